@@ -1,0 +1,59 @@
+// Lint: the import direction between layers, host globals kept in their adapters, and a few habits.
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+
+const layer = (names) => names.flatMap((n) => [`@${n}/*`, `**/${n}/**`, `**/src/${n}`]);
+
+const hostGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'wx', 'qq', 'tt', 'jsb', 'swan', 'qg', 'ks'].map(
+  (name) => ({ name, message: 'Host globals are reached only through the platform adapters or src/render.' }),
+);
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.es2022 } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-this-alias': 'off',
+      'no-restricted-globals': ['error', ...hostGlobals],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/explicit-member-accessibility': ['error', { accessibility: 'explicit', overrides: { constructors: 'no-public' } }],
+    },
+  },
+  {
+    files: ['src/engine/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: [...layer(['game', 'platform', 'packages', 'content', 'render']), 'pixi.js', 'pixi.js/*'], message: 'The engine knows nothing of the game, the platform or the renderer.' }],
+      }],
+    },
+  },
+  {
+    files: ['src/game/**/*.ts', 'src/platform/**/*.ts', 'src/packages/**/*.ts', 'src/content/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: [...layer(['render']), 'pixi.js', 'pixi.js/*'], message: 'Game code never imports the renderer.' }],
+      }],
+    },
+  },
+  {
+    // The only places that may touch the DOM and host globals.
+    files: ['src/render/**/*.ts', 'src/platform/sdk/**/*.ts', 'src/platform/host/**/*.ts', 'src/main.ts', 'tests/e2e/**/*.ts', 'tools/**/*.ts', '*.config.ts', '*.config.js'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['tests/**/*.ts', 'tools/**/*.ts', '**/__tests__/**/*.ts', '**/*.bench.ts'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);

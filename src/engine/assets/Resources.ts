@@ -1,0 +1,116 @@
+import type { Engine } from '../core/Engine';
+import { Asset, type AssetClass } from './Asset';
+import { Prefab } from './Prefab';
+
+type Loader = () => Asset | Promise<Asset>;
+
+interface Entry {
+  readonly type: AssetClass;
+  readonly load: Loader;
+}
+
+export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
+
+/**
+ * Assets by resource path. Only paths in the content manifest resolve (a path built from stored
+ * data reaches nothing else); every answer arrives asynchronously, in a later step, even from the
+ * cache; a loaded asset is cached by path.
+ */
+export class Resources {
+  private readonly manifest = new Map<string, Entry>();
+  private readonly cache = new Map<string, Asset>();
+  private readonly pending = new Map<string, Promise<Asset>>();
+
+  constructor(private readonly engine: Engine) {}
+
+  /** Adds a path to the manifest (register.ts files do this). */
+  public register<T extends Asset>(path: string, type: AssetClass<T>, load: () => T | Promise<T>): void {
+    this.manifest.set(path, { type, load });
+    this.cache.delete(path);
+  }
+
+  public registerPrefab(path: string, build: Prefab['build']): void {
+    this.register(path, Prefab, () => new Prefab(build));
+  }
+
+  public has(path: string, type?: AssetClass): boolean {
+    const e = this.manifest.get(path);
+    return !!e && (!type || e.type === type || e.type.prototype instanceof type);
+  }
+
+  /** Manifest paths under a folder ("prefab/ui"), sorted. */
+  public list(folder: string, type?: AssetClass): string[] {
+    const prefix = folder.replace(/\/+$/, '') + '/';
+    return [...this.manifest.keys()].filter((p) => p.startsWith(prefix) && this.has(p, type)).sort();
+  }
+
+  /** The cached asset, if loaded. */
+  public get<T extends Asset>(path: string, type?: AssetClass<T>): T | null {
+    const a = this.cache.get(path);
+    return a && (!type || a instanceof type) ? (a as T) : null;
+  }
+
+  public load<T extends Asset>(path: string, type: AssetClass<T>, cb?: LoadCallback<T>): void;
+  public load<T extends Asset>(path: string, cb?: LoadCallback<T>): void;
+  public load<T extends Asset>(path: string, a?: AssetClass<T> | LoadCallback<T>, b?: LoadCallback<T>): void {
+    const isClass = isAssetClass(a);
+    const type = isClass ? (a as AssetClass<T>) : undefined;
+    const cb = (isClass ? b : a) as LoadCallback<T> | undefined;
+    this.fetch(path, type).then(
+      (asset) => this.deliver(() => cb?.(null, asset as T)),
+      (err: Error) => this.deliver(() => cb?.(err, null)),
+    );
+  }
+
+  /** Loads every manifest path under a folder. */
+  public loadDir<T extends Asset>(folder: string, type: AssetClass<T> | LoadCallback<T[]>, cb?: LoadCallback<T[]>): void {
+    const t = isAssetClass(type) ? (type as AssetClass<T>) : undefined;
+    const done = (t ? cb : type) as LoadCallback<T[]> | undefined;
+    const paths = this.list(folder, t);
+    Promise.all(paths.map((p) => this.fetch(p, t))).then(
+      (assets) => this.deliver(() => done?.(null, assets as T[])),
+      (err: Error) => this.deliver(() => done?.(err, null)),
+    );
+  }
+
+  /** A promise of the asset, for code that awaits. */
+  public loadAsync<T extends Asset>(path: string, type?: AssetClass<T>): Promise<T> {
+    return new Promise((resolve, reject) =>
+      this.load(path, type as AssetClass<T>, (err, asset) => (err || !asset ? reject(err) : resolve(asset))),
+    );
+  }
+
+  public release(path: string): void {
+    this.cache.delete(path);
+  }
+
+  private fetch(path: string, type?: AssetClass): Promise<Asset> {
+    const entry = this.manifest.get(path);
+    if (!entry) return Promise.reject(new Error(`resources: unknown path "${path}"`));
+    if (type && !this.has(path, type)) return Promise.reject(new Error(`resources: "${path}" is not a ${type.name}`));
+    const cached = this.cache.get(path);
+    if (cached) return Promise.resolve(cached);
+    let p = this.pending.get(path);
+    if (!p) {
+      p = Promise.resolve()
+        .then(entry.load)
+        .then((asset) => {
+          asset.path = path;
+          this.cache.set(path, asset);
+          return asset;
+        })
+        .finally(() => this.pending.delete(path));
+      this.pending.set(path, p);
+    }
+    return p;
+  }
+
+  // Answers land in the timers phase of a later step, like every other callback of the frame.
+  private deliver(fn: () => void): void {
+    this.engine.post(fn);
+  }
+}
+
+function isAssetClass(a: unknown): boolean {
+  return typeof a === 'function' && a.prototype instanceof Asset;
+}

@@ -1,0 +1,136 @@
+import type { Engine } from '../core/Engine';
+import { Listeners } from '../core/Listeners';
+import type { Node } from '../core/Node';
+import { activateTree } from '../core/lifecycle';
+import type { Scene } from './Scene';
+
+export type SceneBuilder = () => Scene;
+
+/** Director events, for the renderer and the game's routing. */
+export const DirectorEvent = {
+  BEFORE_SCENE_LOADING: 'director_before_scene_loading',
+  AFTER_SCENE_LAUNCH: 'director_after_scene_launch',
+} as const;
+
+/**
+ * Scenes by name. A change disables and destroys the old scene, then builds and loads the new one;
+ * asked for during a step, it happens at the step's end. Persistent root nodes survive changes and
+ * draw above the scene; a new scene's own copy of a persisted node (same name, directly under the
+ * scene) is dropped before any of its components load.
+ */
+export class Director {
+  private readonly builders = new Map<string, SceneBuilder>();
+  private scene: Scene | null = null;
+  private readonly persist: Node[] = [];
+  private pendingChange: { name: string; cb?: (err: Error | null, scene: Scene | null) => void } | null = null;
+  private readonly listeners = new Listeners();
+  private changing = false;
+
+  constructor(private readonly engine: Engine) {}
+
+  public registerScene(name: string, builder: SceneBuilder): void {
+    this.builders.set(name, builder);
+  }
+
+  public hasScene(name: string): boolean {
+    return this.builders.has(name);
+  }
+
+  public getScene(): Scene | null {
+    return this.scene;
+  }
+
+  /** Answers in a later step: null when the scene exists, else an error. */
+  public preloadScene(name: string, cb?: (err: Error | null) => void): void {
+    const err = this.builders.has(name) ? null : new Error(`director: unknown scene "${name}"`);
+    this.engine.post(() => cb?.(err));
+  }
+
+  /** Changes scene; false (and a log line) for an unknown name. `cb` runs once it has launched. */
+  public loadScene(name: string, cb?: (err: Error | null, scene: Scene | null) => void): boolean {
+    if (!this.builders.has(name)) {
+      this.engine.log.error(`[director][loadScene] unknown scene "${name}"`);
+      return false;
+    }
+    this.pendingChange = { name, cb };
+    if (!this.engine.inStep && !this.changing) this.applyPendingChange();
+    return true;
+  }
+
+  /** @internal at the end of a step */
+  public applyPendingChange(): void {
+    // A change asked for while a scene loads waits until that one has launched.
+    while (this.pendingChange && !this.changing) {
+      const p = this.pendingChange;
+      this.pendingChange = null;
+      this.changing = true;
+      try {
+        this.runScene(p.name, p.cb);
+      } finally {
+        this.changing = false;
+      }
+    }
+  }
+
+  public addPersistRootNode(node: Node): void {
+    if (!node.isValid || this.persist.includes(node)) return;
+    const scene = this.scene;
+    if (scene && node.parent !== scene) scene.addChild(node);
+    this.persist.push(node);
+  }
+
+  public removePersistRootNode(node: Node): void {
+    const i = this.persist.indexOf(node);
+    if (i >= 0) this.persist.splice(i, 1);
+  }
+
+  public isPersistRootNode(node: Node): boolean {
+    return this.persist.includes(node);
+  }
+
+  public on(name: string, cb: (...a: any[]) => unknown, target?: unknown): void {
+    this.listeners.add(name, cb, target);
+  }
+
+  public off(name: string, cb?: (...a: any[]) => unknown, target?: unknown): void {
+    this.listeners.remove(name, cb, target);
+  }
+
+  private runScene(name: string, cb?: (err: Error | null, scene: Scene | null) => void): void {
+    const builder = this.builders.get(name)!;
+    this.listeners.emit(DirectorEvent.BEFORE_SCENE_LOADING, [name]);
+    const kept = this.persist.filter((n) => n.isValid);
+    this.persist.length = 0;
+    this.persist.push(...kept);
+    for (const n of kept) n._detachKeepingActive();
+
+    const old = this.scene;
+    this.scene = null;
+    if (old) {
+      old.destroy();
+      old._isSceneRoot = false;
+    }
+
+    const scene = builder();
+    scene.name = name;
+    for (const child of scene.children.slice()) {
+      if (kept.some((p) => p.name === child.name)) child._dropUnloaded();
+    }
+    this.fitCanvas(scene);
+    for (const n of kept) n._attachKeepingActive(scene);
+    scene._isSceneRoot = true;
+    this.scene = scene;
+    activateTree(scene);
+    this.listeners.emit(DirectorEvent.AFTER_SCENE_LAUNCH, [scene]);
+    cb?.(null, scene);
+  }
+
+  /** Sizes "Canvas" to the visible area and centres it. */
+  public fitCanvas(scene: Scene | null = this.scene): void {
+    const canvas = scene?.getChildByName('Canvas');
+    if (!canvas) return;
+    const v = this.engine.view.getVisibleSize();
+    canvas.setContentSize(v.width, v.height);
+    canvas.setPosition(v.width / 2, v.height / 2);
+  }
+}

@@ -1,0 +1,59 @@
+import { Prefab } from '../assets/Prefab';
+import { Component } from '../core/Component';
+import { Node } from '../core/Node';
+
+// Component fields owned by the engine, not copied by a clone.
+const INTERNAL = new Set(['node', '_loaded', '_enabledFlag', '_started', '_destroyed']);
+
+/**
+ * A fresh, inactive (not yet in the live tree) copy: a prefab is built anew; a node is cloned
+ * with its components, and references inside the copied tree point into the copy.
+ */
+export function instantiate(original: Prefab | Node): Node {
+  if (original instanceof Prefab) return original.build();
+  const map = new Map<object, object>();
+  const copy = cloneTree(original, map);
+  for (const [src, dst] of map) {
+    if (src instanceof Component) copyFields(src, dst as Component, map);
+  }
+  return copy;
+}
+
+function cloneTree(src: Node, map: Map<object, object>): Node {
+  const n = new Node(src.name);
+  map.set(src, n);
+  n.active = src.active;
+  n.visible = src.visible;
+  n.setPosition(src.x, src.y);
+  n.setScale(src.scaleX, src.scaleY);
+  n.angle = src.angle;
+  n.setAnchorPoint(src.anchorX, src.anchorY);
+  n.setContentSize(src.width, src.height);
+  n.opacity = src.opacity;
+  n.color = src.color;
+  n.group = src.group;
+  n.zIndex = src.zIndex;
+  n.userData = { ...src.userData };
+  for (const c of src._components) {
+    const ctor = c.constructor as new () => Component;
+    const nc = new ctor();
+    nc.node = n;
+    n._components.push(nc);
+    map.set(c, nc);
+  }
+  for (const child of src.children) n.addChild(cloneTree(child, map));
+  return n;
+}
+
+function remap(v: unknown, map: Map<object, object>): unknown {
+  if (Array.isArray(v)) return v.map((x) => remap(x, map));
+  if (v instanceof Node || v instanceof Component) return map.get(v) ?? v;
+  return v;
+}
+
+function copyFields(src: Component, dst: Component, map: Map<object, object>): void {
+  for (const key of Object.keys(src)) {
+    if (INTERNAL.has(key)) continue;
+    (dst as any)[key] = remap((src as any)[key], map);
+  }
+}
