@@ -29,3 +29,11 @@ export type { KeyValueStore } from './services/KeyValueStore';
 export { Logger, type LogLevel, type LogLine } from './services/Logger';
 export { MemoryStorage, type StorageFaults } from './services/MemoryStorage';
 export { View } from './services/View';
+
+export * from './widgets/index';
+export * from './input/index';
+export * from './audio/index';
+export * from './animation/index';
+export * from './camera/index';
+export * from './collision/index';
+export * from './tiled/index';

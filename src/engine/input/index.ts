@@ -1,0 +1,2 @@
+// Public surface of this folder; filled as it is built.
+export {};
