@@ -1,2 +1,4 @@
-// Public surface of this folder; filled as it is built.
-export {};
+// Public surface of the widgets folder.
+export { Graphics, type GraphicsCommand } from './Graphics';
+export { SpriteFrame, type SliceInsets, type SpriteFrameDraw, type SpriteFrameOptions } from './SpriteFrame';
+export { registerSpriteFrameRecipe } from './registerSpriteFrameRecipe';
