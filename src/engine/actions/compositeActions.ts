@@ -1,5 +1,8 @@
 import { Action, FiniteTimeAction, type ActionTarget } from './Action';
 
+// Steps of 1/60 s add up with rounding; a boundary this close counts as reached.
+const EPS = 1e-9;
+
 /** Waits `duration` seconds. */
 export class DelayTime extends FiniteTimeAction {
   protected apply(): void {}
@@ -40,13 +43,13 @@ export class Sequence extends FiniteTimeAction {
       const i = this.doneCount;
       const a = this.list[i]!;
       const start = this.starts[i]!;
-      if (p < 1 && time < start) return;
+      if (p < 1 && time + EPS < start) return;
       if (this.startedCount <= i) {
         a.startWithTarget(this.target);
         this.startedCount = i + 1;
       }
       const end = start + a.duration;
-      if (p >= 1 || time >= end) {
+      if (p >= 1 || time + EPS >= end) {
         a.update(1);
         this.doneCount++;
         continue;
@@ -83,7 +86,7 @@ export class Spawn extends FiniteTimeAction {
     const time = p * this.duration;
     this.list.forEach((a, i) => {
       if (this.finished[i]) return;
-      const local = p >= 1 || a.duration <= 0 ? 1 : Math.min(1, time / a.duration);
+      const local = p >= 1 || a.duration <= 0 || time + EPS >= a.duration ? 1 : time / a.duration;
       a.update(local);
       if (local >= 1) this.finished[i] = true;
     });
@@ -115,13 +118,13 @@ export class Repeat extends FiniteTimeAction {
   protected apply(p: number): void {
     const times = Math.floor(this.times);
     if (times <= 0) return;
-    const target = p >= 1 ? times - 1 : Math.min(times - 1, Math.floor(p * times));
+    const target = p >= 1 ? times - 1 : Math.min(times - 1, Math.floor(p * times + EPS));
     while (this.loop < target) {
       this.inner.update(1);
       this.loop++;
       this.inner.startWithTarget(this.target);
     }
-    this.inner.update(p >= 1 ? 1 : p * times - this.loop);
+    this.inner.update(p >= 1 ? 1 : Math.max(0, p * times - this.loop));
     if (p >= 1) this.loop = times;
   }
 

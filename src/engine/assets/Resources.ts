@@ -50,26 +50,36 @@ export class Resources {
     return a && (!type || a instanceof type) ? (a as T) : null;
   }
 
+  public load(path: string, cb?: LoadCallback<Asset>): void;
   public load<T extends Asset>(path: string, type: AssetClass<T>, cb?: LoadCallback<T>): void;
-  public load<T extends Asset>(path: string, cb?: LoadCallback<T>): void;
   public load<T extends Asset>(path: string, a?: AssetClass<T> | LoadCallback<T>, b?: LoadCallback<T>): void {
     const isClass = isAssetClass(a);
     const type = isClass ? (a as AssetClass<T>) : undefined;
     const cb = (isClass ? b : a) as LoadCallback<T> | undefined;
-    this.fetch(path, type).then(
-      (asset) => this.deliver(() => cb?.(null, asset as T)),
-      (err: Error) => this.deliver(() => cb?.(err, null)),
-    );
+    const got = this.fetch(path, type);
+    if (got instanceof Promise) {
+      got.then(
+        (asset) => this.deliver(() => cb?.(null, asset as T)),
+        (err: Error) => this.deliver(() => cb?.(err, null)),
+      );
+    } else if (got instanceof Error) {
+      this.deliver(() => cb?.(got, null));
+    } else {
+      this.deliver(() => cb?.(null, got as T));
+    }
   }
 
   /** Loads every manifest path under a folder. */
   public loadDir<T extends Asset>(folder: string, type: AssetClass<T> | LoadCallback<T[]>, cb?: LoadCallback<T[]>): void {
     const t = isAssetClass(type) ? (type as AssetClass<T>) : undefined;
     const done = (t ? cb : type) as LoadCallback<T[]> | undefined;
-    const paths = this.list(folder, t);
-    Promise.all(paths.map((p) => this.fetch(p, t))).then(
+    const got = this.list(folder, t).map((p) => this.fetch(p, t));
+    const err = got.find((g) => g instanceof Error);
+    if (err) return this.deliver(() => done?.(err as Error, null));
+    if (!got.some((g) => g instanceof Promise)) return this.deliver(() => done?.(null, got as T[]));
+    Promise.all(got).then(
       (assets) => this.deliver(() => done?.(null, assets as T[])),
-      (err: Error) => this.deliver(() => done?.(err, null)),
+      (e: Error) => this.deliver(() => done?.(e, null)),
     );
   }
 
@@ -84,24 +94,29 @@ export class Resources {
     this.cache.delete(path);
   }
 
-  private fetch(path: string, type?: AssetClass): Promise<Asset> {
+  // A loader that answers at once keeps the whole load inside the step clock (replays stay exact).
+  private fetch(path: string, type?: AssetClass): Asset | Error | Promise<Asset> {
     const entry = this.manifest.get(path);
-    if (!entry) return Promise.reject(new Error(`resources: unknown path "${path}"`));
-    if (type && !this.has(path, type)) return Promise.reject(new Error(`resources: "${path}" is not a ${type.name}`));
+    if (!entry) return new Error(`resources: unknown path "${path}"`);
+    if (type && !this.has(path, type)) return new Error(`resources: "${path}" is not a ${type.name}`);
     const cached = this.cache.get(path);
-    if (cached) return Promise.resolve(cached);
-    let p = this.pending.get(path);
-    if (!p) {
-      p = Promise.resolve()
-        .then(entry.load)
-        .then((asset) => {
-          asset.path = path;
-          this.cache.set(path, asset);
-          return asset;
-        })
-        .finally(() => this.pending.delete(path));
-      this.pending.set(path, p);
+    if (cached) return cached;
+    const pending = this.pending.get(path);
+    if (pending) return pending;
+    let made: Asset | Promise<Asset>;
+    try {
+      made = entry.load();
+    } catch (e) {
+      return e instanceof Error ? e : new Error(String(e));
     }
+    const keep = (asset: Asset): Asset => {
+      asset.path = path;
+      this.cache.set(path, asset);
+      return asset;
+    };
+    if (!(made instanceof Promise)) return keep(made);
+    const p = made.then(keep).finally(() => this.pending.delete(path));
+    this.pending.set(path, p);
     return p;
   }
 

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { Component, createScene, instantiate, JsonAsset, Node, Prefab, TextAsset } from '@engine';
+import { createHarness } from '@tests/harness';
+
+describe('resources', () => {
+  it('answers asynchronously, in a later step, even from the cache', () => {
+    const h = createHarness();
+    let builds = 0;
+    h.engine.resources.register('data/a', JsonAsset, () => (builds++, new JsonAsset({ v: 1 })));
+    const got: unknown[] = [];
+    h.engine.resources.load('data/a', JsonAsset, (e, a) => got.push(e ?? a!.json));
+    expect(got).toEqual([]);
+    h.step();
+    expect(got).toEqual([{ v: 1 }]);
+    h.engine.resources.load('data/a', (e, a) => got.push(a));
+    expect(got).toHaveLength(1);
+    h.step();
+    expect(got).toHaveLength(2);
+    expect(builds).toBe(1);
+    expect(h.engine.resources.get('data/a', JsonAsset)!.path).toBe('data/a');
+  });
+
+  it.each([
+    ['a path outside the manifest', 'data/../secret'],
+    ['a path built from stored junk', 'prefab/level/level_<script>'],
+    ['a known path asked as the wrong type', 'data/a'],
+  ])('refuses %s with an error', async (_what, path) => {
+    const h = createHarness();
+    h.engine.resources.register('data/a', JsonAsset, () => new JsonAsset({}));
+    let err: Error | null = null;
+    h.engine.resources.load(path, TextAsset, (e) => (err = e));
+    await h.settle(2);
+    expect(err).toBeInstanceOf(Error);
+  });
+
+  it('waits for a loader that is itself asynchronous', async () => {
+    const h = createHarness();
+    h.engine.resources.register('map/x', TextAsset, async () => new TextAsset('<map/>'));
+    let text = '';
+    h.engine.resources.load('map/x', TextAsset, (_e, a) => (text = a!.text));
+    await h.settle(2);
+    expect(text).toBe('<map/>');
+  });
+
+  it('loads a folder and instantiates prefabs as fresh inactive trees', async () => {
+    const h = createHarness();
+    h.engine.resources.registerPrefab('prefab/ui/a', () => new Node('a'));
+    h.engine.resources.registerPrefab('prefab/ui/b', () => new Node('b'));
+    h.engine.resources.registerPrefab('prefab/level/c', () => new Node('c'));
+    let names: string[] = [];
+    h.engine.resources.loadDir('prefab/ui', Prefab, (_e, list) => (names = list!.map((p) => instantiate(p).name)));
+    await h.settle(2);
+    expect(names).toEqual(['a', 'b']);
+  });
+});
+
+describe('instantiate a node', () => {
+  class Holder extends Component {
+    public label: Node | null = null;
+    public outside: Node | null = null;
+    public list: Node[] = [];
+    public count = 3;
+  }
+
+  it('copies the tree and points references inside it at the copy', () => {
+    const h = createHarness();
+    h.engine.director.registerScene('s', () => createScene('s').scene);
+    const canvas = h.boot('s').canvas!;
+    const root = new Node('root');
+    const child = new Node('label');
+    root.addChild(child);
+    root.setPosition(5, 6);
+    const holder = root.addComponent(Holder);
+    holder.label = child;
+    holder.outside = canvas;
+    holder.list = [child];
+    const copy = instantiate(root);
+    const ch = copy.getComponent(Holder)!;
+    expect(copy).not.toBe(root);
+    expect([copy.x, copy.y, copy.activeInHierarchy]).toEqual([5, 6, false]);
+    expect(ch.label).toBe(copy.getChildByName('label'));
+    expect(ch.list[0]).toBe(ch.label);
+    expect(ch.outside).toBe(canvas);
+    expect(ch.count).toBe(3);
+  });
+});

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { Component, createScene, Node } from '@engine';
+import { createHarness } from '@tests/harness';
+
+function live(): { h: ReturnType<typeof createHarness>; node: Node; comp: Component } {
+  const h = createHarness();
+  h.engine.director.registerScene('s', () => createScene('s').scene);
+  const node = new Node('n');
+  h.boot('s').canvas!.addChild(node);
+  return { h, node, comp: node.addComponent(Component) };
+}
+
+describe('component timers', () => {
+  it('runs a delay-0 timer in the next step, never inside the callback that set it', () => {
+    const { h, comp } = live();
+    const log: number[] = [];
+    comp.scheduleOnce(() => {
+      log.push(h.engine.stepIndex);
+      comp.scheduleOnce(() => log.push(h.engine.stepIndex), 0);
+    }, 0);
+    expect(log).toEqual([]);
+    h.step(3);
+    expect(log).toEqual([1, 2]);
+  });
+
+  it('fires after its delay in seconds and repeats the given number of extra times', () => {
+    const { h, comp } = live();
+    const at: number[] = [];
+    comp.schedule(() => at.push(h.engine.stepIndex), 0.5, 2, 1);
+    h.seconds(5);
+    expect(at).toEqual([60, 90, 120]);
+  });
+
+  it('pauses while the node is inactive or the component disabled, and resumes where it was', () => {
+    const { h, node, comp } = live();
+    let fired = 0;
+    comp.scheduleOnce(() => fired++, 1);
+    h.seconds(0.5);
+    node.active = false;
+    h.seconds(2);
+    expect(fired).toBe(0);
+    node.active = true;
+    comp.enabled = false;
+    h.seconds(2);
+    expect(fired).toBe(0);
+    comp.enabled = true;
+    h.seconds(0.49);
+    expect(fired).toBe(0);
+    h.seconds(0.02);
+    expect(fired).toBe(1);
+  });
+
+  it('unschedules one callback or all of them', () => {
+    const { h, comp } = live();
+    const hits: string[] = [];
+    const a = (): void => void hits.push('a');
+    const b = (): void => void hits.push('b');
+    comp.schedule(a, 0);
+    comp.schedule(b, 0);
+    h.step();
+    comp.unschedule(a);
+    h.step();
+    comp.unscheduleAllCallbacks();
+    h.step();
+    expect(hits).toEqual(['a', 'b', 'b']);
+  });
+});
+
+describe('plain timers', () => {
+  it('fire on the engine clock in milliseconds even when the node that set them is gone', () => {
+    const { h, node } = live();
+    let fired = false;
+    h.engine.setTimeout(() => (fired = true), 200);
+    node.destroy();
+    h.step(11);
+    expect(fired).toBe(false);
+    h.step(1);
+    expect(fired).toBe(true);
+  });
+
+  it('can be cleared', () => {
+    const { h } = live();
+    let n = 0;
+    const id = h.engine.setInterval(() => n++, 100);
+    h.seconds(0.35);
+    h.engine.clearInterval(id);
+    h.seconds(1);
+    expect(n).toBe(3);
+  });
+});
+
+describe('frame loop', () => {
+  it('turns wall time into whole fixed steps, capped per frame, and runs nothing while paused', () => {
+    const { h } = live();
+    const e = h.engine;
+    expect(e.tick(1 / 120)).toBe(0);
+    expect(e.tick(1 / 120)).toBe(1);
+    expect(e.tick(1)).toBe(e.maxStepsPerFrame);
+    e.paused = true;
+    expect(e.tick(1)).toBe(0);
+  });
+
+  it('runs the phases of a step in order', () => {
+    const { h } = live();
+    const order: string[] = [];
+    for (const p of ['timers', 'input', 'removals', 'collision'] as const) h.engine.addSystem(p, { step: () => void order.push(p) });
+    h.step();
+    expect(order).toEqual(['input', 'collision', 'timers', 'removals']);
+  });
+});

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { Logger, MemoryStorage } from '@engine';
+
+describe('logger', () => {
+  it.each([
+    ['a query string', 'GET /api?token=abc123&lv=3', 'GET /api?token=***&lv=3'],
+    ['a JSON body', '{"openid":"o-77","score":5}', '{"openid":"***","score":5}'],
+    ['a header', 'authorization: Bearer-xyz', 'authorization: ***'],
+    ['a form body', 'code=9911&sign=deadbeef', 'code=***&sign=***'],
+    ['a stored key name is not a secret field', 'localStorageKey_farRamble_key=4', 'localStorageKey_farRamble_key=4'],
+  ])('masks secrets in %s', (_what, input, want) => {
+    const log = new Logger();
+    log.echo = false;
+    log.log(input);
+    expect(log.texts()).toEqual([want]);
+  });
+
+  it('masks secret fields of logged records and registered secret values', () => {
+    const log = new Logger();
+    log.echo = false;
+    log.addSecret('s3cr3t-app-key');
+    log.log('[Framework][startUp]', { pf: 'dev', token: 't', nested: { sign: 'x' } }, 'key is s3cr3t-app-key');
+    expect(log.texts()[0]).toBe('[Framework][startUp] {"pf":"dev","token":"***","nested":{"sign":"***"}} key is ***');
+  });
+});
+
+describe('memory storage', () => {
+  it('stores strings and answers null for missing keys', () => {
+    const s = new MemoryStorage();
+    s.setItem('a', String(5));
+    expect([s.getItem('a'), s.getItem('b'), s.length, s.key(0)]).toEqual(['5', null, 1, 'a']);
+    s.removeItem('a');
+    expect(s.length).toBe(0);
+  });
+
+  it('injects faults: throwing reads and writes, a full quota', () => {
+    const s = new MemoryStorage();
+    s.faults.quotaChars = 10;
+    s.setItem('k', '123456789');
+    expect(() => s.setItem('k2', 'x')).toThrow(expect.objectContaining({ name: 'QuotaExceededError' }));
+    s.setItem('k', '12');
+    s.faults.failReads = true;
+    expect(() => s.getItem('k')).toThrow();
+    s.faults.failWrites = true;
+    expect(() => s.setItem('k', '1')).toThrow();
+  });
+});
