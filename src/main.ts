@@ -1,15 +1,19 @@
-// Browser entry. The renderer and the first scene join here as they land.
-const canvas = document.getElementById('game') as HTMLCanvasElement | null;
-if (canvas) {
-  const fit = (): void => {
-    canvas.width = window.innerWidth;
-    canvas.height = window.innerHeight;
-    const g = canvas.getContext('2d');
-    if (g) {
-      g.fillStyle = '#000';
-      g.fillRect(0, 0, canvas.width, canvas.height);
-    }
-  };
-  window.addEventListener('resize', fit);
-  fit();
+// Browser entry: the engine with its browser back ends, the game's content, the first scene.
+import { registerContent, FIRST_SCENE } from '@content/register';
+import { BrowserRuntime } from '@render/BrowserRuntime';
+
+async function boot(): Promise<void> {
+  const canvas = document.getElementById('game') as HTMLCanvasElement | null;
+  if (!canvas) throw new Error('no #game canvas');
+  const runtime = new BrowserRuntime({ canvas });
+  await runtime.init();
+  registerContent(runtime.engine);
+  if (runtime.engine.director.hasScene(FIRST_SCENE)) runtime.engine.director.loadScene(FIRST_SCENE);
+  runtime.start();
+  // Read by the browser tests: the running engine and the moment the first frame is up.
+  (window as unknown as { __game: unknown }).__game = { engine: runtime.engine, runtime, ready: true };
 }
+
+boot().catch((e: unknown) => {
+  console.error('## boot failed', e);
+});

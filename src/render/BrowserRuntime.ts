@@ -1,0 +1,94 @@
+import { Engine } from '@engine';
+import { Application } from 'pixi.js';
+import { BrowserStorage } from './BrowserStorage';
+import type { DrawerFactory } from './Drawer';
+import { GraphicsDrawer } from './drawers/GraphicsDrawer';
+import { StageView } from './StageView';
+import { TextureCache } from './TextureCache';
+
+/** The drawers every widget kind gets, tried in order. */
+export const defaultDrawers: DrawerFactory[] = [GraphicsDrawer.create];
+
+export interface BrowserRuntimeOptions {
+  canvas: HTMLCanvasElement;
+  /** extra drawers, tried before the default ones */
+  drawers?: DrawerFactory[];
+}
+
+/**
+ * The engine in a browser page: a PixiJS renderer fitted to the window, the node tree mirrored
+ * each frame, localStorage, and a frame loop that steps the simulation in fixed steps and stops
+ * while the page is hidden.
+ */
+export class BrowserRuntime {
+  public readonly engine: Engine;
+  public readonly app = new Application();
+  private stage!: StageView;
+  private textures!: TextureCache;
+  private last = 0;
+  private running = false;
+
+  constructor(private readonly opts: BrowserRuntimeOptions) {
+    this.engine = new Engine({ echoLog: true });
+    this.engine.storage = new BrowserStorage(this.engine.log);
+    this.engine.view.devicePixelRatio = window.devicePixelRatio || 1;
+    this.engine.makeCurrent();
+  }
+
+  public async init(): Promise<void> {
+    const dpr = Math.min(3, window.devicePixelRatio || 1);
+    await this.app.init({
+      canvas: this.opts.canvas,
+      resizeTo: window,
+      antialias: true,
+      autoDensity: true,
+      resolution: dpr,
+      background: '#000000',
+      autoStart: false,
+    });
+    this.app.ticker.stop();
+    this.textures = new TextureCache(this.app.renderer, () => this.density());
+    this.stage = new StageView(this.engine, [...(this.opts.drawers ?? []), ...defaultDrawers]);
+    this.app.stage.addChild(this.stage.root);
+    this.fit();
+    window.addEventListener('resize', () => this.fit());
+    window.addEventListener('orientationchange', () => this.fit());
+    document.addEventListener('visibilitychange', () => {
+      this.engine.paused = document.hidden;
+      this.last = performance.now();
+    });
+  }
+
+  /** Device pixels per design pixel. */
+  public density(): number {
+    return (this.app.renderer.resolution * window.innerHeight) / this.engine.view.designHeight;
+  }
+
+  public start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.last = performance.now();
+    const frame = (now: number): void => {
+      const dt = Math.min(0.25, Math.max(0, (now - this.last) / 1000));
+      this.last = now;
+      this.engine.tick(dt);
+      this.render();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  /** Draws the current state of the node tree. */
+  public render(): void {
+    this.stage.sync({ textures: this.textures, density: this.density() });
+    this.app.renderer.render(this.app.stage);
+  }
+
+  private fit(): void {
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    this.app.renderer.resize(w, h);
+    this.engine.view.setFrameSize(w, h);
+    this.stage.layout(h);
+  }
+}

@@ -1,0 +1,20 @@
+import type { Component, Node } from '@engine';
+import type { Container } from 'pixi.js';
+import type { TextureCache } from './TextureCache';
+
+/** What drawers share: textures and the density text is rendered at. */
+export interface RenderContext {
+  readonly textures: TextureCache;
+  /** device pixels per design pixel */
+  readonly density: number;
+}
+
+/** Draws one component of a node; its display lives in the node's content layer (y up). */
+export interface Drawer {
+  readonly display: Container;
+  /** Brings the display in line with the component, once per rendered frame. */
+  sync(comp: Component, node: Node, ctx: RenderContext): void;
+  destroy(): void;
+}
+
+export type DrawerFactory = (comp: Component) => Drawer | null;

@@ -1,0 +1,122 @@
+import type { Component, Engine, Node } from '@engine';
+import { Container } from 'pixi.js';
+import type { Drawer, DrawerFactory, RenderContext } from './Drawer';
+import { placeRoot, toRadians } from './space';
+
+interface NodeView {
+  readonly container: Container;
+  /** the node's own drawings, under its children */
+  readonly content: Container;
+  readonly drawers: Map<Component, Drawer | null>;
+  seen: number;
+}
+
+/**
+ * Mirrors the engine's node tree into PixiJS once per rendered frame: transforms, sibling and
+ * zIndex order (the engine keeps children sorted), opacity, visibility and activity. What a node
+ * draws comes from drawers chosen by component class.
+ */
+export class StageView {
+  public readonly root = new Container();
+  private readonly views = new Map<Node, NodeView>();
+  private frame = 0;
+
+  constructor(
+    private readonly engine: Engine,
+    private readonly factories: readonly DrawerFactory[],
+  ) {}
+
+  /** Fits the root to the window: `cssHeight` in CSS pixels. */
+  public layout(cssHeight: number): void {
+    placeRoot(this.root, cssHeight, this.engine.view.designHeight / cssHeight);
+  }
+
+  public sync(ctx: RenderContext): void {
+    this.frame++;
+    const scene = this.engine.director.getScene();
+    const kids: Container[] = [];
+    if (scene) for (const child of scene.children) kids.push(this.syncNode(child, ctx));
+    setChildren(this.root, kids);
+    for (const [node, v] of this.views) {
+      if (v.seen === this.frame) continue;
+      this.views.delete(node);
+      for (const d of v.drawers.values()) d?.destroy();
+      v.container.destroy({ children: true });
+    }
+  }
+
+  private syncNode(node: Node, ctx: RenderContext): Container {
+    let v = this.views.get(node);
+    if (!v) {
+      const container = new Container();
+      const content = new Container();
+      container.addChild(content);
+      v = { container, content, drawers: new Map(), seen: 0 };
+      this.views.set(node, v);
+    }
+    v.seen = this.frame;
+    const c = v.container;
+    const shown = node.activeInHierarchy && node.visible;
+    c.visible = shown;
+    if (!shown) {
+      this.keepHidden(node);
+      return c;
+    }
+    c.position.set(node.x, node.y);
+    c.rotation = toRadians(node.angle);
+    c.scale.set(node.scaleX, node.scaleY);
+    c.alpha = node.opacity / 255;
+
+    const parts: Container[] = [];
+    for (const comp of node.components) {
+      let d = v.drawers.get(comp);
+      if (d === undefined) {
+        d = this.makeDrawer(comp);
+        v.drawers.set(comp, d);
+      }
+      if (!d) continue;
+      d.display.visible = comp.enabledInHierarchy;
+      if (comp.enabledInHierarchy) d.sync(comp, node, ctx);
+      parts.push(d.display);
+    }
+    for (const [comp, d] of v.drawers) {
+      if (comp.node === node && node.components.includes(comp)) continue;
+      d?.destroy();
+      v.drawers.delete(comp);
+    }
+    setChildren(v.content, parts);
+
+    const kids: Container[] = [v.content];
+    for (const child of node.children) kids.push(this.syncNode(child, ctx));
+    setChildren(c, kids);
+    return c;
+  }
+
+  // Hidden subtrees keep their displays so that showing them again is cheap.
+  private keepHidden(node: Node): void {
+    for (const child of node.children) {
+      const v = this.views.get(child);
+      if (!v) continue;
+      v.seen = this.frame;
+      this.keepHidden(child);
+    }
+  }
+
+  private makeDrawer(comp: Component): Drawer | null {
+    for (const f of this.factories) {
+      const d = f(comp);
+      if (d) return d;
+    }
+    return null;
+  }
+}
+
+/** Sets a container's children to `list`, touching PixiJS only when the order changed. */
+function setChildren(parent: Container, list: readonly Container[]): void {
+  const cur = parent.children;
+  let same = cur.length === list.length;
+  for (let i = 0; same && i < list.length; i++) same = cur[i] === list[i];
+  if (same) return;
+  parent.removeChildren();
+  if (list.length) parent.addChild(...list);
+}

@@ -1,0 +1,53 @@
+import { Graphics as EngineGraphics, type SpriteFrame } from '@engine';
+import { Container, Graphics, Rectangle, Texture, type Renderer } from 'pixi.js';
+import { drawGraphics } from './drawGraphics';
+
+/** Rasterises each sprite-frame recipe once into a texture, at the screen's pixel density. */
+export class TextureCache {
+  private readonly textures = new Map<SpriteFrame, Texture>();
+
+  constructor(
+    private readonly renderer: Renderer,
+    /** device pixels per design pixel, read when a texture is made */
+    private readonly density: () => number,
+  ) {}
+
+  public get(frame: SpriteFrame): Texture {
+    let t = this.textures.get(frame);
+    if (!t) {
+      t = this.rasterise(frame);
+      this.textures.set(frame, t);
+    }
+    return t;
+  }
+
+  /** Drops every texture (after a large change of density). */
+  public clear(): void {
+    for (const t of this.textures.values()) t.destroy(true);
+    this.textures.clear();
+  }
+
+  private rasterise(frame: SpriteFrame): Texture {
+    const { width, height } = frame.originalSize;
+    if (!frame.draw || width <= 0 || height <= 0) return Texture.EMPTY;
+    const recipe = new EngineGraphics();
+    frame.draw(recipe);
+    const g = new Graphics();
+    drawGraphics(g, recipe.commands);
+    // Recipes draw y-up from the frame's bottom-left; textures are y-down.
+    const flip = new Container();
+    flip.addChild(g);
+    flip.scale.set(1, -1);
+    flip.position.set(0, height);
+    const outer = new Container();
+    outer.addChild(flip);
+    const texture = this.renderer.generateTexture({
+      target: outer,
+      frame: new Rectangle(0, 0, width, height),
+      resolution: Math.min(4, Math.max(1, this.density())),
+      antialias: true,
+    });
+    outer.destroy({ children: true });
+    return texture;
+  }
+}

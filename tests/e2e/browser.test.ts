@@ -1,0 +1,41 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { findChromium, launch, startPreview } from './browser';
+import { checks } from './checks';
+
+const chromiumPath = findChromium();
+
+describe.skipIf(!chromiumPath)('the game in a real browser', () => {
+  let browser: Browser;
+  let server: PreviewServer;
+  let url: string;
+
+  beforeAll(async () => {
+    ({ server, url } = await startPreview());
+    browser = await launch(chromiumPath!);
+    mkdirSync('test-results/screenshots', { recursive: true });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it.each(checks)('$name', async (check) => {
+    const page = await browser.newPage({ viewport: check.viewport });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(new URL(check.path, url).href);
+    await page.waitForFunction(() => (window as any).__game?.ready === true, null, { timeout: 20_000 });
+    await page.waitForTimeout(300);
+    await check.expect?.(page);
+    await page.screenshot({ path: `test-results/screenshots/${check.name}.png` });
+    await page.close();
+    expect(errors).toEqual([]);
+  });
+});
