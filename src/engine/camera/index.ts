@@ -1,2 +1,3 @@
-// Public surface of this folder; filled as it is built.
-export {};
+// Public surface of the camera folder.
+export { Camera, UI_GROUP, layerOf, type CameraLayer } from './Camera';
+export { CameraManager } from './CameraManager';

@@ -1,5 +1,7 @@
 import { ActionManager } from '../actions/ActionManager';
 import { Resources } from '../assets/Resources';
+import { CameraManager } from '../camera/CameraManager';
+import { InputManager } from '../input/InputManager';
 import { Director } from '../scene/Director';
 import type { KeyValueStore } from '../services/KeyValueStore';
 import { Logger } from '../services/Logger';
@@ -48,6 +50,10 @@ export class Engine {
   public readonly view = new View();
   public readonly director: Director;
   public readonly resources: Resources;
+  /** enabled cameras, by layer */
+  public readonly cameras = new CameraManager();
+  /** touches and keys, delivered in the input phase */
+  public readonly input: InputManager;
   public storage: KeyValueStore;
   public random: RandomSource;
   public maxStepsPerFrame: number;
@@ -71,6 +77,9 @@ export class Engine {
     this.director = new Director(this);
     this.resources = new Resources(this);
     this.view.on('resize', () => this.director.fitCanvas());
+    this.input = new InputManager({ cameras: this.cameras, currentScene: () => this.director.getScene() });
+
+    this.addSystem('input', this.input);
 
     this.addSystem('start', { step: () => this.components.runStart() });
     this.addSystem('update', { step: (dt) => this.components.runUpdate(dt) });

@@ -2,3 +2,5 @@
 export { Graphics, type GraphicsCommand } from './Graphics';
 export { SpriteFrame, type SliceInsets, type SpriteFrameDraw, type SpriteFrameOptions } from './SpriteFrame';
 export { registerSpriteFrameRecipe } from './registerSpriteFrameRecipe';
+export { BlockInputEvents } from './BlockInputEvents';
+export { Mask, type MaskType } from './Mask';
