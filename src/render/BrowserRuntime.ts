@@ -1,5 +1,6 @@
 import { Engine } from '@engine';
 import { Application } from 'pixi.js';
+import { BrowserInput } from './BrowserInput';
 import { BrowserStorage } from './BrowserStorage';
 import type { DrawerFactory } from './Drawer';
 import { GraphicsDrawer } from './drawers/GraphicsDrawer';
@@ -51,6 +52,7 @@ export class BrowserRuntime {
     this.stage = new StageView(this.engine, [...(this.opts.drawers ?? []), ...defaultDrawers]);
     this.app.stage.addChild(this.stage.root);
     this.fit();
+    new BrowserInput(this.engine, this.opts.canvas).bind();
     window.addEventListener('resize', () => this.fit());
     window.addEventListener('orientationchange', () => this.fit());
     document.addEventListener('visibilitychange', () => {

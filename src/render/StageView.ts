@@ -1,4 +1,4 @@
-import type { Component, Engine, Node } from '@engine';
+import { UI_GROUP, type Component, type Engine, type Node, type XY } from '@engine';
 import { Container } from 'pixi.js';
 import type { Drawer, DrawerFactory, RenderContext } from './Drawer';
 import { placeRoot, toRadians } from './space';
@@ -18,13 +18,17 @@ interface NodeView {
  */
 export class StageView {
   public readonly root = new Container();
+  /** the world layer's scroll, inside the root */
+  private readonly scroll = new Container();
   private readonly views = new Map<Node, NodeView>();
   private frame = 0;
 
   constructor(
     private readonly engine: Engine,
     private readonly factories: readonly DrawerFactory[],
-  ) {}
+  ) {
+    this.root.addChild(this.scroll);
+  }
 
   /** Fits the root to the window: `cssHeight` in CSS pixels. */
   public layout(cssHeight: number): void {
@@ -34,9 +38,15 @@ export class StageView {
   public sync(ctx: RenderContext): void {
     this.frame++;
     const scene = this.engine.director.getScene();
+    const cams = this.engine.cameras;
+    const world = cams.forLayer('world')?.getOffset() ?? { x: 0, y: 0 };
+    const ui = cams.forLayer('ui')?.getOffset() ?? { x: 0, y: 0 };
+    this.scroll.position.set(-world.x, -world.y);
+    // Entering the interface layer undoes the world's scroll and applies the interface camera's.
+    this.uiShift = { x: world.x - ui.x, y: world.y - ui.y };
     const kids: Container[] = [];
-    if (scene) for (const child of scene.children) kids.push(this.syncNode(child, ctx));
-    setChildren(this.root, kids);
+    if (scene) for (const child of scene.children) kids.push(this.syncNode(child, ctx, false));
+    setChildren(this.scroll, kids);
     for (const [node, v] of this.views) {
       if (v.seen === this.frame) continue;
       this.views.delete(node);
@@ -45,7 +55,9 @@ export class StageView {
     }
   }
 
-  private syncNode(node: Node, ctx: RenderContext): Container {
+  private uiShift: XY = { x: 0, y: 0 };
+
+  private syncNode(node: Node, ctx: RenderContext, inUi: boolean): Container {
     let v = this.views.get(node);
     if (!v) {
       const container = new Container();
@@ -62,7 +74,13 @@ export class StageView {
       this.keepHidden(node);
       return c;
     }
-    c.position.set(node.x, node.y);
+    const entersUi = !inUi && node.group === UI_GROUP;
+    if (entersUi && (this.uiShift.x !== 0 || this.uiShift.y !== 0)) {
+      const d = shiftInParent(node, this.uiShift);
+      c.position.set(node.x + d.x, node.y + d.y);
+    } else {
+      c.position.set(node.x, node.y);
+    }
     c.rotation = toRadians(node.angle);
     c.scale.set(node.scaleX, node.scaleY);
     c.alpha = node.opacity / 255;
@@ -87,7 +105,7 @@ export class StageView {
     setChildren(v.content, parts);
 
     const kids: Container[] = [v.content];
-    for (const child of node.children) kids.push(this.syncNode(child, ctx));
+    for (const child of node.children) kids.push(this.syncNode(child, ctx, inUi || entersUi));
     setChildren(c, kids);
     return c;
   }
@@ -109,6 +127,14 @@ export class StageView {
     }
     return null;
   }
+}
+
+/** A world-space shift expressed in the node's parent space. */
+function shiftInParent(node: Node, d: XY): XY {
+  const p = node.parent;
+  if (!p) return d;
+  const m = p.getWorldMatrix().invert();
+  return { x: m.a * d.x + m.c * d.y, y: m.b * d.x + m.d * d.y };
 }
 
 /** Sets a container's children to `list`, touching PixiJS only when the order changed. */
