@@ -4,3 +4,7 @@ export { SpriteFrame, type SliceInsets, type SpriteFrameDraw, type SpriteFrameOp
 export { registerSpriteFrameRecipe } from './registerSpriteFrameRecipe';
 export { BlockInputEvents } from './BlockInputEvents';
 export { Mask, type MaskType } from './Mask';
+export { Button, type ButtonState, type ButtonTransition } from './Button';
+export { EventHandler } from './EventHandler';
+export { Toggle } from './Toggle';
+export { ToggleContainer } from './ToggleContainer';
