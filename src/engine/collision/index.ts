@@ -1,2 +1,8 @@
-// Public surface of this folder; filled as it is built.
-export {};
+// Colliders, the group matrix, the collision pass and the box helpers the contact resolvers share.
+export { Aabb, boxesOverlap, CONTACT_SLACK } from './Aabb';
+export { BoxCollider } from './BoxCollider';
+export { CircleCollider } from './CircleCollider';
+export { Collider, ColliderWorld, type ColliderShape } from './Collider';
+export { CollisionManager, getCollisionManager, type CollisionListener } from './CollisionManager';
+export { CollisionMatrix } from './CollisionMatrix';
+export { PolygonCollider } from './PolygonCollider';

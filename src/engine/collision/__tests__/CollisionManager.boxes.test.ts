@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { type Collider, Component } from '@engine';
+import { collisionWorld } from './collisionWorld';
+
+describe('world boxes', () => {
+  it('starts a new collider with its previous box equal to its current box', () => {
+    const w = collisionWorld();
+    const a = w.box('A', 'a', 0, 0, 10, 10);
+    a.node.x = 40; // moved after it registered, before its first pass
+    w.h.step();
+    expect(a.world.preAabb).toEqual(a.world.aabb);
+    expect(a.world.aabb.left).toBe(40);
+  });
+
+  it('keeps as previous box the one computed last pass, not the one a callback snapped to', () => {
+    const w = collisionWorld();
+    const snaps: number[] = [];
+    class Lander extends Component {
+      public onCollisionEnter(_other: Collider, self: Collider): void {
+        snaps.push(self.world.preAabb.bottom, self.world.aabb.bottom);
+        this.node.y = 10; // flush on the ground's top
+      }
+    }
+    w.box('ground', 'b', 0, 0, 100, 10);
+    const hero = w.box('hero', 'a', 0, 30, 10, 10);
+    hero.node.addComponent(Lander);
+    w.h.step();
+    hero.node.y = 8; // fell 22 px into the ground
+    w.h.step();
+    expect(snaps).toEqual([30, 8]);
+    w.h.step();
+    expect(hero.world.preAabb.bottom).toBe(8);
+    expect(hero.world.aabb.bottom).toBe(10);
+  });
+
+  it.each<[string, (c: Collider) => void]>([
+    ['re-enabled', (c) => ((c.enabled = false), (c.enabled = true))],
+    ['re-grouped', (c) => ((c.node.group = 'c'), (c.node.group = 'a'))],
+    ['re-activated', (c) => ((c.node.active = false), (c.node.active = true))],
+  ])('starts afresh when %s after a move', (_label, again) => {
+    const w = collisionWorld();
+    const a = w.box('A', 'a', 0, 0, 10, 10);
+    w.h.step();
+    a.node.x = 50;
+    again(a);
+    w.h.step();
+    expect(a.world.preAabb.left).toBe(50);
+  });
+});
