@@ -11,3 +11,6 @@ export { ToggleContainer } from './ToggleContainer';
 export { Label, type HorizontalAlign, type LabelOverflow, type VerticalAlign } from './Label';
 export { estimateTextWidth, wrapText } from './measureText';
 export { Sprite, type SpriteFillType, type SpriteSizeMode, type SpriteType } from './Sprite';
+export { Layout, type HorizontalDirection, type LayoutAxis, type LayoutResizeMode, type LayoutType, type VerticalDirection } from './Layout';
+export { ProgressBar, type ProgressBarMode } from './ProgressBar';
+export { Widget, type WidgetAlignMode } from './Widget';
