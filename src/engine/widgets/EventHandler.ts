@@ -16,12 +16,12 @@ export class EventHandler {
     public customEventData = '',
   ) {}
 
-  /** Calls every handler in order with `(event, customEventData)`. */
-  public static emitEvents(events: readonly EventHandler[], event: unknown): void {
-    for (const h of events.slice()) h.emit(event);
+  /** Calls every handler in order with the arguments, then `customEventData`. */
+  public static emitEvents(events: readonly EventHandler[], ...args: unknown[]): void {
+    for (const h of events.slice()) h.emit(...args);
   }
 
-  public emit(event: unknown): void {
+  public emit(...args: unknown[]): void {
     const log = runtime.engine?.log;
     const t = this.target;
     if (!t || !t.isValid) {
@@ -38,6 +38,6 @@ export class EventHandler {
       log?.warn(`[EventHandler][emit] no method "${this.handler}" on "${this.component}" of node "${t.name}"`);
       return;
     }
-    fn.call(comp, event, this.customEventData);
+    fn.call(comp, ...args, this.customEventData);
   }
 }

@@ -14,3 +14,6 @@ export { Sprite, type SpriteFillType, type SpriteSizeMode, type SpriteType } fro
 export { Layout, type HorizontalDirection, type LayoutAxis, type LayoutResizeMode, type LayoutType, type VerticalDirection } from './Layout';
 export { ProgressBar, type ProgressBarMode } from './ProgressBar';
 export { Widget, type WidgetAlignMode } from './Widget';
+export { PageView, type PageViewDirection } from './PageView';
+export { PageViewIndicator } from './PageViewIndicator';
+export { ScrollView, type ScrollViewEventType } from './ScrollView';
