@@ -13,7 +13,8 @@ export type SecretName = (typeof SECRET_NAMES)[number];
 export function buildEnv(): SettingsSource {
   const out: Record<string, string | undefined> = {};
   if (typeof process !== 'undefined' && process.env) Object.assign(out, process.env);
-  const viteEnv = (import.meta as { env?: Record<string, unknown> }).env;
+  // Written out in full so that Vite replaces it at build time.
+  const viteEnv: Record<string, unknown> | undefined = import.meta.env;
   if (viteEnv) for (const [k, v] of Object.entries(viteEnv)) if (typeof v === 'string') out[k] = v;
   return out;
 }
