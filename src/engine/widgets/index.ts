@@ -17,3 +17,6 @@ export { Widget, type WidgetAlignMode } from './Widget';
 export { PageView, type PageViewDirection } from './PageView';
 export { PageViewIndicator } from './PageViewIndicator';
 export { ScrollView, type ScrollViewEventType } from './ScrollView';
+export { EditBox, type EditBoxEventType, type EditBoxInputFlag, type EditBoxInputMode } from './EditBox';
+export { MotionStreak, type StreakPoint } from './MotionStreak';
+export { ParticleSystem, type Particle, type ParticleLook, type ParticlePositionType } from './ParticleSystem';
