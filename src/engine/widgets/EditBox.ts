@@ -11,8 +11,8 @@ export type EditBoxEventType = 'editing-did-began' | 'text-changed' | 'editing-d
 // Characters each restricted mode keeps; the others keep everything but line breaks where noted.
 const KEEP: Partial<Record<EditBoxInputMode, RegExp>> = {
   numeric: /[0-9]/u,
-  decimal: /[0-9.\-]/u,
-  phone_number: /[0-9+\-*#() ]/u,
+  decimal: /[0-9.-]/u,
+  phone_number: /[0-9+*#() -]/u,
 };
 
 /**
