@@ -61,7 +61,15 @@ export class Aabb extends Rect {
   }
 }
 
+/** A box by its bottom-left corner and size, in design pixels. */
+export interface BoxLike {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** Inclusive overlap of two boxes (shared edge or corner counts), with a slack in design pixels. */
-export function boxesOverlap(a: Rect, b: Rect, slack = CONTACT_SLACK): boolean {
+export function boxesOverlap(a: BoxLike, b: BoxLike, slack = CONTACT_SLACK): boolean {
   return a.x <= b.x + b.width + slack && b.x <= a.x + a.width + slack && a.y <= b.y + b.height + slack && b.y <= a.y + a.height + slack;
 }

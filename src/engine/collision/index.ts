@@ -1,5 +1,5 @@
 // Colliders, the group matrix, the collision pass and the box helpers the contact resolvers share.
-export { Aabb, boxesOverlap, CONTACT_SLACK } from './Aabb';
+export { Aabb, boxesOverlap, CONTACT_SLACK, type BoxLike } from './Aabb';
 export { BoxCollider } from './BoxCollider';
 export { CircleCollider } from './CircleCollider';
 export { Collider, ColliderWorld, type ColliderShape } from './Collider';

@@ -1,2 +1,20 @@
-// Public surface of this folder; filled as it is built.
-export {};
+// TMX maps: the reader, the map asset and the map component with its layers and object groups.
+export { decodeTileData } from './decodeTileData';
+export { parseTmx, type ParseTmxOptions } from './parseTmx';
+export { TiledLayer } from './TiledLayer';
+export { TiledMap } from './TiledMap';
+export { TiledMapAsset, type TiledMapAssetOptions } from './TiledMapAsset';
+export { type TiledObject, TiledObjectGroup } from './TiledObjectGroup';
+export { toMapSpace } from './toMapSpace';
+export {
+  flipsOf,
+  FLIPPED_DIAGONALLY,
+  FLIPPED_HORIZONTALLY,
+  FLIPPED_VERTICALLY,
+  gidOf,
+  type TmxMap,
+  type TmxObject,
+  type TmxObjectGroup,
+  type TmxTileLayer,
+  type TmxTileset,
+} from './TmxMap';
