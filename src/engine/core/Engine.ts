@@ -1,5 +1,6 @@
 import { ActionManager } from '../actions/ActionManager';
 import { Resources } from '../assets/Resources';
+import { AudioEngine } from '../audio/AudioEngine';
 import { CameraManager } from '../camera/CameraManager';
 import { InputManager } from '../input/InputManager';
 import { Director } from '../scene/Director';
@@ -54,6 +55,8 @@ export class Engine {
   public readonly cameras = new CameraManager();
   /** touches and keys, delivered in the input phase */
   public readonly input: InputManager;
+  /** music and effects; a recording back end until the browser binds its own */
+  public readonly audio: AudioEngine;
   public storage: KeyValueStore;
   public random: RandomSource;
   public maxStepsPerFrame: number;
@@ -79,12 +82,15 @@ export class Engine {
     this.view.on('resize', () => this.director.fitCanvas());
     this.input = new InputManager({ cameras: this.cameras, currentScene: () => this.director.getScene() });
 
+    this.audio = new AudioEngine(this.log);
+
     this.addSystem('input', this.input);
 
     this.addSystem('start', { step: () => this.components.runStart() });
     this.addSystem('update', { step: (dt) => this.components.runUpdate(dt) });
     this.addSystem('actions', this.actions);
     this.addSystem('timers', this.scheduler);
+    this.addSystem('timers', this.audio);
     this.addSystem('lateUpdate', { step: (dt) => this.components.runLateUpdate(dt) });
     this.addSystem('removals', { step: () => this.runRemovals() });
   }
