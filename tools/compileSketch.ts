@@ -22,6 +22,9 @@
  * letter and the same first and last columns; otherwise it starts a new rectangle. Pieces are
  * written by their top row, then by their left column, before the objects listed under a
  * `group pz` or `group enemyPZ` line. Groups are written in the order they first appear.
+ *
+ * The sketches under tests/fixtures/maps are compiled beside themselves; after editing one, run
+ * `UPDATE_MAPS=1 npx vitest run tools/__tests__/compileSketch.test.ts` to rewrite its TMX.
  */
 import { WORLD_TILES, WORLD_TILESET_NAME, WORLD_TILESET_PATH } from '../src/content/art/tileset/worldTiles';
 
