@@ -8,7 +8,14 @@ async function boot(): Promise<void> {
   const runtime = new BrowserRuntime({ canvas });
   await runtime.init();
   registerContent(runtime.engine);
-  if (runtime.engine.director.hasScene(FIRST_SCENE)) runtime.engine.director.loadScene(FIRST_SCENE);
+  let first = FIRST_SCENE;
+  // The browser checks open a fixture scene of the renderer with ?fixture=renderer.
+  if (new URLSearchParams(window.location.search).get('fixture') === 'renderer') {
+    const { registerRendererFixture, RENDERER_FIXTURE } = await import('../tests/fixtures/scenes/rendererFixture');
+    registerRendererFixture(runtime.engine);
+    first = RENDERER_FIXTURE;
+  }
+  if (runtime.engine.director.hasScene(first)) runtime.engine.director.loadScene(first);
   runtime.start();
   // Read by the browser tests: the running engine and the moment the first frame is up.
   (window as unknown as { __game: unknown }).__game = { engine: runtime.engine, runtime, ready: true };

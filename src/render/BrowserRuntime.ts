@@ -4,11 +4,14 @@ import { BrowserInput } from './BrowserInput';
 import { BrowserStorage } from './BrowserStorage';
 import type { DrawerFactory } from './Drawer';
 import { GraphicsDrawer } from './drawers/GraphicsDrawer';
+import { LabelDrawer } from './drawers/LabelDrawer';
+import { MaskDrawer } from './drawers/MaskDrawer';
+import { SpriteDrawer } from './drawers/SpriteDrawer';
 import { StageView } from './StageView';
 import { TextureCache } from './TextureCache';
 
 /** The drawers every widget kind gets, tried in order. */
-export const defaultDrawers: DrawerFactory[] = [GraphicsDrawer.create];
+export const defaultDrawers: DrawerFactory[] = [SpriteDrawer.create, LabelDrawer.create, GraphicsDrawer.create, MaskDrawer.create];
 
 export interface BrowserRuntimeOptions {
   canvas: HTMLCanvasElement;

@@ -14,6 +14,9 @@ export interface Drawer {
   readonly display: Container;
   /** Brings the display in line with the component, once per rendered frame. */
   sync(comp: Component, node: Node, ctx: RenderContext): void;
+  /** For drawers that act on the whole node (masks): called with the node's container. */
+  attach?(container: Container, comp: Component): void;
+  detach?(): void;
   destroy(): void;
 }
 

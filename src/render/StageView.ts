@@ -93,8 +93,13 @@ export class StageView {
         v.drawers.set(comp, d);
       }
       if (!d) continue;
-      d.display.visible = comp.enabledInHierarchy;
-      if (comp.enabledInHierarchy) d.sync(comp, node, ctx);
+      const on = comp.enabledInHierarchy;
+      d.display.visible = on;
+      if (on) d.sync(comp, node, ctx);
+      if (d.attach) {
+        if (on) d.attach(c, comp);
+        else d.detach?.();
+      }
       parts.push(d.display);
     }
     for (const [comp, d] of v.drawers) {

@@ -6,7 +6,7 @@ export interface LogLine {
 }
 
 // Field names whose values never reach a log line.
-const SECRET_FIELDS = ['token', 'sign', 'key', 'authorization', 'code', 'openid'];
+const SECRET_FIELDS = ['token', 'sign', 'key', 'authorization', 'code', 'openid', 'open_id'];
 const FIELD_RE = new RegExp(
   `(["']?\\b(?:${SECRET_FIELDS.join('|')})\\b["']?\\s*[=:]\\s*)(["']?)([^"'&\\s,;}]+)`,
   'gi',

@@ -7,6 +7,7 @@ describe('logger', () => {
     ['a JSON body', '{"openid":"o-77","score":5}', '{"openid":"***","score":5}'],
     ['a header', 'authorization: Bearer-xyz', 'authorization: ***'],
     ['a form body', 'code=9911&sign=deadbeef', 'code=***&sign=***'],
+    ['the field name the game sends', 'open_id=ab12&lv=2', 'open_id=***&lv=2'],
     ['a stored key name is not a secret field', 'localStorageKey_farRamble_key=4', 'localStorageKey_farRamble_key=4'],
   ])('masks secrets in %s', (_what, input, want) => {
     const log = new Logger();

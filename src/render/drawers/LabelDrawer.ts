@@ -1,0 +1,56 @@
+import { Label as EngineLabel, type Component, type Node } from '@engine';
+import { Text, TextStyle } from 'pixi.js';
+import type { Drawer, RenderContext } from '../Drawer';
+import { rgb } from '../drawGraphics';
+
+/** The system's CJK sans-serif fonts first, then the ones Debian and Android ship. */
+export const FONT_STACK = ['PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'WenQuanYi Zen Hei', 'Noto Sans CJK SC', 'sans-serif'];
+
+/** Draws a label's lines as plain text (never markup), aligned in the node's rectangle. */
+export class LabelDrawer implements Drawer {
+  public readonly display: Text;
+  private key = '';
+
+  constructor() {
+    this.display = new Text({ text: '', style: new TextStyle({ fontFamily: FONT_STACK }) });
+  }
+
+  public static create(comp: Component): Drawer | null {
+    return comp instanceof EngineLabel ? new LabelDrawer() : null;
+  }
+
+  public sync(comp: Component, node: Node, ctx: RenderContext): void {
+    const l = comp as EngineLabel;
+    const text = l.lines.join('\n');
+    const c = node.color;
+    const key = [text, l.actualFontSize, l.lineHeight, rgb(c), l.horizontalAlign, l.outlineWidth, rgb(l.outlineColor), l.isBold, l.fontFamily].join('|');
+    const t = this.display;
+    if (key !== this.key) {
+      this.key = key;
+      const style = t.style;
+      style.fontFamily = l.fontFamily ? [l.fontFamily, ...FONT_STACK] : FONT_STACK;
+      style.fontSize = l.actualFontSize;
+      style.lineHeight = l.lineHeight;
+      style.fill = rgb(c);
+      style.align = l.horizontalAlign;
+      style.fontWeight = l.isBold ? 'bold' : 'normal';
+      style.stroke = l.outlineWidth > 0 ? { color: rgb(l.outlineColor), width: l.outlineWidth * 2 } : { width: 0 };
+      t.text = text;
+    }
+    const res = Math.min(4, Math.max(1, ctx.density));
+    if (t.resolution !== res) t.resolution = res;
+    t.alpha = c.a / 255;
+
+    const r = node.getLocalRect();
+    const ax = l.horizontalAlign === 'left' ? 0 : l.horizontalAlign === 'right' ? 1 : 0.5;
+    const ay = l.verticalAlign === 'top' ? 0 : l.verticalAlign === 'bottom' ? 1 : 0.5;
+    t.anchor.set(ax, ay);
+    t.scale.set(1, -1);
+    // Upright text: its y-down anchor lands on the matching edge of the y-up rectangle.
+    t.position.set(r.x + r.width * ax, r.y + r.height * (1 - ay));
+  }
+
+  public destroy(): void {
+    this.display.destroy();
+  }
+}

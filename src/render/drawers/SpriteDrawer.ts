@@ -1,0 +1,92 @@
+import { Sprite as EngineSprite, type Component, type Node, type SpriteFrame } from '@engine';
+import type { Texture} from 'pixi.js';
+import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite, TilingSprite } from 'pixi.js';
+import type { Drawer, RenderContext } from '../Drawer';
+import { rgb } from '../drawGraphics';
+import { placeUpright, toRadians } from '../space';
+
+type Picture = Sprite | NineSliceSprite | TilingSprite;
+
+/** Draws a sprite: simple, sliced (nine-slice), tiled or filled (through a mask), tinted by the node. */
+export class SpriteDrawer implements Drawer {
+  public readonly display = new Container();
+  private picture: Picture | null = null;
+  private kind = '';
+  private frame: SpriteFrame | null = null;
+  private fillMask: Graphics | null = null;
+  private gray: ColorMatrixFilter | null = null;
+
+  public static create(comp: Component): Drawer | null {
+    return comp instanceof EngineSprite ? new SpriteDrawer() : null;
+  }
+
+  public sync(comp: Component, node: Node, ctx: RenderContext): void {
+    const s = comp as EngineSprite;
+    const frame = s.spriteFrame;
+    if (!frame) {
+      this.display.visible = false;
+      return;
+    }
+    const kind = s.type === 'sliced' || s.type === 'tiled' ? s.type : 'simple';
+    if (!this.picture || kind !== this.kind || frame !== this.frame) this.rebuild(kind, frame, ctx);
+    const pic = this.picture!;
+    const r = node.getLocalRect();
+    pic.width = Math.abs(r.width);
+    pic.height = Math.abs(r.height);
+    placeUpright(pic, r.x, r.y, r.width, r.height);
+    pic.tint = rgb(node.color);
+    this.applyFill(s, r);
+    if (s.grayscale && !this.gray) {
+      this.gray = new ColorMatrixFilter();
+      this.gray.desaturate();
+    }
+    this.display.filters = s.grayscale && this.gray ? [this.gray] : [];
+  }
+
+  public destroy(): void {
+    this.display.destroy({ children: true });
+  }
+
+  private rebuild(kind: string, frame: SpriteFrame, ctx: RenderContext): void {
+    this.picture?.destroy();
+    const texture: Texture = ctx.textures.get(frame);
+    const i = frame.insets;
+    this.picture =
+      kind === 'sliced'
+        ? new NineSliceSprite({ texture, leftWidth: i.left, rightWidth: i.right, topHeight: i.top, bottomHeight: i.bottom })
+        : kind === 'tiled'
+          ? new TilingSprite({ texture })
+          : new Sprite(texture);
+    this.kind = kind;
+    this.frame = frame;
+    this.display.addChildAt(this.picture, 0);
+  }
+
+  private applyFill(s: EngineSprite, r: { x: number; y: number; width: number; height: number }): void {
+    const pic = this.picture!;
+    if (s.type !== 'filled') {
+      if (this.fillMask) {
+        pic.mask = null;
+        this.fillMask.destroy();
+        this.fillMask = null;
+      }
+      return;
+    }
+    if (!this.fillMask) {
+      this.fillMask = new Graphics();
+      this.display.addChild(this.fillMask);
+    }
+    const g = this.fillMask.clear();
+    if (s.fillType === 'radial') {
+      const { start, sweep } = s.getFillArc();
+      const cx = r.x + r.width * s.fillCenter.x;
+      const cy = r.y + r.height * s.fillCenter.y;
+      const radius = Math.hypot(r.width, r.height);
+      g.moveTo(cx, cy).arc(cx, cy, radius, toRadians(start), toRadians(start + sweep), sweep < 0).closePath().fill(0xffffff);
+    } else {
+      const f = s.getFillRect();
+      g.rect(f.x, f.y, f.width, f.height).fill(0xffffff);
+    }
+    pic.mask = g;
+  }
+}
