@@ -135,6 +135,7 @@ describe('damaged stored values', () => {
     expect(h.logs(K(name))).toHaveLength(1);
   });
 
+  // Fault: an owned entry that is no record (a number, null) broke every later read of the list.
   it('drops the entries of an owned list that are not records and keeps the others', () => {
     const store = storeWith({ unlockPrincess: '{"1":{"unlock":true,"count":1},"2":7,"3":null,"4":{"unlock":false,"count":1}}' });
     const { ctl, h } = start(store);
@@ -142,6 +143,7 @@ describe('damaged stored values', () => {
     expect(h.logs('## dropped 2 unreadable entries')).toHaveLength(1);
   });
 
+  // Fault: look-ups on plain objects answered prototype members for ids such as "constructor".
   it('an owned id such as "constructor" or "__proto__" is an ordinary unknown id', () => {
     const store = storeWith({ getEasterEggList: '{"__proto__":{"unlock":true,"count":1}}' });
     const { ctl } = start(store);
