@@ -7,11 +7,12 @@ import { GraphicsDrawer } from './drawers/GraphicsDrawer';
 import { LabelDrawer } from './drawers/LabelDrawer';
 import { MaskDrawer } from './drawers/MaskDrawer';
 import { SpriteDrawer } from './drawers/SpriteDrawer';
+import { TiledLayerDrawer } from './drawers/TiledLayerDrawer';
 import { StageView } from './StageView';
 import { TextureCache } from './TextureCache';
 
 /** The drawers every widget kind gets, tried in order. */
-export const defaultDrawers: DrawerFactory[] = [SpriteDrawer.create, LabelDrawer.create, GraphicsDrawer.create, MaskDrawer.create];
+export const defaultDrawers: DrawerFactory[] = [SpriteDrawer.create, LabelDrawer.create, GraphicsDrawer.create, MaskDrawer.create, TiledLayerDrawer.create];
 
 export interface BrowserRuntimeOptions {
   canvas: HTMLCanvasElement;
@@ -85,7 +86,7 @@ export class BrowserRuntime {
 
   /** Draws the current state of the node tree. */
   public render(): void {
-    this.stage.sync({ textures: this.textures, density: this.density() });
+    this.stage.sync({ engine: this.engine, textures: this.textures, density: this.density() });
     this.app.renderer.render(this.app.stage);
   }
 

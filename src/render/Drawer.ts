@@ -1,9 +1,10 @@
-import type { Component, Node } from '@engine';
+import type { Component, Engine, Node } from '@engine';
 import type { Container } from 'pixi.js';
 import type { TextureCache } from './TextureCache';
 
 /** What drawers share: textures and the density text is rendered at. */
 export interface RenderContext {
+  readonly engine: Engine;
   readonly textures: TextureCache;
   /** device pixels per design pixel */
   readonly density: number;

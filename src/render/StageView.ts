@@ -1,6 +1,7 @@
 import { UI_GROUP, type Component, type Engine, type Node, type XY } from '@engine';
 import { Container } from 'pixi.js';
 import type { Drawer, DrawerFactory, RenderContext } from './Drawer';
+import { ColliderDebugDrawer } from './drawers/ColliderDebugDrawer';
 import { placeRoot, toRadians } from './space';
 
 interface NodeView {
@@ -21,6 +22,7 @@ export class StageView {
   /** the world layer's scroll, inside the root */
   private readonly scroll = new Container();
   private readonly views = new Map<Node, NodeView>();
+  private readonly colliders = new ColliderDebugDrawer();
   private frame = 0;
 
   constructor(
@@ -46,6 +48,8 @@ export class StageView {
     this.uiShift = { x: world.x - ui.x, y: world.y - ui.y };
     const kids: Container[] = [];
     if (scene) for (const child of scene.children) kids.push(this.syncNode(child, ctx, false));
+    this.colliders.sync(this.engine);
+    kids.push(this.colliders.display);
     setChildren(this.scroll, kids);
     for (const [node, v] of this.views) {
       if (v.seen === this.frame) continue;

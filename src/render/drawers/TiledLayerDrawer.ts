@@ -1,0 +1,114 @@
+import {
+  FLIPPED_DIAGONALLY,
+  FLIPPED_HORIZONTALLY,
+  FLIPPED_VERTICALLY,
+  flipsOf,
+  gidOf,
+  SpriteFrame,
+  TiledLayer,
+  type Component,
+  type TmxTileLayer,
+  type TmxTileset,
+} from '@engine';
+import { Container, Matrix, Rectangle, Sprite, Texture } from 'pixi.js';
+import type { Drawer, RenderContext } from '../Drawer';
+
+/** A tileset image's art path: the file's name without its extension ("tileset/world.png"). */
+export function tilesetArtPath(source: string): string {
+  return source.replace(/^(\.\.?\/)+/, '').replace(/\.[a-z0-9]+$/i, '');
+}
+
+/** Draws a tile layer once its tilesets' pictures have loaded; tiles are static after that. */
+export class TiledLayerDrawer implements Drawer {
+  public readonly display = new Container();
+  private built: TmxTileLayer | null = null;
+  private readonly frames = new Map<TmxTileset, SpriteFrame | 'loading' | 'missing'>();
+
+  public static create(comp: Component): Drawer | null {
+    return comp instanceof TiledLayer ? new TiledLayerDrawer() : null;
+  }
+
+  public sync(comp: Component, _node: unknown, ctx: RenderContext): void {
+    const tl = comp as TiledLayer;
+    const layer = tl.layer;
+    if (!layer || layer === this.built) return;
+    if (!this.framesReady(tl.tilesets, ctx)) return;
+    this.build(tl, layer, ctx);
+  }
+
+  public destroy(): void {
+    this.display.destroy({ children: true });
+  }
+
+  private framesReady(tilesets: readonly TmxTileset[], ctx: RenderContext): boolean {
+    let ready = true;
+    for (const ts of tilesets) {
+      const f = this.frames.get(ts);
+      if (f instanceof SpriteFrame || f === 'missing') continue;
+      ready = false;
+      if (f === 'loading') continue;
+      this.frames.set(ts, 'loading');
+      const path = tilesetArtPath(ts.image.source);
+      ctx.engine.resources.load(path, SpriteFrame, (err, frame) => {
+        if (err || !frame) ctx.engine.log.warn(`[TiledLayerDrawer] no picture for tileset "${ts.name}" at "${path}"`);
+        this.frames.set(ts, frame ?? 'missing');
+      });
+    }
+    return ready;
+  }
+
+  private build(tl: TiledLayer, layer: TmxTileLayer, ctx: RenderContext): void {
+    this.display.removeChildren().forEach((c) => c.destroy());
+    this.built = layer;
+    this.display.alpha = layer.opacity;
+    this.display.visible = layer.visible;
+    const tw = tl.tileSize.width;
+    const th = tl.tileSize.height;
+    const cache = new Map<number, Texture>();
+    for (let row = 0; row < layer.height; row++) {
+      for (let col = 0; col < layer.width; col++) {
+        const raw = layer.gids[row * layer.width + col]!;
+        const gid = gidOf(raw);
+        if (gid === 0) continue;
+        const tex = this.tileTexture(tl, gid, cache, ctx);
+        if (!tex) continue;
+        const s = new Sprite(tex);
+        const ts = tl.getTilesetOf(gid)!;
+        s.setFromMatrix(tileMatrix(flipsOf(raw), col * tw, (layer.height - 1 - row) * th, ts.tileWidth, ts.tileHeight));
+        this.display.addChild(s);
+      }
+    }
+  }
+
+  private tileTexture(tl: TiledLayer, gid: number, cache: Map<number, Texture>, ctx: RenderContext): Texture | null {
+    const hit = cache.get(gid);
+    if (hit) return hit;
+    const ts = tl.getTilesetOf(gid);
+    const frame = ts ? this.frames.get(ts) : undefined;
+    if (!ts || !(frame instanceof SpriteFrame)) return null;
+    const base = ctx.textures.get(frame);
+    const k = base.width / (ts.image.width || base.width);
+    const i = gid - ts.firstGid;
+    const cols = ts.columns || 1;
+    const x = ts.margin + (i % cols) * (ts.tileWidth + ts.spacing);
+    const y = ts.margin + Math.floor(i / cols) * (ts.tileHeight + ts.spacing);
+    const tex = new Texture({ source: base.source, frame: new Rectangle(x * k, y * k, ts.tileWidth * k, ts.tileHeight * k) });
+    cache.set(gid, tex);
+    return tex;
+  }
+}
+
+/**
+ * Places a y-down tile picture of size (w, h) upright on the y-up cell whose bottom-left is
+ * (x, y), with the file's flips (diagonal first, then horizontal, then vertical); a picture taller
+ * than the cell grows upward from the cell's bottom, as the editor draws it.
+ */
+function tileMatrix(flips: number, x: number, y: number, w: number, h: number): Matrix {
+  const m = new Matrix();
+  if (flips & FLIPPED_DIAGONALLY) m.append(new Matrix(0, 1, 1, 0, 0, 0));
+  if (flips & FLIPPED_HORIZONTALLY) m.prepend(new Matrix(-1, 0, 0, 1, w, 0));
+  if (flips & FLIPPED_VERTICALLY) m.prepend(new Matrix(1, 0, 0, -1, 0, h));
+  // y-down tile space to the layer's y-up space
+  m.prepend(new Matrix(1, 0, 0, -1, x, y + h));
+  return m;
+}
