@@ -42,7 +42,6 @@ export class Layout extends Component {
   public affectedByScale = true;
 
   private dirty = true;
-  private readonly watched = new Set<Node>();
 
   public onEnable(): void {
     const n = this.node;
@@ -60,7 +59,7 @@ export class Layout extends Component {
     n.off(Node.EventType.CHILD_REMOVED, this.onChildRemoved, this);
     n.off(Node.EventType.SIZE_CHANGED, this.markDirty, this);
     n.off(Node.EventType.ANCHOR_CHANGED, this.markDirty, this);
-    for (const c of [...this.watched]) this.unwatch(c);
+    for (const c of n.children) this.unwatch(c);
   }
 
   public lateUpdate(): void {
@@ -94,14 +93,13 @@ export class Layout extends Component {
     this.dirty = true;
   }
 
+  // Listeners are keyed by this layout, so adding twice is harmless and a copy made by
+  // instantiate keeps no shared bookkeeping.
   private watch(c: Node): void {
-    if (this.watched.has(c)) return;
-    this.watched.add(c);
     for (const t of WATCHED) c.on(t, this.markDirty, this);
   }
 
   private unwatch(c: Node): void {
-    this.watched.delete(c);
     for (const t of WATCHED) c.off(t, this.markDirty, this);
   }
 
