@@ -1,6 +1,7 @@
 import { Prefab } from '../assets/Prefab';
 import { Component } from '../core/Component';
 import { Node } from '../core/Node';
+import { EventHandler } from '../widgets/EventHandler';
 
 // Component fields owned by the engine, not copied by a clone.
 const INTERNAL = new Set(['node', '_loaded', '_enabledFlag', '_started', '_destroyed']);
@@ -48,6 +49,8 @@ function cloneTree(src: Node, map: Map<object, object>): Node {
 function remap(v: unknown, map: Map<object, object>): unknown {
   if (Array.isArray(v)) return v.map((x) => remap(x, map));
   if (v instanceof Node || v instanceof Component) return map.get(v) ?? v;
+  // Wired handlers are copied so that a cloned button calls into the clone, not the original.
+  if (v instanceof EventHandler) return new EventHandler(remap(v.target, map) as Node | null, v.component, v.handler, v.customEventData);
   return v;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Component, createScene, instantiate, JsonAsset, Node, Prefab, TextAsset } from '@engine';
+import { Button, Component, createScene, EventHandler, instantiate, JsonAsset, Node, Prefab, registerComponentClass, TextAsset } from '@engine';
 import { createHarness } from '@tests/harness';
 
 describe('resources', () => {
@@ -82,5 +82,26 @@ describe('instantiate a node', () => {
     expect(ch.list[0]).toBe(ch.label);
     expect(ch.outside).toBe(canvas);
     expect(ch.count).toBe(3);
+  });
+});
+
+describe('instantiate a button', () => {
+  // Fault: the copy shared the original's handler records and so called the original's component.
+  it("wires the copy's click handlers to the copy's components", () => {
+    class counter extends Component {
+      public hits = 0;
+      public btnClick_hit(): void {
+        this.hits++;
+      }
+    }
+    registerComponentClass('instantiateCounter', counter);
+    const root = new Node('root');
+    const c = root.addComponent(counter);
+    const b = root.addComponent(Button);
+    b.clickEvents.push(new EventHandler(root, 'instantiateCounter', 'btnClick_hit'));
+    const copy = instantiate(root);
+    copy.getComponent(Button)!.clickEvents[0]!.emit();
+    expect(copy.getComponent(counter)!.hits).toBe(1);
+    expect(c.hits).toBe(0);
   });
 });
