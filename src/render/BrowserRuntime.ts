@@ -3,16 +3,28 @@ import { Application } from 'pixi.js';
 import { BrowserInput } from './BrowserInput';
 import { BrowserStorage } from './BrowserStorage';
 import type { DrawerFactory } from './Drawer';
+import { ArmatureDrawer } from './drawers/ArmatureDrawer';
 import { GraphicsDrawer } from './drawers/GraphicsDrawer';
 import { LabelDrawer } from './drawers/LabelDrawer';
 import { MaskDrawer } from './drawers/MaskDrawer';
+import { MotionStreakDrawer } from './drawers/MotionStreakDrawer';
+import { ParticleDrawer } from './drawers/ParticleDrawer';
 import { SpriteDrawer } from './drawers/SpriteDrawer';
 import { TiledLayerDrawer } from './drawers/TiledLayerDrawer';
 import { StageView } from './StageView';
 import { TextureCache } from './TextureCache';
 
 /** The drawers every widget kind gets, tried in order. */
-export const defaultDrawers: DrawerFactory[] = [SpriteDrawer.create, LabelDrawer.create, GraphicsDrawer.create, MaskDrawer.create, TiledLayerDrawer.create];
+export const defaultDrawers: DrawerFactory[] = [
+  SpriteDrawer.create,
+  LabelDrawer.create,
+  GraphicsDrawer.create,
+  MaskDrawer.create,
+  TiledLayerDrawer.create,
+  MotionStreakDrawer.create,
+  ParticleDrawer.create,
+  ArmatureDrawer.create,
+];
 
 export interface BrowserRuntimeOptions {
   canvas: HTMLCanvasElement;

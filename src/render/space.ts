@@ -19,10 +19,10 @@ export function placeRoot(root: Container, cssHeight: number, designPerCss: numb
 }
 
 /**
- * Places a y-down picture of size (w, h) so that it covers the y-up rectangle whose bottom-left
- * corner is (x, y).
+ * Places a y-down picture so that it covers the y-up rectangle whose bottom-left corner is
+ * (x, y) and whose height is h; `sx`, `sy` scale the picture to the rectangle's size.
  */
-export function placeUpright(obj: Container, x: number, y: number, w: number, h: number, flipX = false): void {
-  obj.scale.set(flipX ? -1 : 1, -1);
-  obj.position.set(flipX ? x + w : x, y + h);
+export function placeUpright(obj: Container, x: number, y: number, h: number, sx = 1, sy = 1): void {
+  obj.scale.set(sx, -sy);
+  obj.position.set(x, y + h);
 }

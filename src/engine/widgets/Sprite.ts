@@ -76,8 +76,10 @@ export class Sprite extends Component {
   public onLoad(): void {
     this.node.on(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
     // A builder that sized the node after setting the frame meant that size.
+    // So did one that sized it while a frame was still loading.
     const a = this.applied;
-    if (a && (a.width !== this.node.width || a.height !== this.node.height)) this._sizeMode = 'custom';
+    const n = this.node;
+    if (a ? a.width !== n.width || a.height !== n.height : n.width > 0 || n.height > 0) this._sizeMode = 'custom';
   }
 
   public onDestroy(): void {

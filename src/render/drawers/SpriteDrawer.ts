@@ -31,9 +31,14 @@ export class SpriteDrawer implements Drawer {
     if (!this.picture || kind !== this.kind || frame !== this.frame) this.rebuild(kind, frame, ctx);
     const pic = this.picture!;
     const r = node.getLocalRect();
-    pic.width = Math.abs(r.width);
-    pic.height = Math.abs(r.height);
-    placeUpright(pic, r.x, r.y, r.width, r.height);
+    if (pic instanceof Sprite) {
+      const t = pic.texture;
+      placeUpright(pic, r.x, r.y, r.height, t.width ? r.width / t.width : 1, t.height ? r.height / t.height : 1);
+    } else {
+      pic.width = Math.abs(r.width);
+      pic.height = Math.abs(r.height);
+      placeUpright(pic, r.x, r.y, r.height);
+    }
     pic.tint = rgb(node.color);
     this.applyFill(s, r);
     if (s.grayscale && !this.gray) {

@@ -50,6 +50,18 @@ describe('sprite frames and size modes', () => {
     sprite.spriteFrame = new SpriteFrame('b', 30, 30);
     expect([sprite.sizeMode, node.width, node.height]).toEqual(['custom', 87, 79]);
   });
+
+  // Fault: a builder's size, set while the frame was still loading, was overwritten by the frame's.
+  it('keeps a size a builder set while the frame was still loading', async () => {
+    const h = createHarness();
+    registerSpriteFrameRecipe(h.engine.resources, 'arrow', 64, 64, () => {});
+    const node = new Node('built');
+    node.addComponent(Sprite).load('arrow');
+    node.setContentSize(128, 96);
+    h.bootCanvas().addChild(node);
+    await h.settle();
+    expect([node.getComponent(Sprite)!.sizeMode, node.width, node.height]).toEqual(['custom', 128, 96]);
+  });
 });
 
 describe('filled sprites', () => {
