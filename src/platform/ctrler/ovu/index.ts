@@ -1,4 +1,13 @@
-// The platform services: their interfaces, registry and stand-ins.
+// The platform services: their interfaces, registry, stand-ins and the services themselves.
 export * from './PlatformServices';
 export { platformServiceRegistry } from './platformServiceRegistry';
 export { SOV_UNAVAILABLE, serviceStandIns } from './serviceStandIns';
+export { ANDROID_ACTIVITY, IOS_HOST_CLASS, callIosStatic, sendAndroidEvent, sendIosEvent, sendUmengEvent } from './nativeCalls';
+export { ownedSaveKeys } from './ownedSaveKeys';
+export { douyinLiteGoldCtrler } from './ovu_dqx_douyinLiteGoldCtrler';
+export { lvlIndexCtrler } from './ovu_dqx_lvlIndexCtrler';
+export { qttCoinCtrler, type QttLevelReward } from './ovu_dqx_qttCoinCtrler';
+export { redBagCtrler, type RedbagRewardRow } from './ovu_dqx_redBagCtrler';
+export { MIN_SHARE_SECONDS, RecordState, screenTapCtrler } from './ovu_dqx_screenTapCtrler';
+export { registerPlatformServices } from './register';
+export * from './sov/index';

@@ -1,0 +1,4 @@
+// Prefabs of the persistent root: the toast and the confirm panel.
+export { CHOOSE_PANEL_PREFAB, buildChoosePanel } from './choosePanel';
+export { buildPersistRootNode, buildTipsNode } from './myPersistRootNode';
+export { registerUiPrefabs } from './register';

@@ -1,0 +1,54 @@
+import type { Component, Node, XY } from '@engine';
+
+// What the hub, the map world and the services call on the scenes and the level base class; the
+// scenes themselves implement these.
+
+/** The start scene's component while that scene is loaded. */
+export interface IStartScene extends Component {
+  /** carries the debug menu; the menu and the hidden gesture show and hide it */
+  m_debugNode: Node | null;
+  showSkinNode(...args: unknown[]): void;
+  showEasterEggNode(...args: unknown[]): void;
+  showSpecialEffectsNode(...args: unknown[]): void;
+  showLuckyWheelNode(...args: unknown[]): void;
+  showKeyShopNode(...args: unknown[]): void;
+  showWheelGetNode(...args: unknown[]): void;
+  showEasterEggHintNode(...args: unknown[]): void;
+}
+
+/** The camera follower the game scene hands to level scripts. */
+export interface ICameraFollow {
+  setMove(flag: boolean): void;
+  setMoveY(flag: boolean): void;
+  setMinX(x?: number): void;
+  setMaxX(x?: number): void;
+}
+
+/** The game scene's component while that scene is loaded. */
+export interface IGameScene extends Component {
+  /** the loading cover ("加载中..."); the map loader hides it when the level begins */
+  m_imgWait: Node | null;
+  /** `delay` in seconds, default 1 */
+  showLose(delay?: number): void;
+  /** `delay` in seconds, default 1 */
+  showWin(delay?: number): void;
+  tryToShowEnd(): void;
+  showGetRoleNode(roleId: string | number): void;
+  showNeedPromptNode(): void;
+  showSkipNode(): void;
+  showGetSecretBookNode(): void;
+  setCurLoveNumberUI(): void;
+  setCameraMove(flag: boolean): void;
+  setCameraMoveY(flag: boolean): void;
+  setCameraFloowMinX(x?: number): void;
+  setCameraFloowMaxX(x?: number): void;
+  getMainCameraFollow(): ICameraFollow | null;
+}
+
+/** The base class of every level script, as the map world reaches it. */
+export interface IBaseLevel extends Component {
+  /** the level message: message id and the sending object's kind id */
+  onSendMsg(msgId: string, kindId: string): void;
+  /** moves the trail without drawing it; `delay` in seconds before it draws again */
+  setTrailingPos(pos: XY, delay?: number): void;
+}

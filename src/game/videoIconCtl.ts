@@ -1,0 +1,31 @@
+import { currentEngine, type Node } from '@engine';
+import { baseComponent } from './baseComponent';
+import { MyConstans } from './MyConstans';
+
+/**
+ * Shows the video icon of a reward button exactly while the video-icon query answers true for
+ * "videoicon" (true until a configuration says otherwise); decided at start and, with
+ * `m_onMessageFlag`, again at each arrival of the remote configuration.
+ */
+export class videoIconCtl extends baseComponent {
+  public m_imgVideoIcon: Node | null = null;
+  /** follow the arrival of the remote configuration */
+  public m_onMessageFlag = false;
+
+  public onLoad(): void {
+    super.onLoad();
+    if (this.m_onMessageFlag) currentEngine().bus.on(MyConstans.msg.httpRequestConfigSuccess, this.setVideoIconState, this);
+  }
+
+  public start(): void {
+    this.setVideoIconState();
+  }
+
+  public setVideoIconState(): void {
+    if (this.m_imgVideoIcon) this.m_imgVideoIcon.active = this.m_bmsCtr!.getConditionByVideoicon('videoicon');
+  }
+
+  public onDestroy(): void {
+    currentEngine().bus.targetOff(this);
+  }
+}
