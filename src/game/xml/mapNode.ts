@@ -1,0 +1,429 @@
+import {
+  BoxCollider,
+  Component,
+  currentEngine,
+  instantiate,
+  MotionStreak,
+  Prefab,
+  TiledMapAsset,
+  Vec2,
+  type Node,
+  type TiledMap,
+  type TiledObject,
+  type XY,
+} from '@engine';
+import { gameState, moveDirection } from '../MyConstans';
+import { MyJsonConstans } from '../MyJsonConstans';
+import { DataCtl } from '../gameData/index';
+import { mapGroups, readGroupProperties, type mapGroup } from './mapGroups';
+import { mapLookat } from './mapLookat';
+import type { IBlockNode, IEnemyNode, IGetNode, IHideMsgNode, IRotateStabNode, ISaveFlagNode, ISpring, IStabNode, ISwitchNode, ITabula } from './worldElements';
+import { worldLinks } from './worldLinks';
+import { worldTemplates, type worldTemplateField } from './worldTemplates';
+
+/** From `gameBegin` to the start of play or a start popup, in milliseconds. */
+const BEGIN_DELAY_MS = 500;
+/** From the start of play to the banner's release, in seconds. */
+const BANNER_HIDE_DELAY = 0.3;
+/** A recorded checkpoint puts the next attempt's hero this far above the flag, in design pixels. */
+const CHECKPOINT_LIFT = 20;
+
+type heldPrefab = { readonly node: Node | null; readonly path: string };
+
+/**
+ * The map loader on the game scene's map node. At start it loads the level's TMX map and the
+ * level's prefab together, builds one element per object of the map's groups, files the
+ * scriptable ones in the attempt's registries and begins the level once both loads reported.
+ *
+ * Map space is this node's own space: origin at the map's bottom-left corner, y up, one unit a
+ * pixel. The node rests at (−window width / 2, −window height / 2) under a root centred in the
+ * window, so that map space and window space agree while it rests.
+ */
+export class mapNode extends Component {
+  public m_xml: TiledMap | null = null;
+  public m_physicsNodePrefab: Prefab | null = null;
+  public m_physicsEnemyNodePrefab: Prefab | null = null;
+  public m_saveFlagNodePrefab: Prefab | null = null;
+  public m_endNodePrefab: Prefab | null = null;
+  public m_blockNodePrefab: Prefab | null = null;
+  public m_hideMsgNodePrefab: Prefab | null = null;
+  public m_cloudNodePrefab: Prefab | null = null;
+  public m_stabNodePrefab: Prefab | null = null;
+  public m_getNodePrefab: Prefab | null = null;
+  public m_enemyPrefab: Prefab | null = null;
+  public m_switchPrefab: Prefab | null = null;
+  public m_springPrefab: Prefab | null = null;
+  public m_tabulaPrefab: Prefab | null = null;
+  public m_rotateStabPrefab: Prefab | null = null;
+  public m_createLayerNode: Node | null = null;
+  public m_prefabLayerNode: Node | null = null;
+  public m_switchLayerNode: Node | null = null;
+  /** progress of the two loads; each adds 50 */
+  public m_loadBar = 0;
+
+  private mapReported = false;
+  private held: heldPrefab | null = null;
+  private begun = false;
+
+  public onLoad(): void {
+    worldLinks.hub().m_mapNode = this;
+  }
+
+  public onDestroy(): void {
+    const hub = worldLinks.hub();
+    if (hub.m_mapNode === this) hub.m_mapNode = null;
+  }
+
+  public start(): void {
+    this.m_loadBar = 0;
+    this.loadTemplates(() => this.startLoads());
+  }
+
+  /** The current level's id, or null when the chapter has no row. */
+  public levelId(chapter = DataCtl.GetInstance().getCurChapter(), lv = DataCtl.GetInstance().getCurLv()): string | null {
+    const row = MyJsonConstans.chapterList[chapter];
+    if (!row) return null;
+    const id = row.lvList[lv];
+    return id === undefined ? null : String(id);
+  }
+
+  private startLoads(): void {
+    const data = DataCtl.GetInstance();
+    const c = data.getCurChapter();
+    const l = data.getCurLv();
+    const id = this.levelId(c, l);
+    if (id === null) return;
+    currentEngine().resources.load(`map/tmx/level_${id}`, TiledMapAsset, (err, asset) => {
+      if (err || !asset || !this.m_xml) this.loadXMlData2();
+      else {
+        this.m_xml.tmxAsset = asset;
+        this.loadXMlData();
+      }
+      this.mapDone();
+    });
+    this.loadLevelPrefab(c, l);
+  }
+
+  // Templates that the scene did not wire are taken from their paths when those are registered.
+  private loadTemplates(then: () => void): void {
+    const res = currentEngine().resources;
+    const missing = (Object.keys(worldTemplates) as worldTemplateField[]).filter((f) => !this[f] && res.has(worldTemplates[f], Prefab));
+    let left = missing.length;
+    if (left === 0) return then();
+    for (const f of missing) {
+      res.load(worldTemplates[f], Prefab, (_err, prefab) => {
+        if (!this[f] && prefab) this[f] = prefab;
+        if (--left === 0 && this.isValid) then();
+      });
+    }
+  }
+
+  /** Loads the level prefab; it joins the world only once the map has been built (or has failed). */
+  public loadLevelPrefab(chapter: number, lv: number): void {
+    const id = this.levelId(chapter, lv);
+    if (id === null) return;
+    const path = `prefab/level/level_${id}`;
+    // A scene that already holds the prefab still counts its share, so the level begins.
+    if (this.node.getChildByName(`level_${id}`)) return this.prefabDone({ node: null, path: '' });
+    currentEngine().resources.load(path, Prefab, (err, prefab) => {
+      this.prefabDone({ node: !err && prefab ? instantiate(prefab) : null, path });
+    });
+  }
+
+  private prefabDone(p: heldPrefab): void {
+    if (!this.mapReported) this.held = p;
+    else this.addLevelPrefab(p);
+  }
+
+  private mapDone(): void {
+    this.mapReported = true;
+    const p = this.held;
+    this.held = null;
+    if (p) this.addLevelPrefab(p);
+  }
+
+  private addLevelPrefab(p: heldPrefab): void {
+    if (p.node && this.m_prefabLayerNode) this.m_prefabLayerNode.addChild(p.node);
+    else if (p.path) currentEngine().log.log('##  levelPrefab 不存在： ' + p.path);
+    this.addLoadBar(50);
+  }
+
+  /** Builds the world from the loaded map. */
+  public loadXMlData(): void {
+    const xml = this.m_xml!;
+    const mapSize = xml.getMapSize();
+    const tileSize = xml.getTileSize();
+    currentEngine().log.log(mapSize, tileSize, 'mapSize');
+    DataCtl.GetInstance().setXmlSize(new Vec2(mapSize.width * tileSize.width, mapSize.height * tileSize.height));
+    this.getComponent(mapLookat)?.setSize();
+    this.loadPlayerInfo();
+    this.loadLandInfo();
+    this.addLoadBar(50);
+    this.loadEnemyLandInfo();
+    this.loadSaveFlagInfo();
+    this.loadEndInfo();
+    this.loadBlockInfo();
+    this.loadHideMsgInfo();
+    this.loadCloudInfo();
+    this.loadStabMsgInfo();
+    this.loadGetInfo();
+    this.loadEnemyInfo();
+    this.loadSwitchInfo();
+    this.loadSpringInfo();
+    this.loadTabulaInfo();
+    this.loadRotateStabInfo();
+  }
+
+  /** The map failed to load: the world is the window. */
+  public loadXMlData2(): void {
+    const win = currentEngine().view.getVisibleSize();
+    DataCtl.GetInstance().setXmlSize(new Vec2(win.width, win.height));
+    this.addLoadBar(50);
+  }
+
+  public addLoadBar(n: number): void {
+    this.m_loadBar += n;
+    if (this.m_loadBar >= 100 && !this.begun) {
+      this.begun = true;
+      this.gameBegin();
+    }
+  }
+
+  // ---- group loaders ----
+
+  public loadPlayerInfo(): void {
+    const hero = this.hero();
+    const flag = DataCtl.GetInstance().getSaveFlagPos();
+    if (flag) {
+      if (hero) this.placeHero(hero.node, new Vec2(flag.x, flag.y + CHECKPOINT_LIFT));
+      return;
+    }
+    const group = this.m_xml?.getObjectGroup('player');
+    if (!group) return;
+    const o = group.getObject('player');
+    if (!o) {
+      currentEngine().log.error('[mapNode][loadPlayerInfo] map error: group "player" has no object "player"');
+      return;
+    }
+    if (hero) this.placeHero(hero.node, new Vec2(o.x + hero.node.width / 2, o.y - hero.node.height));
+  }
+
+  public loadLandInfo(): void {
+    this.loadGroup('pz');
+  }
+  public loadEnemyLandInfo(): void {
+    this.loadGroup('enemyPZ');
+  }
+  public loadSaveFlagInfo(): void {
+    this.loadGroup('saveFlag');
+  }
+  public loadEndInfo(): void {
+    this.loadGroup('end');
+  }
+  public loadBlockInfo(): void {
+    this.loadGroup('block');
+  }
+  public loadHideMsgInfo(): void {
+    this.loadGroup('hideMsg');
+  }
+  public loadCloudInfo(): void {
+    this.loadGroup('cloud');
+  }
+  public loadStabMsgInfo(): void {
+    this.loadGroup('stab');
+  }
+  public loadGetInfo(): void {
+    this.loadGroup('get');
+  }
+  public loadEnemyInfo(): void {
+    this.loadGroup('enemy');
+  }
+  public loadSwitchInfo(): void {
+    this.loadGroup('switch');
+  }
+  public loadSpringInfo(): void {
+    this.loadGroup('spring');
+  }
+  public loadTabulaInfo(): void {
+    this.loadGroup('tabula');
+  }
+  public loadRotateStabInfo(): void {
+    this.loadGroup('rotateStab');
+  }
+
+  private loadGroup(name: string): void {
+    const row = mapGroups.find((g) => g.group === name)!;
+    const group = this.m_xml?.getObjectGroup(name);
+    if (!group) return;
+    const template = this[row.template];
+    const objects = group.getObjects().filter((o) => !row.onlyName || o.name === row.onlyName);
+    if (objects.length === 0) return;
+    if (!template) {
+      currentEngine().log.log(`[mapNode][${row.loader}] no template "${worldTemplates[row.template]}": group "${name}" skipped`);
+      return;
+    }
+    const parent = row.parent === 'switchLayer' ? (this.m_switchLayerNode ?? this.node) : this.node;
+    const props = readGroupProperties(row.properties, objects);
+    objects.forEach((o, i) => {
+      const n = instantiate(template);
+      this.place(n, o, row);
+      parent.addChild(n);
+      this.handOver(row, n, o.name, props[i]!);
+    });
+  }
+
+  private place(n: Node, o: TiledObject, row: mapGroup): void {
+    const { x, y, width: w, height: h } = o;
+    if (row.placement === 'corner') n.setPosition(x, y - h);
+    else if (row.placement === 'bottomCentre') n.setPosition(x + w / 2, y - h);
+    else n.setPosition(Math.floor(x + w / 2), Math.floor(y - h));
+    if (row.sizing === 'template') return;
+    n.setContentSize(w, h);
+    if (row.sizing === 'node') return;
+    const box = n.getComponent(BoxCollider) ?? n.addComponent(BoxCollider);
+    box.size.width = w;
+    box.size.height = h;
+    box.offset = new Vec2(row.sizing === 'cornerBox' ? w / 2 : 0, h / 2);
+  }
+
+  // Hands the values over in the order the elements expect, then files the element by its kind id.
+  private handOver(row: mapGroup, n: Node, name: string, v: Record<string, string>): void {
+    if (!row.component) return;
+    const el = n.getComponent(row.component) as (Component & Record<string, unknown>) | null;
+    if (!el) return;
+    const data = DataCtl.GetInstance();
+    switch (row.group) {
+      case 'saveFlag':
+        return (el as unknown as ISaveFlagNode).initData(v.color!);
+      case 'block': {
+        const b = el as unknown as IBlockNode;
+        b.setContinuityType(Number(v.buntCount), v.buntDestroy!);
+        b.setCreateHideTime(v.createHideTime!);
+        b.initData(name, v.msg!, v.create!, v.destroy!);
+        return data.addBlockToArr(b as IBlockNode & Component);
+      }
+      case 'hideMsg':
+        return (el as unknown as IHideMsgNode).initData(name, v.msg!, v.validDirection!, v.destroyFlag!);
+      case 'stab': {
+        const s = el as unknown as IStabNode;
+        // spikes from the map never carry a message
+        s.initData(name, '', v.direction!, v.color!, v.beginShow!);
+        return data.addStabNodeToArr(s as IStabNode & Component);
+      }
+      case 'get': {
+        const g = el as unknown as IGetNode;
+        g.initData(name, v.msg!);
+        return data.addGetToArr(g as IGetNode & Component);
+      }
+      case 'enemy': {
+        const e = el as unknown as IEnemyNode;
+        currentEngine().log.log('##  loadEnemyInfo destroyStr:  ' + v.destroy);
+        const dir = v.direction === 'left' ? moveDirection.left : v.direction === 'right' ? moveDirection.right : moveDirection.none;
+        e.initData(dir, name, v.beginMove!, v.destroy!);
+        return data.addEnemyToArr(e as IEnemyNode & Component);
+      }
+      case 'switch': {
+        const s = el as unknown as ISwitchNode;
+        s.initData(name, v.msg!, v.destroy!, v.msgDestroy!);
+        return data.addSwitchNodeToArr(s as ISwitchNode & Component);
+      }
+      case 'spring':
+        return (el as unknown as ISpring).initData(v.multiple!);
+      case 'tabula':
+        return (el as unknown as ITabula).initData(name, v.moveDirection!, v.destroy!, v.speedY!);
+      case 'rotateStab': {
+        const r = el as unknown as IRotateStabNode;
+        r.initData(name, v.direction!);
+        return data.addRotateStabToArr(r as IRotateStabNode & Component);
+      }
+    }
+  }
+
+  // ---- hero and trail ----
+
+  private hero() {
+    const p = worldLinks.hub().m_player;
+    return p?.isValid ? p : null;
+  }
+
+  private placeHero(hero: Node, at: Vec2): void {
+    hero.setPosition(at);
+    this.setTrailingPos(at);
+  }
+
+  /** Moves the registered trail to `pos` (map space) without drawing a streak. */
+  public setTrailingPos(pos: XY): void {
+    const trail = worldLinks.hub().m_trailingNode;
+    if (!trail?.isValid) return;
+    const streak = trail.getComponent(MotionStreak);
+    if (streak) streak.enabled = false;
+    trail.setPosition(pos.x, pos.y);
+    if (streak) streak.enabled = true;
+  }
+
+  /** Draws the registered hero above everything its parent holds now. */
+  public setPlayerLayer(): void {
+    const hero = this.hero();
+    const parent = hero?.node.parent;
+    if (!hero || !parent) return;
+    hero.node.setSiblingIndex(parent.childrenCount - 1);
+  }
+
+  // ---- begin ----
+
+  public gameBegin(): void {
+    this.setPlayerLayer();
+    currentEngine().setTimeout(() => {
+      const scene = worldLinks.hub().m_gameScene;
+      if (!scene || (scene as { isValid?: boolean }).isValid === false) return;
+      if (scene.m_imgWait) scene.m_imgWait.active = false;
+      const data = DataCtl.GetInstance();
+      const growth = data.m_growthLineData;
+      const roleId = this.checkShowHaveNewRole() ? growth.getNewRoleId() : '';
+      if (roleId) {
+        growth.setCanShowNewRole(false);
+        data.setNextStartScreenTapFlag(true);
+        scene.showGetRoleNode(roleId);
+        return;
+      }
+      if (this.offerDue()) {
+        data.setNextStartScreenTapFlag(true);
+        if (data.m_beginShowNeedPromptNodeFlag || data.isLastLevel()) {
+          scene.showNeedPromptNode();
+          this.delayHideBanner();
+        } else scene.showSkipNode();
+        data.m_beginShowNeedPromptNodeFlag = !data.m_beginShowNeedPromptNodeFlag;
+        return;
+      }
+      this.delayHideBanner();
+      worldLinks.hub().setGameState(gameState.play);
+      worldLinks.services().startScreenRecording();
+    }, BEGIN_DELAY_MS);
+  }
+
+  // A skip or hint offer: after replays with full hearts and no revive, every k-th replay.
+  private offerDue(): boolean {
+    const data = DataCtl.GetInstance();
+    const growth = data.m_growthLineData;
+    if (!worldLinks.services().getConfigByTag('istipsSkipPage')) return false;
+    if (data.getCurShowLevel() <= 3 || data.getReviveCount() > 0) return false;
+    const r = data.getReplayCount();
+    if (r <= 0 || growth.getAllRoleHP() !== growth.getCurRoleHP()) return false;
+    const hearts = growth.getAllRoleHP();
+    const k = hearts === 1 || hearts === 2 ? 3 : hearts === 3 || hearts === 4 ? 2 : hearts === 5 || hearts === 6 ? 1 : 3;
+    return r % k === 0;
+  }
+
+  /** Whether the new-hero popup is due now: on the frontier, not on a brain-teaser, never twice in a row. */
+  public checkShowHaveNewRole(): boolean {
+    const data = DataCtl.GetInstance();
+    const growth = data.m_growthLineData;
+    const due = !data.checkCurLvIsPass() && !data.checkIsDaNao() && growth.checkHaveNewRole() && growth.canShowNewRole() && !growth.getLastShowNewRoleFlag();
+    growth.setLastShowNewRoleFlag(due);
+    return due;
+  }
+
+  public delayHideBanner(): void {
+    this.scheduleOnce(() => worldLinks.services().hideBanner(), BANNER_HIDE_DELAY);
+  }
+}
