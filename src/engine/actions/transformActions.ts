@@ -3,20 +3,51 @@ import type { XY } from '../core/Vec2';
 import { FiniteTimeAction, type ActionTarget } from './Action';
 import { lerp } from './lerp';
 
-/** Moves the position to (x, y) in design pixels relative to the parent. */
-export class MoveTo extends FiniteTimeAction {
-  private sx = 0;
-  private sy = 0;
-  constructor(duration: number, protected readonly ex: number, protected readonly ey: number) {
-    super(duration);
-  }
+/** Interpolates two numbers of the target from where they are at start to where `end` puts them. */
+abstract class PairAction extends FiniteTimeAction {
+  private from: [number, number] = [0, 0];
+  private to: [number, number] = [0, 0];
   public startWithTarget(t: ActionTarget): void {
     super.startWithTarget(t);
-    this.sx = t.x;
-    this.sy = t.y;
+    this.from = this.read(t);
+    this.to = this.end(this.from);
   }
   protected apply(t: number): void {
-    this.target.setPosition(lerp(this.sx, this.ex, t), lerp(this.sy, this.ey, t));
+    this.write(this.target, lerp(this.from[0], this.to[0], t), lerp(this.from[1], this.to[1], t));
+  }
+  protected abstract read(t: ActionTarget): [number, number];
+  protected abstract end(from: [number, number]): [number, number];
+  protected abstract write(t: ActionTarget, a: number, b: number): void;
+}
+
+/** Moves the position (design pixels relative to the parent). */
+abstract class PositionAction extends PairAction {
+  protected read(t: ActionTarget): [number, number] {
+    return [t.x, t.y];
+  }
+  protected write(t: ActionTarget, x: number, y: number): void {
+    t.setPosition(x, y);
+  }
+}
+
+/** Changes the scale on both axes. */
+abstract class ScaleAction extends PairAction {
+  protected read(t: ActionTarget): [number, number] {
+    return [t.scaleX, t.scaleY];
+  }
+  protected write(t: ActionTarget, sx: number, sy: number): void {
+    t.scaleX = sx;
+    t.scaleY = sy;
+  }
+}
+
+/** Moves the position to (x, y) in design pixels relative to the parent. */
+export class MoveTo extends PositionAction {
+  constructor(duration: number, private readonly ex: number, private readonly ey: number) {
+    super(duration);
+  }
+  protected end(): [number, number] {
+    return [this.ex, this.ey];
   }
   protected copy(): MoveTo {
     return new MoveTo(this.duration, this.ex, this.ey);
@@ -24,19 +55,12 @@ export class MoveTo extends FiniteTimeAction {
 }
 
 /** Moves the position by (dx, dy) design pixels. */
-export class MoveBy extends FiniteTimeAction {
-  private sx = 0;
-  private sy = 0;
+export class MoveBy extends PositionAction {
   constructor(duration: number, private readonly dx: number, private readonly dy: number) {
     super(duration);
   }
-  public startWithTarget(t: ActionTarget): void {
-    super.startWithTarget(t);
-    this.sx = t.x;
-    this.sy = t.y;
-  }
-  protected apply(t: number): void {
-    this.target.setPosition(lerp(this.sx, this.sx + this.dx, t), lerp(this.sy, this.sy + this.dy, t));
+  protected end([x, y]: [number, number]): [number, number] {
+    return [x + this.dx, y + this.dy];
   }
   protected copy(): MoveBy {
     return new MoveBy(this.duration, this.dx, this.dy);
@@ -47,20 +71,12 @@ export class MoveBy extends FiniteTimeAction {
 }
 
 /** Scales to (sx, sy). */
-export class ScaleTo extends FiniteTimeAction {
-  private x0 = 1;
-  private y0 = 1;
+export class ScaleTo extends ScaleAction {
   constructor(duration: number, private readonly sx: number, private readonly sy: number) {
     super(duration);
   }
-  public startWithTarget(t: ActionTarget): void {
-    super.startWithTarget(t);
-    this.x0 = t.scaleX;
-    this.y0 = t.scaleY;
-  }
-  protected apply(t: number): void {
-    this.target.scaleX = lerp(this.x0, this.sx, t);
-    this.target.scaleY = lerp(this.y0, this.sy, t);
+  protected end(): [number, number] {
+    return [this.sx, this.sy];
   }
   protected copy(): ScaleTo {
     return new ScaleTo(this.duration, this.sx, this.sy);
@@ -68,20 +84,12 @@ export class ScaleTo extends FiniteTimeAction {
 }
 
 /** Multiplies the scale by (sx, sy). */
-export class ScaleBy extends FiniteTimeAction {
-  private x0 = 1;
-  private y0 = 1;
+export class ScaleBy extends ScaleAction {
   constructor(duration: number, private readonly sx: number, private readonly sy: number) {
     super(duration);
   }
-  public startWithTarget(t: ActionTarget): void {
-    super.startWithTarget(t);
-    this.x0 = t.scaleX;
-    this.y0 = t.scaleY;
-  }
-  protected apply(t: number): void {
-    this.target.scaleX = lerp(this.x0, this.x0 * this.sx, t);
-    this.target.scaleY = lerp(this.y0, this.y0 * this.sy, t);
+  protected end([x, y]: [number, number]): [number, number] {
+    return [x * this.sx, y * this.sy];
   }
   protected copy(): ScaleBy {
     return new ScaleBy(this.duration, this.sx, this.sy);
@@ -91,18 +99,39 @@ export class ScaleBy extends FiniteTimeAction {
   }
 }
 
+/** Interpolates one number of the target. */
+abstract class ValueAction extends FiniteTimeAction {
+  private from = 0;
+  private to = 0;
+  public startWithTarget(t: ActionTarget): void {
+    super.startWithTarget(t);
+    this.from = this.read(t);
+    this.to = this.end(this.from);
+  }
+  protected apply(t: number): void {
+    this.write(this.target, lerp(this.from, this.to, t));
+  }
+  protected abstract read(t: ActionTarget): number;
+  protected abstract end(from: number): number;
+  protected abstract write(t: ActionTarget, v: number): void;
+}
+
+abstract class AngleAction extends ValueAction {
+  protected read(t: ActionTarget): number {
+    return t.angle;
+  }
+  protected write(t: ActionTarget, v: number): void {
+    t.angle = v;
+  }
+}
+
 /** Turns to `angle` degrees (counter-clockwise), straight from the current angle. */
-export class RotateTo extends FiniteTimeAction {
-  private a0 = 0;
+export class RotateTo extends AngleAction {
   constructor(duration: number, private readonly angle: number) {
     super(duration);
   }
-  public startWithTarget(t: ActionTarget): void {
-    super.startWithTarget(t);
-    this.a0 = t.angle;
-  }
-  protected apply(t: number): void {
-    this.target.angle = lerp(this.a0, this.angle, t);
+  protected end(): number {
+    return this.angle;
   }
   protected copy(): RotateTo {
     return new RotateTo(this.duration, this.angle);
@@ -110,17 +139,12 @@ export class RotateTo extends FiniteTimeAction {
 }
 
 /** Turns by `delta` degrees (counter-clockwise). */
-export class RotateBy extends FiniteTimeAction {
-  private a0 = 0;
+export class RotateBy extends AngleAction {
   constructor(duration: number, private readonly delta: number) {
     super(duration);
   }
-  public startWithTarget(t: ActionTarget): void {
-    super.startWithTarget(t);
-    this.a0 = t.angle;
-  }
-  protected apply(t: number): void {
-    this.target.angle = lerp(this.a0, this.a0 + this.delta, t);
+  protected end(from: number): number {
+    return from + this.delta;
   }
   protected copy(): RotateBy {
     return new RotateBy(this.duration, this.delta);
@@ -131,17 +155,18 @@ export class RotateBy extends FiniteTimeAction {
 }
 
 /** Fades to an opacity 0-255. */
-export class FadeTo extends FiniteTimeAction {
-  private o0 = 255;
+export class FadeTo extends ValueAction {
   constructor(duration: number, private readonly opacity: number) {
     super(duration);
   }
-  public startWithTarget(t: ActionTarget): void {
-    super.startWithTarget(t);
-    this.o0 = t.opacity;
+  protected read(t: ActionTarget): number {
+    return t.opacity;
   }
-  protected apply(t: number): void {
-    this.target.opacity = lerp(this.o0, this.opacity, t);
+  protected end(): number {
+    return this.opacity;
+  }
+  protected write(t: ActionTarget, v: number): void {
+    t.opacity = v;
   }
   protected copy(): FadeTo {
     return new FadeTo(this.duration, this.opacity);
