@@ -1,26 +1,12 @@
+import type { TmxObject } from './TmxMap';
 import { Component } from '../core/Component';
 
 /**
- * An object of a group in map space: (x, y) its left edge and top edge, in pixels, y up from the
- * map's bottom edge; its bottom edge is therefore y - height. Properties are texts; a property the
- * file does not give is absent.
+ * An object of a group in map space: the file's fields, but (x, y) is its left edge and top edge,
+ * in pixels, y up from the map's bottom edge; its bottom edge is therefore y - height. Properties
+ * are texts; a property the file does not give is absent.
  */
-export interface TiledObject {
-  readonly id: number;
-  readonly name: string;
-  readonly type: string;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  /** degrees clockwise, as the editor shows it */
-  readonly rotation: number;
-  readonly visible: boolean;
-  readonly shape: 'rectangle' | 'point' | 'tile';
-  /** raw tile id of a tile object, else 0 */
-  readonly gid: number;
-  readonly properties: Readonly<Record<string, string>>;
-}
+export type TiledObject = TmxObject;
 
 /** An object group of a tiled map; its node is a child of the map's node. */
 export class TiledObjectGroup extends Component {
