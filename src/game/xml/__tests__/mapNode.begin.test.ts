@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { gameState } from '@game/MyConstans';
+import type { DataCtl } from '@game/gameData/index';
+import { worldLinks } from '../worldLinks';
+import { WORLD_FIXTURE, worldParts } from '@tests/fixtures/world/worldFixture';
+import { startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
+
+interface Recorded {
+  recordings: number;
+  bannerHides: number;
+}
+
+/** Level 1 with the remote tag "istipsSkipPage" as given; the services record their calls. */
+function begin(skipTag: boolean, setup: (d: DataCtl) => void = () => {}): WorldRun & { rec: Recorded } {
+  const w = startWorld('1', { before: setup });
+  const rec: Recorded = { recordings: 0, bannerHides: 0 };
+  worldLinks.use(worldLinks.hub(), {
+    getConfigByTag: (tag) => tag === 'istipsSkipPage' && skipTag,
+    startScreenRecording: () => rec.recordings++,
+    hideBanner: () => rec.bannerHides++,
+  });
+  w.h.seconds(1.2);
+  return { ...w, rec };
+}
+
+/** An attempt on show level `show` after `replays` replays, with `hearts` hearts, all full. */
+const attempt = (show: number, replays: number, hearts: number, revives = 0) => (d: DataCtl) => {
+  d.setCurShowLevel(show);
+  d.m_growthLineData.setCurRoleHP(hearts);
+  for (let i = 0; i < replays; i++) d.addReplayCount();
+  for (let i = 0; i < revives; i++) d.addReviveCount();
+};
+
+const offered = (w: { game: { calls: string[] } }): string[] => w.game.calls.filter((c) => c === 'showSkipNode' || c === 'showNeedPromptNode');
+
+describe('the level begins', () => {
+  it('with a plain start: play, recording, the cover hidden and the banner released 0.3 s later', () => {
+    const w = begin(false);
+    expect(worldLinks.hub().getGameState()).toBe(gameState.play);
+    expect(w.rec.recordings).toBe(1);
+    expect(w.rec.bannerHides).toBe(1);
+    expect(w.game.m_imgWait!.active).toBe(false);
+  });
+
+  it('half a second after both loads, not before', () => {
+    const w = startWorld('1');
+    w.h.step(4);
+    expect(w.map.m_loadBar).toBe(100);
+    w.h.seconds(0.45);
+    expect(worldLinks.hub().getGameState()).toBe(gameState.wait);
+    w.h.seconds(0.1);
+    expect(worldLinks.hub().getGameState()).toBe(gameState.play);
+  });
+
+  it('with the new-hero popup on the frontier level, and not at the next start', () => {
+    const w = begin(true, (d) => {
+      d.addUnlockRole('2');
+      d.m_growthLineData.setCanShowNewRole(true);
+    });
+    expect(w.game.calls).toEqual(['showGetRoleNode:2']);
+    expect(worldLinks.hub().getGameState()).toBe(gameState.wait);
+    expect(w.data.getNextStartScreenTapFlag()).toBe(true);
+    expect(w.rec.recordings).toBe(0);
+    w.data.m_growthLineData.setCanShowNewRole(true);
+    w.h.boot(WORLD_FIXTURE);
+    w.h.seconds(1.2);
+    expect(worldParts(w.h.scene).game.calls).toEqual([]);
+    expect(worldLinks.hub().getGameState()).toBe(gameState.play);
+  });
+
+  it('without the new-hero popup on a brain-teaser level or behind the frontier', () => {
+    const grant = (d: DataCtl) => {
+      d.addUnlockRole('2');
+      d.m_growthLineData.setCanShowNewRole(true);
+    };
+    // level 77 is a brain-teaser (chapter 1, sixth level)
+    const teaser = begin(false, (d) => (grant(d), d.setCurChapterAndLv(0, 5)));
+    expect(teaser.game.calls).toEqual([]);
+    const behind = begin(false, (d) => (grant(d), d.jumpLv(3), d.setCurChapterAndLv(0, 0)));
+    expect(behind.game.calls).toEqual([]);
+  });
+
+  it.each([
+    // hearts, replays, offers
+    [3, [1, 2, 3, 4], [false, true, false, true]],
+    [5, [1, 2, 3], [true, true, true]],
+    [1, [2, 3, 6], [false, true, true]],
+  ] as const)('offers with %i hearts at the replays that are multiples of the period', (hearts, replays, expected) => {
+    const got = replays.map((r) => offered(begin(true, attempt(4, r, hearts))).length === 1);
+    expect(got).toEqual(expected);
+  });
+
+  it.each([
+    ['a revive since the last replay', attempt(4, 2, 3, 1)],
+    ['show level 3', attempt(3, 2, 3)],
+    ['hearts not full', (d: DataCtl) => (attempt(4, 2, 3)(d), d.m_growthLineData.minusRoleHP())],
+    ['no replay', attempt(4, 0, 5)],
+  ] as const)('makes no offer after %s', (_label, setup) => {
+    const w = begin(true, setup);
+    expect(offered(w)).toEqual([]);
+    expect(worldLinks.hub().getGameState()).toBe(gameState.play);
+  });
+
+  it('makes no offer with the remote tag off', () => {
+    expect(offered(begin(false, attempt(4, 2, 5)))).toEqual([]);
+  });
+
+  it('offers the need-hint panel first in a program run, then the skip panel, leaving the state to the panel', () => {
+    const w = begin(true, attempt(4, 1, 5));
+    expect(offered(w)).toEqual(['showNeedPromptNode']);
+    expect(worldLinks.hub().getGameState()).toBe(gameState.wait);
+    expect(w.data.getNextStartScreenTapFlag()).toBe(true);
+    w.h.boot(WORLD_FIXTURE);
+    w.h.seconds(1.2);
+    expect(offered(worldParts(w.h.scene))).toEqual(['showSkipNode']);
+    // the skip panel shows a banner of its own: only the need-hint start released one
+    expect(w.rec.bannerHides).toBe(1);
+  });
+
+  it('offers only the need-hint panel on the last level', () => {
+    const w = begin(true, (d) => (attempt(4, 1, 5)(d), d.setCurChapterAndLv(19, 1)));
+    expect(offered(w)).toEqual(['showNeedPromptNode']);
+    w.h.boot(WORLD_FIXTURE);
+    w.h.seconds(1.2);
+    expect(offered(worldParts(w.h.scene))).toEqual(['showNeedPromptNode']);
+  });
+});
