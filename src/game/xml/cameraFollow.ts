@@ -1,4 +1,5 @@
-import { Component, currentEngine, type Node } from '@engine';
+import { currentEngine, type Node } from '@engine';
+import { baseComponent } from '../baseComponent';
 import { gameState } from '../MyConstans';
 import { DataCtl } from '../gameData/index';
 import { worldLinks } from './worldLinks';
@@ -8,7 +9,7 @@ import { worldLinks } from './worldLinks';
  * map size, with the two-screen rule and an optional follow in y. Positions are in the parent
  * space of this node, in design pixels.
  */
-export class cameraFollow extends Component {
+export class cameraFollow extends baseComponent {
   public m_target: Node | null = null;
   public m_isCanMoveFlag = true;
   public m_isCanMoveYFlag = false;

@@ -1,13 +1,13 @@
 // The map world: map loader, hero, controls, camera followers, trail and the shared contact resolver.
 export { cameraFollow } from './cameraFollow';
 export { frameLoop } from './frameLoop';
-export type { IGameScene, IGetRoleNode, IGetSecretBookNode, IRainbowEffectsNode } from './IGameScene';
 export { mapGroups, readGroupProperties, type mapGroup, type mapPlacement, type mapProperty, type mapRegistry, type mapSizing } from './mapGroups';
 export { mapLookat } from './mapLookat';
 export { mapNode } from './mapNode';
 export { player } from './player';
 export { playerDieNode } from './playerDieNode';
 export { registerWorldComponents } from './register';
+export type { IGetRoleNode, IGetSecretBookNode, IRainbowEffectsNode } from './rewardPopups';
 export {
   contactBoxes,
   hasSideMark,
@@ -23,5 +23,5 @@ export {
 export { isWideScreen, rockerNode } from './rockerNode';
 export { trailingNode } from './trailingNode';
 export type * from './worldElements';
-export { StandInHub, worldLinks, type WorldHub, type WorldServices } from './worldLinks';
+export { worldLinks, type WorldServices } from './worldLinks';
 export { worldPiecePaths, worldTemplates, type worldTemplateField } from './worldTemplates';

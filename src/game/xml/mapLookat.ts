@@ -1,4 +1,5 @@
-import { Component, currentEngine, Rect, Vec2, type Node } from '@engine';
+import { currentEngine, Rect, Vec2, type Node } from '@engine';
+import { baseComponent } from '../baseComponent';
 import { DataCtl } from '../gameData/index';
 import { worldLinks } from './worldLinks';
 
@@ -6,7 +7,7 @@ import { worldLinks } from './worldLinks';
  * Scrolls the map node it sits on so that the target stays at the window's centre, within the
  * map's bounds. Bounds are the map node's x in window coordinates (design pixels).
  */
-export class mapLookat extends Component {
+export class mapLookat extends baseComponent {
   public target: Node | null = null;
   /** the node of the map's drawing; its size is the map's */
   public m_xml: Node | null = null;
@@ -44,9 +45,9 @@ export class mapLookat extends Component {
   }
 
   public update(): void {
-    const hero = worldLinks.hub().m_player;
+    const hero = worldLinks.player();
     const t = this.target;
-    if (!hero?.isValid || !this.m_xml || this.m_xml.childrenCount === 0 || !this.isCanMove || !t?.isValid) return;
+    if (!hero || !this.m_xml || this.m_xml.childrenCount === 0 || !this.isCanMove || !t?.isValid) return;
     const mapAt = this.node.worldPosition;
     const targetAt = t.worldPosition;
     let qx = this.screenMiddle.x + (mapAt.x - targetAt.x);

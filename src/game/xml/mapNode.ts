@@ -1,17 +1,18 @@
 import {
   BoxCollider,
-  Component,
   currentEngine,
   instantiate,
   MotionStreak,
   Prefab,
   TiledMapAsset,
   Vec2,
+  type Component,
   type Node,
   type TiledMap,
   type TiledObject,
   type XY,
 } from '@engine';
+import { baseComponent } from '../baseComponent';
 import { gameState, moveDirection } from '../MyConstans';
 import { MyJsonConstans } from '../MyJsonConstans';
 import { DataCtl } from '../gameData/index';
@@ -39,7 +40,7 @@ type heldPrefab = { readonly node: Node | null; readonly path: string };
  * pixel. The node rests at (−window width / 2, −window height / 2) under a root centred in the
  * window, so that map space and window space agree while it rests.
  */
-export class mapNode extends Component {
+export class mapNode extends baseComponent {
   public m_xml: TiledMap | null = null;
   public m_physicsNodePrefab: Prefab | null = null;
   public m_physicsEnemyNodePrefab: Prefab | null = null;
@@ -66,12 +67,12 @@ export class mapNode extends Component {
   private begun = false;
 
   public onLoad(): void {
+    super.onLoad();
     worldLinks.hub().m_mapNode = this;
   }
 
   public onDestroy(): void {
-    const hub = worldLinks.hub();
-    if (hub.m_mapNode === this) hub.m_mapNode = null;
+    worldLinks.hub().release('m_mapNode', this);
   }
 
   public start(): void {
@@ -342,8 +343,7 @@ export class mapNode extends Component {
   // ---- hero and trail ----
 
   private hero() {
-    const p = worldLinks.hub().m_player;
-    return p?.isValid ? p : null;
+    return worldLinks.player();
   }
 
   private placeHero(hero: Node, at: Vec2): void {
@@ -353,8 +353,8 @@ export class mapNode extends Component {
 
   /** Moves the registered trail to `pos` (map space) without drawing a streak. */
   public setTrailingPos(pos: XY): void {
-    const trail = worldLinks.hub().m_trailingNode;
-    if (!trail?.isValid) return;
+    const trail = worldLinks.trail();
+    if (!trail) return;
     const streak = trail.getComponent(MotionStreak);
     if (streak) streak.enabled = false;
     trail.setPosition(pos.x, pos.y);
@@ -374,8 +374,8 @@ export class mapNode extends Component {
   public gameBegin(): void {
     this.setPlayerLayer();
     currentEngine().setTimeout(() => {
-      const scene = worldLinks.hub().m_gameScene;
-      if (!scene || (scene as { isValid?: boolean }).isValid === false) return;
+      const scene = worldLinks.gameScene();
+      if (!scene) return;
       if (scene.m_imgWait) scene.m_imgWait.active = false;
       const data = DataCtl.GetInstance();
       const growth = data.m_growthLineData;
@@ -424,6 +424,12 @@ export class mapNode extends Component {
   }
 
   public delayHideBanner(): void {
-    this.scheduleOnce(() => worldLinks.services().hideBanner(), BANNER_HIDE_DELAY);
+    this.scheduleOnce(() => {
+      // the base component neither shows nor hides banners on that host
+      if (globalThis.fw?.isBD) {
+        this.m_createBannerFlag = false;
+        globalThis.fw.sdk?.hideBannerAd();
+      } else this.hideBanner();
+    }, BANNER_HIDE_DELAY);
   }
 }

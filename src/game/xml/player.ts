@@ -1,7 +1,6 @@
 import {
   BoxCollider,
   callFunc,
-  Component,
   currentEngine,
   instantiate,
   jumpBy,
@@ -12,10 +11,12 @@ import {
   SpriteFrame,
   Vec2,
   type Collider,
+  type Component,
   type MotionStreak,
   type Node,
   type Prefab,
 } from '@engine';
+import { baseComponent } from '../baseComponent';
 import { BlockKind, gameState, moveDirection, MyConstans, roleState } from '../MyConstans';
 import { DataCtl } from '../gameData/index';
 import type { frameLoop } from './frameLoop';
@@ -38,7 +39,7 @@ const FLY_CEILING = 600;
  * resolves solid contact itself, once, when a contact begins. Its node is anchored at its bottom
  * centre and its box collider is centred on x 0 with its bottom at the origin.
  */
-export class player extends Component {
+export class player extends baseComponent {
   public m_walkAnimation: frameLoop | null = null;
   public m_flyAnimation: frameLoop | null = null;
   /** 0 stand, 1 die, 2 jump */
@@ -70,6 +71,7 @@ export class player extends Component {
   public isVincible = false;
 
   public onLoad(): void {
+    super.onLoad();
     this.m_playerState = roleState.jump;
     this.m_moveDirection = moveDirection.none;
     worldLinks.hub().m_player = this;
@@ -385,13 +387,13 @@ export class player extends Component {
       if (this.isResumeScale) this.node.runAction(sequence(scaleTo(0.2, 1), callFunc(cheer)));
       else cheer();
     }
-    hub.m_gameScene?.showWin();
+    worldLinks.gameScene()?.showWin();
   }
 
   // ---- death ----
 
   public gotoDie(): void {
-    worldLinks.hub().m_gameScene?.showLose();
+    worldLinks.gameScene()?.showLose();
     this.getComponent(BoxCollider)?.destroy();
     const data = DataCtl.GetInstance();
     if (data.getSaveDieInfoFlag()) data.setPlayDieInfo(this.node.x, this.node.y);
@@ -465,7 +467,7 @@ export class player extends Component {
   public onSelectRole(): void {
     if (!this.m_changeRoleImgFlag) return;
     this.setRoleSpriteFrame();
-    worldLinks.hub().m_gameScene?.setCurLoveNumberUI();
+    worldLinks.gameScene()?.setCurLoveNumberUI();
   }
 
   public onSelectJumpEffects(): void {
@@ -481,16 +483,16 @@ export class player extends Component {
 
   /** Whether the map node stands away from its rest (the window's bottom-left corner). */
   private mapMoved(): boolean {
-    const map = worldLinks.hub().m_mapNode;
-    if (!map?.isValid) return false;
+    const map = worldLinks.mapNode();
+    if (!map) return false;
     return Math.trunc(map.node.y) !== Math.trunc(-(currentEngine().view.getVisibleSize().height / 2));
   }
 
   /** A node's origin in map space (world space when no map is registered). */
   private toMapSpace(n: Node): Vec2 {
-    const map = worldLinks.hub().m_mapNode;
+    const map = worldLinks.mapNode();
     const w = n.worldPosition;
-    return map?.isValid ? map.node.convertToNodeSpaceAR(w) : w;
+    return map ? map.node.convertToNodeSpaceAR(w) : w;
   }
 
   /** A world height, as the y of this node in its parent's space. */
@@ -502,9 +504,9 @@ export class player extends Component {
 
   /** The three landing rules: in the level prefab's space, on a moved map, or on a resting one. */
   private landingY(other: Collider, o2: { left: number; bottom: number; height: number; top: number }): number {
-    const map = worldLinks.hub().m_mapNode;
+    const map = worldLinks.mapNode();
     if (other.node.group === 'blockY') {
-      const root = map?.isValid ? map.m_prefabLayerNode?.children[0] : undefined;
+      const root = map?.m_prefabLayerNode?.children[0];
       if (root) return root.convertToNodeSpaceAR(new Vec2(o2.left, o2.bottom)).y + o2.height;
     }
     if (this.mapMoved()) return Math.trunc(other.node.y + o2.height);

@@ -1,4 +1,5 @@
-import { Component, currentEngine, InputManager, KeyCode, Node, Widget, type Button, type EventKeyboard } from '@engine';
+import { currentEngine, InputManager, KeyCode, Node, Widget, type Button, type EventKeyboard } from '@engine';
+import { baseComponent } from '../baseComponent';
 import { gameState } from '../MyConstans';
 import { DataCtl } from '../gameData/index';
 import { worldLinks } from './worldLinks';
@@ -16,7 +17,7 @@ export function isWideScreen(): boolean {
  * The on-screen controls and keys: left, right, two jump buttons and fly; a 0.1 s tick that
  * repeats a held jump and drives the automatic run. Level scripts hide, show, lock and swap them.
  */
-export class rockerNode extends Component {
+export class rockerNode extends baseComponent {
   public m_btnLeft: Button | null = null;
   public m_imgLeftIcon_l: Node | null = null;
   public m_imgLeftIcon_r: Node | null = null;
@@ -40,6 +41,7 @@ export class rockerNode extends Component {
   public m_canOperationFlag = true;
 
   public onLoad(): void {
+    super.onLoad();
     worldLinks.hub().m_rockerNode = this;
     if (!isWideScreen()) return;
     for (const b of [this.m_btnLeft, this.m_btnRight]) {
@@ -75,12 +77,11 @@ export class rockerNode extends Component {
   }
 
   public onDestroy(): void {
-    worldLinks.hub().m_rockerNode = null;
+    worldLinks.hub().release('m_rockerNode', this);
   }
 
   private hero() {
-    const p = worldLinks.hub().m_player;
-    return p?.isValid ? p : null;
+    return worldLinks.player();
   }
 
   // ---- touches ----

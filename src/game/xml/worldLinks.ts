@@ -1,21 +1,11 @@
 import type { Node } from '@engine';
-import { gameState } from '../MyConstans';
-import type { IGameScene } from './IGameScene';
+import { RoorCtl } from '../RoorCtl';
+import type { IGameScene } from '../sceneInterfaces';
+import { audioManagerHook } from '../sdk/audioManagerHook';
+import { bmsCtl } from '../sdk/bmsCtl';
 import type { mapNode } from './mapNode';
 import type { player } from './player';
 import type { rockerNode } from './rockerNode';
-
-/** What the map world reads and writes on the run-time hub (`RoorCtl`). */
-export interface WorldHub {
-  m_player: player | null;
-  m_mapNode: mapNode | null;
-  m_rockerNode: rockerNode | null;
-  /** the trail's node (not its component) */
-  m_trailingNode: Node | null;
-  m_gameScene: IGameScene | null;
-  getGameState(): gameState;
-  setGameState(state: gameState): void;
-}
 
 /** Services of other subsystems that the map world calls. */
 export interface WorldServices {
@@ -25,55 +15,50 @@ export interface WorldServices {
   getConfigByTag(tag: string): boolean;
   /** starts the screen recording of the attempt */
   startScreenRecording(): void;
-  /** the shared-count banner release of a component */
-  hideBanner(): void;
 }
 
-/** A hub that holds what registers in it, for a world that runs before the real hub is bound. */
-export class StandInHub implements WorldHub {
-  public m_player: player | null = null;
-  public m_mapNode: mapNode | null = null;
-  public m_rockerNode: rockerNode | null = null;
-  public m_trailingNode: Node | null = null;
-  public m_gameScene: IGameScene | null = null;
-  private state = gameState.wait;
-
-  public getGameState(): gameState {
-    return this.state;
-  }
-
-  public setGameState(state: gameState): void {
-    this.state = state;
-  }
-}
-
-const quietServices: WorldServices = {
-  playEffect: () => {},
-  getConfigByTag: () => false,
-  startScreenRecording: () => {},
-  hideBanner: () => {},
+const programServices: WorldServices = {
+  playEffect: (name) => audioManagerHook.instance()?.PlayEffect(name),
+  getConfigByTag: (tag) => bmsCtl.GetInstance().getConfigByTag(tag),
+  startScreenRecording: () => globalThis.fw?.cls?.screenTap?.start(),
 };
 
-let hub: WorldHub = new StandInHub();
-let services: WorldServices = quietServices;
+let services: WorldServices = programServices;
+
+const live = <T extends { isValid: boolean }>(x: T | null | undefined): T | null => (x?.isValid ? x : null);
 
 /**
- * The door from the map world to the hub and the services, bound once at start-up (`use`).
- * Until then a stand-in hub keeps the registrations and the services do nothing.
+ * How the map world reaches the hub's registrations (typed, and only while they exist) and the
+ * services of other subsystems; tests may put their own services in (`use`, `reset`).
  */
 export const worldLinks = {
-  hub(): WorldHub {
-    return hub;
+  hub(): RoorCtl {
+    return RoorCtl.GetInstance();
+  },
+  /** the registered hero while it exists */
+  player(): player | null {
+    return RoorCtl.GetInstance().getPlayer() as player | null;
+  },
+  mapNode(): mapNode | null {
+    return live(RoorCtl.GetInstance().m_mapNode as mapNode | null);
+  },
+  rocker(): rockerNode | null {
+    return live(RoorCtl.GetInstance().m_rockerNode as rockerNode | null);
+  },
+  /** the registered trail's node while it exists */
+  trail(): Node | null {
+    return RoorCtl.GetInstance().getTrailingNode();
+  },
+  gameScene(): IGameScene | null {
+    return live(RoorCtl.GetInstance().m_gameScene);
   },
   services(): WorldServices {
     return services;
   },
-  use(h: WorldHub, s: Partial<WorldServices> = {}): void {
-    hub = h;
-    services = { ...quietServices, ...s };
+  use(s: Partial<WorldServices>): void {
+    services = { ...programServices, ...s };
   },
   reset(): void {
-    hub = new StandInHub();
-    services = quietServices;
+    services = programServices;
   },
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/MyConstans';
+import { RoorCtl } from '@game/RoorCtl';
 import type { DataCtl } from '@game/gameData/index';
 import { worldLinks } from '../worldLinks';
 import { WORLD_FIXTURE, worldParts } from '@tests/fixtures/world/worldFixture';
@@ -7,18 +8,18 @@ import { startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
 
 interface Recorded {
   recordings: number;
-  bannerHides: number;
 }
 
 /** Level 1 with the remote tag "istipsSkipPage" as given; the services record their calls. */
 function begin(skipTag: boolean, setup: (d: DataCtl) => void = () => {}): WorldRun & { rec: Recorded } {
   const w = startWorld('1', { before: setup });
-  const rec: Recorded = { recordings: 0, bannerHides: 0 };
-  worldLinks.use(worldLinks.hub(), {
+  const rec: Recorded = { recordings: 0 };
+  worldLinks.use({
     getConfigByTag: (tag) => tag === 'istipsSkipPage' && skipTag,
     startScreenRecording: () => rec.recordings++,
-    hideBanner: () => rec.bannerHides++,
   });
+  // a banner shown before the start, so that its release can be seen
+  RoorCtl.GetInstance().setCurShowBannerCount(1);
   w.h.seconds(1.2);
   return { ...w, rec };
 }
@@ -38,7 +39,7 @@ describe('the level begins', () => {
     const w = begin(false);
     expect(worldLinks.hub().getGameState()).toBe(gameState.play);
     expect(w.rec.recordings).toBe(1);
-    expect(w.rec.bannerHides).toBe(1);
+    expect(RoorCtl.GetInstance().getCurShowBannerCount()).toBe(0);
     expect(w.game.m_imgWait!.active).toBe(false);
   });
 
@@ -113,8 +114,8 @@ describe('the level begins', () => {
     w.h.boot(WORLD_FIXTURE);
     w.h.seconds(1.2);
     expect(offered(worldParts(w.h.scene))).toEqual(['showSkipNode']);
-    // the skip panel shows a banner of its own: only the need-hint start released one
-    expect(w.rec.bannerHides).toBe(1);
+    // the need-hint start released the banner; the skip panel shows one of its own
+    expect(RoorCtl.GetInstance().getCurShowBannerCount()).toBe(0);
   });
 
   it('offers only the need-hint panel on the last level', () => {
