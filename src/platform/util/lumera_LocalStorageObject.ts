@@ -1,6 +1,7 @@
 import { currentEngine } from '@engine';
 import { LocalStorageObject } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { Settings } from '../config/settings';
+import { ownedSaveKeys } from '../ctrler/ovu/ownedSaveKeys';
 import type { IDataSyncCtrler } from '../ctrler/ovu/PlatformServices';
 
 /** Path of the save on the back end: GET reads it, POST replaces it. */
@@ -57,8 +58,10 @@ export class dataSyncCtrler implements IDataSyncCtrler {
       const data = (result as { data?: unknown } | null)?.data;
       if (err || this.isDeleted || !data || typeof data !== 'object') return;
       const store = currentEngine().storage;
-      for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
-        if (typeof v !== 'string') continue;
+      // Only the keys the game owns, each of its shape: a server answer writes nothing else.
+      const { accepted, rejected } = ownedSaveKeys(data);
+      if (rejected.length) currentEngine().log.warn('[dataSyncCtrler][dataSyncServer2Local] ignored keys', rejected.join(','));
+      for (const [k, v] of Object.entries(accepted)) {
         try {
           store.setItem(k, v);
           this.set(k, v);
