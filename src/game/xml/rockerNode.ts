@@ -43,6 +43,20 @@ export class rockerNode extends baseComponent {
   public onLoad(): void {
     super.onLoad();
     worldLinks.hub().m_rockerNode = this;
+    // Touches are heard from the load step: a button stops a touch from reaching the listeners
+    // registered on its node after its own, and buttons register theirs when they enable.
+    const T = Node.EventType;
+    const wire = (b: Button | null, start: () => void, end: () => void): void => {
+      if (!b) return;
+      b.node.on(T.TOUCH_START, start, this);
+      b.node.on(T.TOUCH_END, end, this);
+      b.node.on(T.TOUCH_CANCEL, end, this);
+    };
+    wire(this.m_btnLeft, this.touchLeftBtnStart, this.touchLeftBtnEnd);
+    wire(this.m_btnRight, this.touchRightBtnStart, this.touchRightBtnEnd);
+    wire(this.m_btnJump, this.touchJumpBtnStart, this.touchJumpBtnEnd);
+    wire(this.m_btnJumpUp, this.touchJumpBtnStart, this.touchJumpBtnEnd);
+    wire(this.m_btnFly, this.touchFlyBtnStart, this.touchFlyBtnEnd);
     if (!isWideScreen()) return;
     for (const b of [this.m_btnLeft, this.m_btnRight]) {
       const w = b?.node.getComponent(Widget);
@@ -57,18 +71,6 @@ export class rockerNode extends baseComponent {
     const input = currentEngine().input;
     input.on(InputManager.EventType.KEY_DOWN, this.onKeyDown, this);
     input.on(InputManager.EventType.KEY_UP, this.onKeyUp, this);
-    const T = Node.EventType;
-    const wire = (b: Button | null, start: () => void, end: () => void): void => {
-      if (!b) return;
-      b.node.on(T.TOUCH_START, start, this);
-      b.node.on(T.TOUCH_END, end, this);
-      b.node.on(T.TOUCH_CANCEL, end, this);
-    };
-    wire(this.m_btnLeft, this.touchLeftBtnStart, this.touchLeftBtnEnd);
-    wire(this.m_btnRight, this.touchRightBtnStart, this.touchRightBtnEnd);
-    wire(this.m_btnJump, this.touchJumpBtnStart, this.touchJumpBtnEnd);
-    wire(this.m_btnJumpUp, this.touchJumpBtnStart, this.touchJumpBtnEnd);
-    wire(this.m_btnFly, this.touchFlyBtnStart, this.touchFlyBtnEnd);
   }
 
   public onDisable(): void {
@@ -226,7 +228,7 @@ export class rockerNode extends baseComponent {
   public timeCallback(): void {
     if (worldLinks.hub().getGameState() !== gameState.play) return;
     this.m_timeCount += this.m_timeInterval;
-    // a small tolerance: three ticks of 0.1 add up to 0.30000000000000004
+    // three ticks of 0.1 s make the period, whatever the rounding of their sum
     if (this.m_timeCount >= this.m_sumTimeCount - 1e-9) {
       this.m_timeCount = 0;
       if (this.m_touchJumpFlag) this.hero()?.jump();
