@@ -41,7 +41,90 @@ async function screenOf(page: Page, path: string): Promise<{ x: number; y: numbe
   }, path);
 }
 
+/** The CSS point of the first active node of this name in the running scene. */
+async function findShown(page: Page, name: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((n) => {
+    const g = (window as any).__game;
+    const walk = (node: any): any => {
+      if (node.name === n && node.activeInHierarchy) return node;
+      for (const c of node.children) {
+        const hit = walk(c);
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const node = walk(g.engine.director.getScene());
+    if (!node) return null;
+    const w = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const k = window.innerHeight / 750;
+    return { x: w.x * k, y: window.innerHeight - w.y * k };
+  }, name);
+}
+
+/** Asks for a rewarded video the way a panel does and returns the codes its result hook received. */
+async function askVideo(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const g = (window as any).__game;
+    const canvas = g.engine.director.getScene().getChildByName('Canvas');
+    const asker = canvas.getComponent('baseComponent') ?? canvas.addComponent('baseComponent');
+    g.videoCodes = [];
+    asker.afterLookVideo = (code: number) => g.videoCodes.push(code);
+    asker.playVideo();
+  });
+}
+
+async function clickShown(page: Page, name: string): Promise<void> {
+  let at: { x: number; y: number } | null = null;
+  for (let i = 0; i < 40 && !at; i++) {
+    at = await findShown(page, name);
+    if (!at) await page.waitForTimeout(50);
+  }
+  if (!at) throw new Error(`no shown node "${name}"`);
+  await page.mouse.click(at.x, at.y);
+}
+
 export const checks: readonly BrowserCheck[] = [
+  {
+    name: 'rewarded-video-granted',
+    path: '/',
+    viewport: { width: 1334, height: 750 },
+    expect: async (page) => {
+      await askVideo(page);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: 'test-results/screenshots/rewarded-video-panel.png' });
+      await clickShown(page, 'yesBtnNode');
+      await page.waitForTimeout(500);
+      const codes = await page.evaluate(() => (window as any).__game.videoCodes);
+      if (JSON.stringify(codes) !== '[0]') throw new Error(`granted video gave ${JSON.stringify(codes)}`);
+    },
+  },
+  {
+    name: 'rewarded-video-refused',
+    path: '/',
+    viewport: { width: 1334, height: 750 },
+    expect: async (page) => {
+      await askVideo(page);
+      await clickShown(page, 'noBtnNode');
+      await page.waitForTimeout(400);
+      // the second panel asks to watch the whole video; leaving it refuses
+      await clickShown(page, 'noBtnNode');
+      await page.waitForTimeout(600);
+      const { codes, texts } = await page.evaluate(() => {
+        const g = (window as any).__game;
+        const texts: string[] = [];
+        const walk = (n: any): void => {
+          if (!n.activeInHierarchy) return;
+          const l = n.getComponent('Label') ?? n.components.find((c: any) => typeof c.string === 'string' && 'lineHeight' in c);
+          if (l) texts.push(l.string);
+          n.children.forEach(walk);
+        };
+        walk(g.engine.director.getScene());
+        return { codes: g.videoCodes, texts };
+      });
+      if (JSON.stringify(codes) !== '[1]') throw new Error(`refused video gave ${JSON.stringify(codes)}`);
+      if (!texts.some((t) => t.includes('播放中途退出') || t.includes('没看完视频'))) throw new Error(`no refusal toast in ${JSON.stringify(texts)}`);
+    },
+  },
   {
     name: 'renderer-fixture',
     path: '/?fixture=renderer',
