@@ -95,6 +95,8 @@ export class mapNode extends baseComponent {
     const id = this.levelId(c, l);
     if (id === null) return;
     currentEngine().resources.load(`map/tmx/level_${id}`, TiledMapAsset, (err, asset) => {
+      // the scene may have been left before the map came
+      if (!this.isValid) return;
       if (err || !asset || !this.m_xml) this.loadXMlData2();
       else {
         this.m_xml.tmxAsset = asset;
@@ -127,6 +129,7 @@ export class mapNode extends baseComponent {
     // A scene that already holds the prefab still counts its share, so the level begins.
     if (this.node.getChildByName(`level_${id}`)) return this.prefabDone({ node: null, path: '' });
     currentEngine().resources.load(path, Prefab, (err, prefab) => {
+      if (!this.isValid) return;
       this.prefabDone({ node: !err && prefab ? instantiate(prefab) : null, path });
     });
   }

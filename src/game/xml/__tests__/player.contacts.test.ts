@@ -196,7 +196,7 @@ describe('a hidden block bumped from below', () => {
     w.map.node.addChild(layer);
     w.hero.node.setParent(layer);
     thing(w, 'block', 400, 200, 50, 50).addComponent(blockNode);
-    // the block's bottom is at 200 in map space, 250 in the world; the hero's parent stands 50 up
+    // the block's bottom is at 200 in map space; the hero's parent stands 50 up
     launch(w, 400, 60, 600);
     expect(w.h.stepUntil(() => w.hero.m_speed.y === 0, 30)).toBe(true);
     expect(w.hero.node.y).toBeCloseTo(200 - 64 - 50, 6);
