@@ -1,0 +1,93 @@
+import { currentEngine, Vec2, type Collider, type Prefab } from '@engine';
+import { baseComponent } from '../../baseComponent';
+import { gameState, MyConstans } from '../../MyConstans';
+import { DataCtl } from '../../gameData/index';
+import type { ITabula } from '../worldElements';
+import { contactBoxes, verticalBoxes } from '../resolveContact';
+import { worldLinks } from '../worldLinks';
+import { placeDebris } from './placeDebris';
+
+/** A moving plank (group "tabula"): starts at the hero's first touch and carries it while it is its one support. */
+export class tabula extends baseComponent implements ITabula {
+  public m_destroyAnimationNode: Prefab | null = null;
+  public m_kindIdStr = '';
+  public m_moveDirectionStr = '';
+  public m_destroyStr = 'false';
+  /** px/s, y up */
+  public m_speed = new Vec2(0, 0);
+  /** moving */
+  public m_beginMoveFlag = false;
+  /** carrying the hero */
+  public m_playerTouchFlag = false;
+  /** px/s */
+  public m_speedY = 200;
+
+  private destroying = false;
+
+  public initData(kindId: string, moveDirection: string, destroy: string, speedY: string): void {
+    this.m_kindIdStr = kindId;
+    this.m_moveDirectionStr = moveDirection;
+    this.m_destroyStr = destroy;
+    const s = speedY.trim() === '' ? NaN : Number(speedY);
+    if (Number.isFinite(s)) this.m_speedY = s;
+  }
+
+  public onCollisionEnter(other: Collider, self: Collider): void {
+    const g = other.node.group;
+    if (g === 'land') this.m_speed.y = 0;
+    else if (g === 'player') this.collisionPlayerEnter(other, self);
+  }
+
+  public onCollisionExit(other: Collider): void {
+    if (other.node.group !== 'player') return;
+    const hero = worldLinks.player();
+    if (!hero) return;
+    this.m_playerTouchFlag = false;
+    hero.minusTouchingNumber();
+  }
+
+  public onDestroy(): void {
+    if (this.m_playerTouchFlag) worldLinks.player()?.minusTouchingNumber();
+  }
+
+  public update(dt: number): void {
+    if (worldLinks.hub().getGameState() !== gameState.play || !this.m_beginMoveFlag) return;
+    const hero = worldLinks.player();
+    const dy = this.m_speed.y * dt;
+    const dx = this.m_speed.x * dt;
+    if (this.m_playerTouchFlag && hero && hero.getTouchingNumber() <= 1) hero.node.setPosition(hero.node.x + dx, hero.node.y + dy);
+    const n = this.node;
+    n.setPosition(n.x + dx, n.y + dy);
+    const size = DataCtl.GetInstance().getXmlSize();
+    if (size && (n.y > size.y || n.y < -3 * n.height)) this.stopMove();
+  }
+
+  /** After `delay` seconds: stops, debris under the map, gone. Acts once. */
+  public gotoDestroy(delay = 0): void {
+    if (this.destroying) return;
+    this.destroying = true;
+    this.scheduleOnce(() => {
+      this.stopMove();
+      placeDebris(this.m_destroyAnimationNode, this.node);
+      this.node.destroy();
+    }, delay);
+  }
+
+  public stopMove(): void {
+    this.m_beginMoveFlag = false;
+    currentEngine().log.log('## stopMove ');
+  }
+
+  private collisionPlayerEnter(other: Collider, self: Collider): void {
+    if (!worldLinks.player()) return;
+    const { h3, o3 } = verticalBoxes(contactBoxes(other, self));
+    if (h3.overlaps(o3) && worldLinks.player()!.m_speed.y <= 0 && h3.top > o3.top && this.m_destroyStr === 'true') this.gotoDestroy(MyConstans.Time_delayDestroyBlock);
+    if (this.m_beginMoveFlag) return;
+    // kept: a plank carries only from its first touch
+    if (this.m_moveDirectionStr === 'up') this.m_speed.y += this.m_speedY;
+    else if (this.m_moveDirectionStr === 'down') this.m_speed.y -= this.m_speedY;
+    else return;
+    this.m_beginMoveFlag = true;
+    this.m_playerTouchFlag = true;
+  }
+}
