@@ -1,6 +1,5 @@
 // The map world: map loader, hero, controls, camera followers, trail and the shared contact resolver.
 export { cameraFollow } from './cameraFollow';
-export { frameLoop } from './frameLoop';
 export { mapGroups, readGroupProperties, type mapGroup, type mapPlacement, type mapProperty, type mapRegistry, type mapSizing } from './mapGroups';
 export { mapLookat } from './mapLookat';
 export { mapNode } from './mapNode';
@@ -20,7 +19,7 @@ export {
   type ContactResolution,
   type ContactRules,
 } from './resolveContact';
-export { isWideScreen, rockerNode } from './rockerNode';
+export { rockerNode } from './rockerNode';
 export { trailingNode } from './trailingNode';
 export type * from './worldElements';
 export { worldLinks, type WorldServices } from './worldLinks';

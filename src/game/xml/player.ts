@@ -3,7 +3,6 @@ import {
   callFunc,
   currentEngine,
   instantiate,
-  jumpBy,
   scaleBy,
   scaleTo,
   sequence,
@@ -19,7 +18,7 @@ import {
 import { baseComponent } from '../baseComponent';
 import { BlockKind, gameState, moveDirection, MyConstans, roleState } from '../MyConstans';
 import { DataCtl } from '../gameData/index';
-import type { frameLoop } from './frameLoop';
+import { MyAnimationTool, type MySpriteFrameAnimation, type MySpriteFrameAnimation1 } from '../myTool/index';
 import { contactBoxes, hasSideMark, markSide, resolveContact, verticalBoxes } from './resolveContact';
 import type { IBlockNode, IBulletNode, IEndNode, IEnemyNode, IMushroom, ISpring } from './worldElements';
 import { worldLinks } from './worldLinks';
@@ -40,8 +39,10 @@ const FLY_CEILING = 600;
  * centre and its box collider is centred on x 0 with its bottom at the origin.
  */
 export class player extends baseComponent {
-  public m_walkAnimation: frameLoop | null = null;
-  public m_flyAnimation: frameLoop | null = null;
+  /** walk loop, two frames */
+  public m_walkAnimation: MySpriteFrameAnimation | null = null;
+  /** fly loop, two frames */
+  public m_flyAnimation: MySpriteFrameAnimation1 | null = null;
   /** 0 stand, 1 die, 2 jump */
   public m_spriteFrames: (SpriteFrame | null)[] = [null, null, null];
   public m_bulletNodePrefab: Prefab | null = null;
@@ -381,7 +382,7 @@ export class player extends baseComponent {
     if (other && goal) {
       const cheer = (): void => {
         if (!other.node.isValid) return;
-        other.node.runAction(jumpBy(0.5, 0, 0, 60, 2));
+        MyAnimationTool.jumpAnimation(other.node);
         goal.showLoveEnd();
       };
       if (this.isResumeScale) this.node.runAction(sequence(scaleTo(0.2, 1), callFunc(cheer)));
@@ -406,7 +407,7 @@ export class player extends baseComponent {
   public playWalkAnimation(): void {
     if (!this.m_playAnimationFlag) return;
     const walk = this.m_walkAnimation;
-    if (walk && !walk.isPlaying && this.standing) walk.play();
+    if (walk && !walk.isPlaying() && this.standing) walk.playloop();
   }
 
   public playStandAnimation(): void {
@@ -432,7 +433,7 @@ export class player extends baseComponent {
   public playFlyAnimation(): void {
     if (!this.m_playAnimationFlag) return;
     const fly = this.m_flyAnimation;
-    if (fly && !fly.isPlaying && this.m_playerState === roleState.fly) fly.play();
+    if (fly && !fly.isPlaying() && this.m_playerState === roleState.fly) fly.playloop();
   }
 
   /** Requests the seven pictures of the current hero skin; each is placed when it arrives. */
@@ -448,10 +449,10 @@ export class player extends baseComponent {
     });
     place(5, (f) => (this.m_spriteFrames[1] = f));
     place(2, (f) => (this.m_spriteFrames[2] = f));
-    place(3, (f) => this.m_walkAnimation && (this.m_walkAnimation.frames[0] = f));
-    place(4, (f) => this.m_walkAnimation && (this.m_walkAnimation.frames[1] = f));
-    place(6, (f) => this.m_flyAnimation && (this.m_flyAnimation.frames[0] = f));
-    place(7, (f) => this.m_flyAnimation && (this.m_flyAnimation.frames[1] = f));
+    place(3, (f) => this.m_walkAnimation && (this.m_walkAnimation.m_spriteFrames[0] = f));
+    place(4, (f) => this.m_walkAnimation && (this.m_walkAnimation.m_spriteFrames[1] = f));
+    place(6, (f) => this.m_flyAnimation && (this.m_flyAnimation.m_spriteFrames[0] = f));
+    place(7, (f) => this.m_flyAnimation && (this.m_flyAnimation.m_spriteFrames[1] = f));
   }
 
   /** Gives the trail the texture of the current jump effect. */

@@ -1,6 +1,5 @@
 import { registerComponentClass } from '@engine';
 import { cameraFollow } from './cameraFollow';
-import { frameLoop } from './frameLoop';
 import { mapLookat } from './mapLookat';
 import { mapNode } from './mapNode';
 import { player } from './player';
@@ -17,5 +16,4 @@ export function registerWorldComponents(): void {
   registerComponentClass('cameraFollow', cameraFollow);
   registerComponentClass('mapLookat', mapLookat);
   registerComponentClass('trailingNode', trailingNode);
-  registerComponentClass('frameLoop', frameLoop);
 }

@@ -2,16 +2,11 @@ import { currentEngine, InputManager, KeyCode, Node, Widget, type Button, type E
 import { baseComponent } from '../baseComponent';
 import { gameState } from '../MyConstans';
 import { DataCtl } from '../gameData/index';
+import { MyTool } from '../myTool/index';
 import { worldLinks } from './worldLinks';
 
 /** Extra margin of the edge buttons on a screen wider than about 1.88 : 1, in design pixels. */
 const WIDE_SCREEN_MARGIN = 50;
-
-/** True when the window's aspect exceeds 16/9 by more than 0.1. */
-export function isWideScreen(): boolean {
-  const s = currentEngine().view.getVisibleSize();
-  return s.width / s.height > 16 / 9 + 0.1;
-}
 
 /**
  * The on-screen controls and keys: left, right, two jump buttons and fly; a 0.1 s tick that
@@ -57,7 +52,7 @@ export class rockerNode extends baseComponent {
     wire(this.m_btnJump, this.touchJumpBtnStart, this.touchJumpBtnEnd);
     wire(this.m_btnJumpUp, this.touchJumpBtnStart, this.touchJumpBtnEnd);
     wire(this.m_btnFly, this.touchFlyBtnStart, this.touchFlyBtnEnd);
-    if (!isWideScreen()) return;
+    if (!MyTool.isIphoneX()) return;
     for (const b of [this.m_btnLeft, this.m_btnRight]) {
       const w = b?.node.getComponent(Widget);
       if (w) w.left += WIDE_SCREEN_MARGIN;

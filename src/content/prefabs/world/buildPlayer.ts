@@ -1,5 +1,6 @@
 import { BoxCollider, Node, Sprite, Vec2 } from '@engine';
-import { frameLoop, player } from '@game/xml/index';
+import { MySpriteFrameAnimation, MySpriteFrameAnimation1 } from '@game/myTool/index';
+import { player } from '@game/xml/index';
 
 /** The hero's size in design pixels; its box is as big, standing on the node's origin. */
 export const HERO_SIZE = { width: 48, height: 64 } as const;
@@ -19,9 +20,13 @@ export function buildPlayer(): Node {
   box.size.width = HERO_SIZE.width;
   box.size.height = HERO_SIZE.height;
   box.offset = new Vec2(0, HERO_SIZE.height / 2);
-  const walk = n.addComponent(frameLoop);
-  const fly = n.addComponent(frameLoop);
-  fly.frameTime = 0.08;
+  // two frames each; the pictures of the selected skin fill them when the hero loads
+  const walk = n.addComponent(MySpriteFrameAnimation);
+  walk.m_spriteFrames = [null, null];
+  walk.m_frameTime = 0.12;
+  const fly = n.addComponent(MySpriteFrameAnimation1);
+  fly.m_spriteFrames = [null, null];
+  fly.m_frameTime = 0.08;
   const hero = n.addComponent(player);
   hero.m_walkAnimation = walk;
   hero.m_flyAnimation = fly;
