@@ -80,8 +80,8 @@ export class mapNode extends baseComponent {
     this.loadTemplates(() => this.startLoads());
   }
 
-  /** The current level's id, or null when the chapter has no row. */
-  public levelId(chapter = DataCtl.GetInstance().getCurChapter(), lv = DataCtl.GetInstance().getCurLv()): string | null {
+  /** The level's id, or null when the chapter has no row. */
+  private levelId(chapter = DataCtl.GetInstance().getCurChapter(), lv = DataCtl.GetInstance().getCurLv()): string | null {
     const row = MyJsonConstans.chapterList[chapter];
     if (!row) return null;
     const id = row.lvList[lv];
@@ -292,6 +292,7 @@ export class mapNode extends baseComponent {
 
   // Hands the values over in the order the elements expect, then files the element by its kind id.
   private handOver(row: mapGroup, n: Node, name: string, v: Record<string, string>): void {
+    if (row.group === 'enemy') currentEngine().log.log('##  loadEnemyInfo destroyStr:  ' + v.destroy);
     if (!row.component) return;
     const el = n.getComponent(row.component) as (Component & Record<string, unknown>) | null;
     if (!el) return;
@@ -321,7 +322,6 @@ export class mapNode extends baseComponent {
       }
       case 'enemy': {
         const e = el as unknown as IEnemyNode;
-        currentEngine().log.log('##  loadEnemyInfo destroyStr:  ' + v.destroy);
         const dir = v.direction === 'left' ? moveDirection.left : v.direction === 'right' ? moveDirection.right : moveDirection.none;
         e.initData(dir, name, v.beginMove!, v.destroy!);
         return data.addEnemyToArr(e as IEnemyNode & Component);

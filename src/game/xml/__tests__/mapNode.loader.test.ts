@@ -89,6 +89,7 @@ describe('the map loader on a map of every group', () => {
       [0, '10004-1', 'true', 'false'],
       [1, '10002-1', 'false', 'true'],
     ]);
+    expect(w.h.logs('loadEnemyInfo')).toEqual(['##  loadEnemyInfo destroyStr:  false', '##  loadEnemyInfo destroyStr:  true']);
   });
 
   it('hands the other groups their values with the defaults', () => {
