@@ -205,6 +205,17 @@ describe('the level prefab', () => {
     expect(worldLinks.hub().getGameState()).toBe(gameState.play);
   });
 
+  // A map that answered after its scene was left built a world into a destroyed map node.
+  it('is dropped with the map when the scene is left before they answer', async () => {
+    const w = startWorld('1');
+    putMap(w.h, '1', fixtureMap('all-groups'), true);
+    w.h.step(2);
+    w.map.node.destroy();
+    await w.h.settle(3);
+    expect(w.data.getXmlSize()).toBeNull();
+    expect(w.map.m_loadBar).toBe(0);
+  });
+
   it('logs a missing prefab and still counts it', () => {
     const w = startWorld('1');
     w.h.step(4);
