@@ -1,12 +1,23 @@
 import type { Engine } from '@engine';
+import { AudioManager } from '@game/AudioManager';
+import { registerMyTools } from '@game/myTool/register';
+import { registerAnimations } from './animations/register';
 import { registerArt } from './art/register';
 import { registerScenes } from './scenes/register';
+import { registerSounds } from './sounds/register';
 
 /** The scene the program starts in. */
 export const FIRST_SCENE = 'splashScene';
 
-/** Registers every scene, prefab, art and sound recipe of the game with the engine. */
+/**
+ * Program load: the sound service and the tools that exist from the start, then every scene,
+ * prefab, picture, sound and skeleton of the game registered with the engine.
+ */
 export function registerContent(engine: Engine): void {
+  AudioManager.install();
+  registerMyTools();
   registerArt(engine.resources);
+  registerSounds(engine.resources);
+  registerAnimations(engine.resources);
   registerScenes(engine);
 }

@@ -1,10 +1,10 @@
-/** What the common module, the persistent root and the sound-mute manager ask of the sound service. */
-export interface IAudioManager {
-  /** plays an effect by sound name ("a_btnClick"); volume 0-1 */
-  PlayEffect(name: string, loop?: boolean, volume?: number, cb?: (audioId: number) => void): void;
-  pauseBGM(): void;
-  resumeBGM(): void;
-}
+import type { AudioManager } from '../AudioManager';
+
+/** The sound service as the common module, the persistent root and the components see it. */
+export type IAudioManager = Pick<
+  AudioManager,
+  'PlayBGM' | 'pauseBGM' | 'resumeBGM' | 'PlayEffect' | 'stopEffect' | 'stopAllEffect' | 'stopAllEffect2' | 'resumeAllEffect'
+>;
 
 let manager: IAudioManager | null = null;
 let isOn: () => boolean = () => true;

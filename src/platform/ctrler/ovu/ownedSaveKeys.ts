@@ -29,13 +29,18 @@ const PROGRESS: { readonly [K in savedKeyName]: Check } = {
   getJumpEffectsList: record, curUseWinEffectsId: id, curUseJumpEffectsId: id,
 };
 
+let owned: Map<string, Check> | null = null;
+
+// Built at first use: in some import orders the key tables load after this module.
 /** Every key a save sync may write, with the check its text must pass. */
-const OWNED = new Map<string, Check>([
-  ...savedKeys.map((k): [string, Check] => [storageKeyOf(k), PROGRESS[k]]),
-  ...LOCAL_RECORD_NAMES.map((n): [string, Check] => [localRecordKey(n), anyJson]),
-  [tafuk_xeb_keys.musicMute, zeroOne],
-  [tafuk_xeb_keys.effectMute, zeroOne],
-]);
+function ownedKeys(): Map<string, Check> {
+  return (owned ??= new Map<string, Check>([
+    ...savedKeys.map((k): [string, Check] => [storageKeyOf(k), PROGRESS[k]]),
+    ...LOCAL_RECORD_NAMES.map((n): [string, Check] => [localRecordKey(n), anyJson]),
+    [tafuk_xeb_keys.musicMute, zeroOne],
+    [tafuk_xeb_keys.effectMute, zeroOne],
+  ]));
+}
 
 /**
  * The part of a save from the server that may reach local storage: only the keys the game owns
@@ -47,7 +52,7 @@ export function ownedSaveKeys(data: unknown): { accepted: Record<string, string>
   const rejected: string[] = [];
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return { accepted, rejected };
   for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
-    const check = OWNED.get(k);
+    const check = ownedKeys().get(k);
     if (check && typeof v === 'string' && check(v)) accepted[k] = v;
     else rejected.push(k);
   }

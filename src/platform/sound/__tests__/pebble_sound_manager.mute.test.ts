@@ -1,5 +1,5 @@
 import { MemoryStorage, registerAudioClip, type RecordingAudioBackend } from '@engine';
-import { audioManagerHook, tafuk_xeb_Common } from '@game/sdk/index';
+import { audioManagerHook, type IAudioManager, tafuk_xeb_Common } from '@game/sdk/index';
 import { resetGame } from '@tests/fixtures/config/resetGame';
 import { createHarness, type Harness } from '@tests/harness/index';
 import { describe, expect, it, vi } from 'vitest';
@@ -15,7 +15,7 @@ function setup(stored: Record<string, string> = {}, audioOn = true): { h: Harnes
   registerAudioClip(h.engine.resources, 'audio/bg', 10);
   registerAudioClip(h.engine.resources, 'audio/click', 1);
   const bgm = { PlayEffect: vi.fn(), pauseBGM: vi.fn(), resumeBGM: vi.fn() };
-  audioManagerHook.use(bgm, () => audioOn);
+  audioManagerHook.use(bgm as unknown as IAudioManager, () => audioOn);
   const writes = vi.spyOn(storage, 'setItem');
   return { h, writes, bgm };
 }
