@@ -1,0 +1,26 @@
+// Builders of the map elements' prefabs, by the paths the map loader and level prefabs use.
+export { buildAdBoard, buildDropOutBlock, buildDropOutLand } from './buildAdBoard';
+export { buildBlockMoveNode } from './buildBlockMoveNode';
+export { BLOCK_SIDE, buildBlockNode } from './buildBlockNode';
+export { buildBullet, buildBulletNode } from './buildBulletNode';
+export { buildCloudNode } from './buildCloudNode';
+export { buildDestroyAnimationNode } from './buildDestroyAnimationNode';
+export { buildEndNode } from './buildEndNode';
+export { buildEnemyNode } from './buildEnemyNode';
+export { buildEnemySheep } from './buildEnemySheep';
+export { buildEnmeyCanStand } from './buildEnmeyCanStand';
+export { buildFlyBirdNode } from './buildFlyBirdNode';
+export { buildGetNode } from './buildGetNode';
+export { buildHideMsgNode } from './buildHideMsgNode';
+export { buildMissilefallNode, buildMissileNode, buildStandMissile } from './buildMissileNode';
+export { buildBlackRole, buildMushroom } from './buildMushroom';
+export { buildRotateStabNode } from './buildRotateStabNode';
+export { buildSaveFlagNode } from './buildSaveFlagNode';
+export { buildSpring } from './buildSpring';
+export { buildStabNode } from './buildStabNode';
+export { buildSwitchNode } from './buildSwitchNode';
+export { buildTabula } from './buildTabula';
+export { buildEndMove } from './buildEndMove';
+export { buildTouchMove } from './buildTouchMove';
+export { elementPrefabPaths } from './elementPrefabPaths';
+export { registerElementPrefabs } from './register';
