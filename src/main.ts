@@ -9,11 +9,16 @@ async function boot(): Promise<void> {
   await runtime.init();
   registerContent(runtime.engine);
   let first = FIRST_SCENE;
-  // The browser checks open a fixture scene of the renderer with ?fixture=renderer.
-  if (new URLSearchParams(window.location.search).get('fixture') === 'renderer') {
+  // The browser checks open fixture scenes: ?fixture=renderer or ?fixture=world.
+  const fixture = new URLSearchParams(window.location.search).get('fixture');
+  if (fixture === 'renderer') {
     const { registerRendererFixture, RENDERER_FIXTURE } = await import('../tests/fixtures/scenes/rendererFixture');
     registerRendererFixture(runtime.engine);
     first = RENDERER_FIXTURE;
+  } else if (fixture === 'world') {
+    const { registerWorldFixture, WORLD_FIXTURE } = await import('../tests/fixtures/world/worldFixture');
+    registerWorldFixture(runtime.engine);
+    first = WORLD_FIXTURE;
   }
   if (runtime.engine.director.hasScene(first)) runtime.engine.director.loadScene(first);
   runtime.start();

@@ -1,8 +1,11 @@
 import type { Engine } from '@engine';
 import { AudioManager } from '@game/AudioManager';
+import { registerCollisionGroups } from '@game/collisionGroups';
 import { registerMyTools } from '@game/myTool/register';
 import { registerAnimations } from './animations/register';
 import { registerArt } from './art/register';
+import { registerWorldArt } from './art/world/register';
+import { registerWorldPrefabs } from './prefabs/world/register';
 import { registerScenes } from './scenes/register';
 import { registerSounds } from './sounds/register';
 
@@ -16,7 +19,10 @@ export const FIRST_SCENE = 'splashScene';
 export function registerContent(engine: Engine): void {
   AudioManager.install();
   registerMyTools();
+  registerCollisionGroups(engine);
   registerArt(engine.resources);
+  registerWorldArt(engine.resources);
+  registerWorldPrefabs(engine.resources);
   registerSounds(engine.resources);
   registerAnimations(engine.resources);
   registerScenes(engine);

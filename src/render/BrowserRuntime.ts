@@ -12,6 +12,8 @@ import { ParticleDrawer } from './drawers/ParticleDrawer';
 import { SpriteDrawer } from './drawers/SpriteDrawer';
 import { TiledLayerDrawer } from './drawers/TiledLayerDrawer';
 import { StageView } from './StageView';
+import { notesSynthesiser, sfxrSynthesiser } from './synthesisers';
+import { WebAudioBackend } from './WebAudioBackend';
 import { TextureCache } from './TextureCache';
 
 /** The drawers every widget kind gets, tried in order. */
@@ -69,6 +71,9 @@ export class BrowserRuntime {
     this.app.stage.addChild(this.stage.root);
     this.fit();
     new BrowserInput(this.engine, this.opts.canvas).bind();
+    const audio = new WebAudioBackend([sfxrSynthesiser, notesSynthesiser], (id) => this.engine.audio.ended(id), this.engine.log);
+    audio.bind();
+    this.engine.audio.setBackend(audio);
     window.addEventListener('resize', () => this.fit());
     window.addEventListener('orientationchange', () => this.fit());
     document.addEventListener('visibilitychange', () => {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
 /** One browser check: a page to open, what must hold, a screenshot to keep. */
 export interface BrowserCheck {
@@ -84,6 +85,7 @@ async function clickShown(page: Page, name: string): Promise<void> {
 }
 
 export const checks: readonly BrowserCheck[] = [
+  worldFixtureCheck,
   {
     name: 'rewarded-video-granted',
     path: '/',

@@ -74,7 +74,10 @@ export class TiledLayerDrawer implements Drawer {
         if (!tex) continue;
         const s = new Sprite(tex);
         const ts = tl.getTilesetOf(gid)!;
-        s.setFromMatrix(tileMatrix(flipsOf(raw), col * tw, (layer.height - 1 - row) * th, ts.tileWidth, ts.tileHeight));
+        const m = tileMatrix(flipsOf(raw), col * tw, (layer.height - 1 - row) * th, ts.tileWidth, ts.tileHeight);
+        // the picture may be drawn at another size than the tileset's image says: fit it first
+        m.append(new Matrix(ts.tileWidth / (tex.width || 1), 0, 0, ts.tileHeight / (tex.height || 1), 0, 0));
+        s.setFromMatrix(m);
         this.display.addChild(s);
       }
     }
