@@ -616,7 +616,7 @@ export class Node {
     event.target = this;
     for (let n: Node | null = this; n; n = n._parent) {
       event.currentTarget = n;
-      n.listeners.emit(event.type, [event], () => event.propagationStopped);
+      n.listeners.emit(event.type, [event], () => event.propagationStoppedImmediate);
       if (event.propagationStopped || !event.bubbles) break;
     }
     event.currentTarget = null;

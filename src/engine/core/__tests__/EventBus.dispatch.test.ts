@@ -74,6 +74,24 @@ describe('node events', () => {
     expect(seen).toEqual(['leaf', 'mid:leaf', 'root', 'leaf', 'mid:leaf']);
   });
 
+  // Fault: stopping propagation also silenced the other listeners of the same node.
+  it('stopPropagation spares the other listeners of the same node; the immediate form does not', () => {
+    const root = new Node('root');
+    const leaf = new Node('leaf');
+    root.addChild(leaf);
+    const seen: string[] = [];
+    root.on('touchstart', () => seen.push('root'));
+    leaf.on('touchstart', (e: Event) => {
+      seen.push('first');
+      if (seen.length === 1) e.stopPropagation();
+      else e.stopPropagationImmediate();
+    });
+    leaf.on('touchstart', () => seen.push('second'));
+    leaf.dispatchEvent(new Event('touchstart', true));
+    leaf.dispatchEvent(new Event('touchstart', true));
+    expect(seen).toEqual(['first', 'second', 'first']);
+  });
+
   it('do not bubble when not asked to', () => {
     const root = new Node();
     const leaf = new Node();
