@@ -20,8 +20,10 @@ export interface IStartScene extends Component {
 export interface ICameraFollow {
   setMove(flag: boolean): void;
   setMoveY(flag: boolean): void;
-  setMinX(x?: number): void;
-  setMaxX(x?: number): void;
+  /** `fixed` holds the left bound at `x` (design pixels) */
+  setMinX(fixed: boolean, x?: number): void;
+  /** `fixed` holds the right bound at `x` (design pixels) */
+  setMaxX(fixed: boolean, x?: number): void;
 }
 
 /** The game scene's component while that scene is loaded. */
@@ -40,8 +42,8 @@ export interface IGameScene extends Component {
   setCurLoveNumberUI(): void;
   setCameraMove(flag: boolean): void;
   setCameraMoveY(flag: boolean): void;
-  setCameraFloowMinX(x?: number): void;
-  setCameraFloowMaxX(x?: number): void;
+  setCameraFloowMinX(fixed: boolean, x?: number): void;
+  setCameraFloowMaxX(fixed: boolean, x?: number): void;
   getMainCameraFollow(): ICameraFollow | null;
 }
 
