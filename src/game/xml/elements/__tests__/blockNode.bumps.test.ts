@@ -16,9 +16,9 @@ function blocksWorld(): ElementRun {
 const block = (id: string) => DataCtl.GetInstance().getBlockByKey(id) as blockNode | null;
 
 /** Bumps the block `times` times from below; the kind and the messages after each bump. */
-function bump(w: ElementRun, id: string, times: number): { kinds: BlockKind[]; msgs: number[]; coins: number[] } {
+function bump(w: ElementRun, id: string, times: number): { kinds: (BlockKind | -1)[]; msgs: number[]; coins: number[] } {
   const b = block(id)!;
-  const out = { kinds: [] as BlockKind[], msgs: [] as number[], coins: [] as number[] };
+  const out = { kinds: [] as (BlockKind | -1)[], msgs: [] as number[], coins: [] as number[] };
   for (let i = 0; i < times; i++) {
     standAt(w.hero, b.node.x);
     expect(jumpAndLand(w.h, w.hero)).toBe(true);
