@@ -23,6 +23,8 @@ export class tabula extends baseComponent implements ITabula {
   public m_speedY = 200;
 
   private destroying = false;
+  /** a hero contact has begun and not ended: the hero counts this plank as a support */
+  private heroTouching = false;
 
   public initData(kindId: string, moveDirection: string, destroy: string, speedY: string): void {
     this.m_kindIdStr = kindId;
@@ -39,15 +41,19 @@ export class tabula extends baseComponent implements ITabula {
   }
 
   public onCollisionExit(other: Collider): void {
-    if (other.node.group !== 'player') return;
+    if (other.node.group !== 'player' || !this.heroTouching) return;
     const hero = worldLinks.player();
     if (!hero) return;
+    this.heroTouching = false;
     this.m_playerTouchFlag = false;
     hero.minusTouchingNumber();
   }
 
+  // The contact's end is not heard once the plank is gone: the support it gave goes with it, carried
+  // or not, so that the hero falls.
   public onDestroy(): void {
-    if (this.m_playerTouchFlag) worldLinks.player()?.minusTouchingNumber();
+    if (this.heroTouching) worldLinks.player()?.minusTouchingNumber();
+    this.heroTouching = false;
   }
 
   public update(dt: number): void {
@@ -80,6 +86,7 @@ export class tabula extends baseComponent implements ITabula {
 
   private collisionPlayerEnter(other: Collider, self: Collider): void {
     if (!worldLinks.player()) return;
+    this.heroTouching = true;
     const { h3, o3 } = verticalBoxes(contactBoxes(other, self));
     if (h3.overlaps(o3) && worldLinks.player()!.m_speed.y <= 0 && h3.top > o3.top && this.m_destroyStr === 'true') this.gotoDestroy(MyConstans.Time_delayDestroyBlock);
     if (this.m_beginMoveFlag) return;
