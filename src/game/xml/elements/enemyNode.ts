@@ -52,7 +52,8 @@ export class enemyNode extends baseComponent implements IEnemyNode {
   public m_defense = 0;
   public m_eatPoisonMushroomFlag = false;
 
-  private destroying = false;
+  /** `gotoDestroy` has run: the walker is on its way out */
+  protected destroying = false;
 
   public initData(direction: moveDirection, kindId: string, beginMove: string, destroy: string): void {
     this.m_destroyStr = destroy;

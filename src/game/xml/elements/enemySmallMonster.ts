@@ -29,6 +29,8 @@ export class enemySmallMonster extends enemyNode {
   }
 
   public override collisionBulletEnter(other: Collider): void {
+    // one kill: bullets that reach it on its way out fly on
+    if (this.destroying) return;
     if (this.m_defense > 0) {
       this.m_defense--;
       return;

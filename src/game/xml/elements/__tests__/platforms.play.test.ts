@@ -4,7 +4,6 @@ import { buildAdBoard, buildDropOutBlock, buildDropOutLand } from '@content/pref
 import { roleState } from '@game/MyConstans';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
 import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';
-import { jumpAndLand } from '@tests/fixtures/elements/heroMoves';
 import { adBoard } from '../adBoard';
 import { dropOutLand } from '../dropOutLand';
 import { spring } from '../spring';
