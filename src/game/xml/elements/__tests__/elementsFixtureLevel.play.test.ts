@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { DataCtl } from '@game/gameData/index';
+import { fixtureMap } from '@tests/fixtures/world/worldHarness';
+import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';
+import { buildFixtureLevel, fixtureLevel } from '@tests/fixtures/elements/fixtureLevel';
+import { playTape, type InputTape } from '@tests/fixtures/elements/inputTape';
+import lose from '@tests/fixtures/elements/tapes/elements-play.lose.json';
+import win from '@tests/fixtures/elements/tapes/elements-play.win.json';
+import { roleState } from '@game/MyConstans';
+
+function fixtureLevelWorld(): ElementRun {
+  const w = startElementWorld(fixtureMap('elements-play'), { levelPrefab: buildFixtureLevel });
+  w.h.stepUntil(() => w.hero.m_playerState === roleState.stand);
+  return w;
+}
+
+describe('the elements\' fixture level, played headless from recorded tapes', () => {
+  it('builds blocks, a lever, a walker, the board and the missile of its prefab, and the goal', () => {
+    const w = fixtureLevelWorld();
+    const data = DataCtl.GetInstance();
+    expect(data.getBlocks().keys()).toEqual(['1301-1']);
+    expect(data.getSwitchs().keys()).toEqual(['lever1']);
+    expect(data.getEnemys().keys()).toEqual(['10004-1']);
+    const level = w.map.m_prefabLayerNode!.getComponentInChildren(fixtureLevel)!;
+    expect(level.m_board?.isValid && level.m_missile?.isValid).toBe(true);
+    expect(w.map.node.getComponentsInChildren('endNode')).toHaveLength(1);
+  });
+
+  it('is won by the win tape, with the messages a level script receives', () => {
+    const w = fixtureLevelWorld();
+    playTape(w.h, win as InputTape, () => w.game.count('showWin') > 0);
+    expect(w.game.calls).toEqual(['showWin']);
+    expect(w.msgs).toEqual([['4', '1301-1'], ['5', 'lever1']]);
+    expect(w.sounds).toContain('a_footEnemy');
+  });
+
+  it('is lost by the lose tape: the lever never worked, the walker met from the side', () => {
+    const w = fixtureLevelWorld();
+    playTape(w.h, lose as InputTape);
+    expect(w.game.calls).toEqual(['showLose']);
+    expect(w.msgs).toEqual([['4', '1301-1']]);
+  });
+});
