@@ -28,7 +28,7 @@ describe('the elements\' fixture level, played headless from recorded tapes', ()
 
   it('is won by the win tape, with the messages a level script receives', () => {
     const w = fixtureLevelWorld();
-    playTape(w.h, win as InputTape, () => w.game.count('showWin') > 0);
+    playTape(w.h, win as unknown as InputTape, () => w.game.count('showWin') > 0);
     expect(w.game.calls).toEqual(['showWin']);
     expect(w.msgs).toEqual([['4', '1301-1'], ['5', 'lever1']]);
     expect(w.sounds).toContain('a_footEnemy');
@@ -36,7 +36,7 @@ describe('the elements\' fixture level, played headless from recorded tapes', ()
 
   it('is lost by the lose tape: the lever never worked, the walker met from the side', () => {
     const w = fixtureLevelWorld();
-    playTape(w.h, lose as InputTape);
+    playTape(w.h, lose as unknown as InputTape);
     expect(w.game.calls).toEqual(['showLose']);
     expect(w.msgs).toEqual([['4', '1301-1']]);
   });

@@ -57,8 +57,8 @@ describe('hazards in play', () => {
     bar.beginRotate();
     w.h.step();
     expect(poly.world.aabb.width).toBeLessThan(30);
-    w.h.seconds(1);
-    expect(Math.abs(bar.m_rotateNode!.angle)).toBeCloseTo(90, 0);
+    w.h.step(59);
+    expect(Math.abs(bar.m_rotateNode!.angle)).toBeCloseTo(90, 5);
     expect(poly.world.aabb.width).toBeCloseTo(160, 0);
     w.hero.node.x = bar.node.x - 130;
     walk(w.h, 'right', 20);
