@@ -42,7 +42,7 @@ const debris = (w: ElementRun) => w.map.node.getComponentsInChildren('destroyAni
 describe('destruction acts once', () => {
   // Fault: a second gotoDestroy before the first fired made a second debris effect.
   it.each([
-    ['a block', (w: ElementRun) => DataCtl.GetInstance().getBlockByKey('501-2') as blockNode],
+    ['a block', (_w: ElementRun) => DataCtl.GetInstance().getBlockByKey('501-2') as blockNode],
     ['a plank', (w: ElementRun) => place(w, buildTabula, tabula, 1700, 400)],
     ['a missile', (w: ElementRun) => place(w, buildMissileNode, missileNode, 1700, 600)],
   ] as const)('%s', (_label, make) => {
