@@ -1,10 +1,10 @@
 import { Vec2, type Collider, type Component } from '@engine';
 import { baseComponent } from '../../baseComponent';
 import { BlockKind, gameState, moveDirection, MyConstans, roleState } from '../../MyConstans';
-import { DataCtl } from '../../gameData/index';
-import { hasSideMark } from '../resolveContact';
 import type { IBlockNode } from '../worldElements';
 import { worldLinks } from '../worldLinks';
+import { keepInMap } from './keepInMap';
+import { walkerContactEnd } from './walkerContactEnd';
 import { walkerLandEnter } from './walkerLandEnter';
 
 const GROUND_GROUPS = new Set(['land', 'dropOutLand', 'enemyLand']);
@@ -35,13 +35,7 @@ export class endMove extends baseComponent {
     if (this.m_collisionX * this.m_speed.x > 0 || !this.m_beginMoveFlag) this.m_speed.x = 0;
     const n = this.node;
     n.setPosition(n.x + this.m_speed.x * dt, n.y + this.m_speed.y * dt);
-    const size = DataCtl.GetInstance().getXmlSize();
-    if (size) {
-      const half = n.width / 2;
-      if (n.x < half) n.x = half;
-      else if (n.x > size.x - half) n.x = size.x - half;
-      if (n.y <= -n.height) this.gotoDie();
-    }
+    if (keepInMap(n)) this.gotoDie();
   }
 
   /** Loses the level without the game scene's lose step; only while the level is played. */
@@ -82,13 +76,7 @@ export class endMove extends baseComponent {
   }
 
   public onCollisionExit(other: Collider): void {
-    if (worldLinks.hub().getGameState() !== gameState.play) return;
-    if (hasSideMark(other)) this.m_collisionX = 0;
-    if (!SUPPORT_END_GROUPS.has(other.node.group)) return;
-    const b = other.node.getComponent<Component & IBlockNode>('blockNode');
-    if (b && b.getBlockKind() === BlockKind.hide) return;
-    this.m_touchingNumber = Math.max(0, this.m_touchingNumber - 1);
-    if (this.m_touchingNumber === 0) this.m_state = roleState.drop;
+    if (worldLinks.hub().getGameState() === gameState.play) walkerContactEnd(this, other, SUPPORT_END_GROUPS);
   }
 
   public setState(state: roleState): void {

@@ -2,10 +2,11 @@ import { Vec2, scaleBy, type Collider, type Component, type Prefab } from '@engi
 import { baseComponent } from '../../baseComponent';
 import { BlockKind, gameState, moveDirection, MyConstans, roleState } from '../../MyConstans';
 import { DataCtl } from '../../gameData/index';
-import { hasSideMark } from '../resolveContact';
+import { keepInMap } from './keepInMap';
 import type { IBlockNode, IEnemyNode, IMushroom } from '../worldElements';
 import { worldLinks } from '../worldLinks';
 import { placeDebris } from './placeDebris';
+import { walkerContactEnd } from './walkerContactEnd';
 import { walkerLandEnter } from './walkerLandEnter';
 
 const GROUND_GROUPS = new Set(['land', 'dropOutLand', 'enemyLand', 'adBoard']);
@@ -92,13 +93,7 @@ export class enemyNode extends baseComponent implements IEnemyNode {
     if (this.m_collisionX * this.m_speed.x > 0 || !this.m_beginMoveFlag) this.m_speed.x = 0;
     if (this.m_oneGridJumpFlag && near) this.jump();
     n.setPosition(n.x + this.m_speed.x * dt, n.y + this.m_speed.y * dt);
-    const size = DataCtl.GetInstance().getXmlSize();
-    if (size) {
-      const half = n.width / 2;
-      if (n.x < half) n.x = half;
-      else if (n.x > size.x - half) n.x = size.x - half;
-      if (n.y <= -n.height) this.gotoDie();
-    }
+    if (keepInMap(n)) this.gotoDie();
   }
 
   public gotoDie(): void {
@@ -155,14 +150,8 @@ export class enemyNode extends baseComponent implements IEnemyNode {
   }
 
   public onCollisionExit(other: Collider): void {
-    if (worldLinks.hub().getGameState() !== gameState.play) return;
-    if (hasSideMark(other)) this.m_collisionX = 0;
-    if (!SUPPORT_END_GROUPS.has(other.node.group)) return;
-    const b = other.node.getComponent<Component & IBlockNode>('blockNode');
-    if (b && b.getBlockKind() === BlockKind.hide) return;
     // floored at 0 as the hero's is: a stray end must not leave the walker owing a support
-    this.m_touchingNumber = Math.max(0, this.m_touchingNumber - 1);
-    if (this.m_touchingNumber === 0) this.m_state = roleState.drop;
+    if (worldLinks.hub().getGameState() === gameState.play) walkerContactEnd(this, other, SUPPORT_END_GROUPS);
   }
 
   public setState(state: roleState): void {

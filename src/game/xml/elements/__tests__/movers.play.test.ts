@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { instantiate, Prefab, type Node } from '@engine';
+import type { Node } from '@engine';
 import {
   buildBlockMoveNode,
   buildDropOutLand,
@@ -13,6 +13,7 @@ import { gameState, moveDirection, roleState } from '@game/MyConstans';
 import { DataCtl } from '@game/gameData/index';
 import { RoorCtl } from '@game/RoorCtl';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
+import { placeElement } from '@tests/fixtures/elements/placeElement';
 import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';
 import { blockMoveNode } from '../blockMoveNode';
 import type { blockNode } from '../blockNode';
@@ -30,21 +31,14 @@ function world(): ElementRun {
   return w;
 }
 
-function place<T>(w: ElementRun, build: () => Node, cls: new () => T, x: number, y: number): T {
-  const n = instantiate(new Prefab(build));
-  n.setPosition(x, y);
-  w.map.node.addChild(n);
-  return n.getComponent(cls as never) as T;
-}
-
 const debris = (w: ElementRun) => w.map.node.getComponentsInChildren('destroyAnimationNode').length;
 
 describe('destruction acts once', () => {
   // Fault: a second gotoDestroy before the first fired made a second debris effect.
   it.each([
     ['a block', (_w: ElementRun) => DataCtl.GetInstance().getBlockByKey('501-2') as blockNode],
-    ['a plank', (w: ElementRun) => place(w, buildTabula, tabula, 1700, 400)],
-    ['a missile', (w: ElementRun) => place(w, buildMissileNode, missileNode, 1700, 600)],
+    ['a plank', (w: ElementRun) => placeElement(w, buildTabula, tabula, 1700, 400)],
+    ['a missile', (w: ElementRun) => placeElement(w, buildMissileNode, missileNode, 1700, 600)],
   ] as const)('%s', (_label, make) => {
     const w = world();
     const el = make(w) as { gotoDestroy(delay?: number): void; node: Node };
@@ -60,14 +54,14 @@ describe('destruction acts once', () => {
 describe('sliding bricks, lifts, ridable missiles, the bird and the drag object in play', () => {
   it('a sliding brick stops for good at a wall (the fixed block at 1200); with turn round it reverses', () => {
     const w = world();
-    const stop = place(w, buildBlockMoveNode, blockMoveNode, 1350, 100);
+    const stop = placeElement(w, buildBlockMoveNode, blockMoveNode, 1350, 100);
     stop.initData(moveDirection.left, 'true', 'true', 'false');
     w.h.seconds(2);
     const x = stop.node.x;
     expect(stop.m_collisionX).toBe(-1);
     w.h.seconds(1);
     expect(stop.node.x).toBe(x);
-    const turn = place(w, buildBlockMoveNode, blockMoveNode, 1350, 100);
+    const turn = placeElement(w, buildBlockMoveNode, blockMoveNode, 1350, 100);
     turn.initData(moveDirection.left, 'true', 'true', 'true');
     w.h.stepUntil(() => turn.m_moveDirection === moveDirection.right, 180);
     const t = turn.node.x;
@@ -77,7 +71,7 @@ describe('sliding bricks, lifts, ridable missiles, the bird and the drag object 
 
   it('a lift of speed 0.3 rises at 90 px/s, wraps above 655, and stands during pause', () => {
     const w = world();
-    const lift = place(w, buildDropOutLand, dropOutLand, 1700, 600);
+    const lift = placeElement(w, buildDropOutLand, dropOutLand, 1700, 600);
     lift.setCyclicMove(true);
     lift.setMoveSpeedY(0.3);
     w.h.seconds(0.5);
@@ -92,7 +86,7 @@ describe('sliding bricks, lifts, ridable missiles, the bird and the drag object 
 
   it('a ridable missile: the first landing does nothing, the second dips 30 px, a third within 0.6 s nothing', () => {
     const w = world();
-    const m = place(w, buildMissilefallNode, missilefallNode, 1700, 200);
+    const m = placeElement(w, buildMissilefallNode, missilefallNode, 1700, 200);
     m.setMove(false);
     const land = (): number => {
       w.hero.node.setPosition(m.node.x, m.node.y + 120);
@@ -109,7 +103,7 @@ describe('sliding bricks, lifts, ridable missiles, the bird and the drag object 
   it('a bird flying right lets its dropping fall on passing the hero; its callback runs 1.5 s later', () => {
     const w = world();
     const done: number[] = [];
-    const bird = place(w, buildFlyBirdNode, flyBirdNode, 100, 500);
+    const bird = placeElement(w, buildFlyBirdNode, flyBirdNode, 100, 500);
     w.hero.node.x = 600;
     bird.m_moveDirection = flyDirection.right;
     bird.m_canMoveFlag = true;
@@ -135,7 +129,7 @@ describe('sliding bricks, lifts, ridable missiles, the bird and the drag object 
 
   it('a drag object follows the finger sideways only, and stops exactly at its limit', () => {
     const w = world();
-    const t = place(w, buildTouchMove, touchMove, 600, 300);
+    const t = placeElement(w, buildTouchMove, touchMove, 600, 300);
     t.m_leftPos = { x: 500, y: 0 };
     t.m_rightPos = { x: 700, y: 0 };
     w.h.step();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { instantiate, Prefab, type Node } from '@engine';
 import { buildAdBoard, buildDropOutBlock, buildDropOutLand } from '@content/prefabs/elements/index';
 import { roleState } from '@game/MyConstans';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
+import { placeElement } from '@tests/fixtures/elements/placeElement';
 import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';
 import { adBoard } from '../adBoard';
 import { dropOutLand } from '../dropOutLand';
@@ -22,14 +22,6 @@ function dropHero(w: ElementRun, x: number, y: number): void {
   w.hero.node.setPosition(x, y);
   w.h.step(2);
   w.h.stepUntil(() => w.hero.m_playerState === roleState.stand, 60);
-}
-
-/** A board, a falling block or falling ground placed by a "script" in map space. */
-function place<T>(w: ElementRun, build: () => Node, cls: new () => T, x: number, y: number): T {
-  const n = instantiate(new Prefab(build));
-  n.setPosition(x, y);
-  w.map.node.addChild(n);
-  return n.getComponent(cls as never) as T;
 }
 
 describe('springs and planks in play', () => {
@@ -76,7 +68,7 @@ describe('boards and falling ground in play', () => {
     const w = platformsWorld();
     w.hero.node.x = 1500;
     w.h.step();
-    const b = place(w, buildAdBoard, adBoard, 1500, 400);
+    const b = placeElement(w, buildAdBoard, adBoard, 1500, 400);
     b.gotoDropOut(0.5);
     w.h.seconds(0.4);
     expect(b.node.y).toBe(400);
@@ -93,7 +85,7 @@ describe('boards and falling ground in play', () => {
     const w = platformsWorld();
     w.hero.node.x = 1500;
     w.h.step();
-    const b = place(w, buildDropOutBlock, adBoard, 1500, 400);
+    const b = placeElement(w, buildDropOutBlock, adBoard, 1500, 400);
     b.gotoDropOut();
     w.h.stepUntil(() => w.game.count('showLose') === 1, 120);
     w.h.step(3);
@@ -102,7 +94,7 @@ describe('boards and falling ground in play', () => {
 
   it('falling ground carries the hero down while it is its only support', () => {
     const w = platformsWorld();
-    const g = place(w, buildDropOutLand, dropOutLand, 1700, 300);
+    const g = placeElement(w, buildDropOutLand, dropOutLand, 1700, 300);
     dropHero(w, 1700, 400);
     expect(w.hero.node.y).toBe(320);
     g.m_stopDropOut = true;

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { instantiate, Prefab, type EventBus, type Node } from '@engine';
+import type { EventBus } from '@engine';
 import { buildEnemySheep, buildMissileNode, buildStandMissile } from '@content/prefabs/elements/index';
 import { gameState, MyConstans, roleState, type GameEventMap } from '@game/MyConstans';
 import { DataCtl } from '@game/gameData/index';
 import { RoorCtl } from '@game/RoorCtl';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
+import { placeElement } from '@tests/fixtures/elements/placeElement';
 import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';
 import { bullet } from '../bullet';
 import type { bulletNode } from '../bulletNode';
@@ -20,27 +21,20 @@ function world(map: 'elements-enemies' | 'elements-blocks' = 'elements-enemies')
   return w;
 }
 
-function place<T>(w: ElementRun, build: () => Node, cls: new () => T, x: number, y: number): T {
-  const n = instantiate(new Prefab(build));
-  n.setPosition(x, y);
-  w.map.node.addChild(n);
-  return n.getComponent(cls as never) as T;
-}
-
 const gun = (w: ElementRun) => w.hero.m_bulletNode as unknown as bulletNode;
 const flying = (w: ElementRun) => w.map.node.getComponentsInChildren(bullet).filter((b) => b.m_beginMoveFlag);
 
 describe('missiles in play', () => {
   it('the lethal collider kills the hero it flies into', () => {
     const w = world();
-    const m = place(w, buildMissileNode, missileNode, w.hero.node.x + 300, 100);
+    const m = placeElement(w, buildMissileNode, missileNode, w.hero.node.x + 300, 100);
     expect(w.h.stepUntil(() => w.game.count('showLose') === 1, 120)).toBe(true);
     expect(m.node.isValid).toBe(true);
   });
 
   it('a stand missile slowed to half flies at 85 px/s with its bubble until the hero touches it', () => {
     const w = world();
-    const m = place(w, buildStandMissile, missileNode, w.hero.node.x + 200, 100);
+    const m = placeElement(w, buildStandMissile, missileNode, w.hero.node.x + 200, 100);
     m.initData(flyDirection.left, 170, 0);
     m.setSpeedX(0.5);
     const x = m.node.x;
@@ -53,7 +47,7 @@ describe('missiles in play', () => {
 
   it('flies on while the level is won, lost or waiting, and stands still only in pause', () => {
     const w = world();
-    const m = place(w, buildMissileNode, missileNode, 1500, 500);
+    const m = placeElement(w, buildMissileNode, missileNode, 1500, 500);
     for (const s of [gameState.win, gameState.lose, gameState.wait, gameState.pause] as const) {
       RoorCtl.GetInstance().setGameState(s);
       const x = m.node.x;
@@ -126,7 +120,7 @@ describe('the gun and its bullets in play', () => {
 
   it('a sheep with 5 hit points shows them down to "0/5" and goes; every bullet returns', () => {
     const w = world('elements-blocks');
-    const s = place(w, buildEnemySheep, enemySheep, 700, 100);
+    const s = placeElement(w, buildEnemySheep, enemySheep, 700, 100);
     s.setDefense(5);
     w.h.step();
     expect(s.hpText!.string).toBe('5/5');
