@@ -6,6 +6,7 @@ import { contactBoxes, markSide, resolveContact, verticalBoxes } from '../resolv
 import { worldLinks } from '../worldLinks';
 import { placeDebris } from './placeDebris';
 import { worldYToParent } from './worldYToParent';
+import { faceWay } from './walkerFacing';
 
 /** A landing sinks an armed brick this far, in design pixels. */
 const SINK = 20;
@@ -42,8 +43,7 @@ export class blockMoveNode extends baseComponent {
 
   public setMoveDirection(direction: moveDirection): void {
     this.m_moveDirection = direction;
-    if (direction === moveDirection.left) this.node.scaleX = Math.abs(this.node.scaleX);
-    else if (direction === moveDirection.right) this.node.scaleX = -Math.abs(this.node.scaleX);
+    if (direction !== moveDirection.none) faceWay(this.node, direction);
   }
 
   public stopMove(): void {

@@ -6,6 +6,7 @@ import { worldLinks } from '../worldLinks';
 import { keepInMap } from './keepInMap';
 import { walkerContactEnd } from './walkerContactEnd';
 import { walkerLandEnter } from './walkerLandEnter';
+import { faceWay, setWalkDirection } from './walkerFacing';
 
 const GROUND_GROUPS = new Set(['land', 'dropOutLand', 'enemyLand']);
 const SUPPORT_END_GROUPS = new Set(['land', 'enemyLand', 'block', 'dropOutLand']);
@@ -84,9 +85,7 @@ export class endMove extends baseComponent {
   }
 
   public setMoveDirection(direction: moveDirection): void {
-    this.m_moveDirection = direction;
-    if (direction === moveDirection.left) this.moveLeft();
-    else if (direction === moveDirection.right) this.moveRight();
+    setWalkDirection(this, direction);
   }
 
   public beginMoveFlag(): void {
@@ -94,11 +93,11 @@ export class endMove extends baseComponent {
   }
 
   public moveLeft(): void {
-    this.node.scaleX = Math.abs(this.node.scaleX);
+    faceWay(this.node, moveDirection.left);
   }
 
   public moveRight(): void {
-    this.node.scaleX = -Math.abs(this.node.scaleX);
+    faceWay(this.node, moveDirection.right);
   }
 
   /** The step stops for good. */

@@ -8,6 +8,7 @@ import { worldLinks } from '../worldLinks';
 import { placeDebris } from './placeDebris';
 import { walkerContactEnd } from './walkerContactEnd';
 import { walkerLandEnter } from './walkerLandEnter';
+import { faceWay, setWalkDirection } from './walkerFacing';
 
 const GROUND_GROUPS = new Set(['land', 'dropOutLand', 'enemyLand', 'adBoard']);
 const SUPPORT_END_GROUPS = new Set(['land', 'enemyLand', 'block', 'adBoard', 'dropOutLand']);
@@ -159,9 +160,7 @@ export class enemyNode extends baseComponent implements IEnemyNode {
   }
 
   public setMoveDirection(direction: moveDirection): void {
-    this.m_moveDirection = direction;
-    if (direction === moveDirection.left) this.moveLeft();
-    else if (direction === moveDirection.right) this.moveRight();
+    setWalkDirection(this, direction);
   }
 
   public beginMoveFlag(): void {
@@ -170,12 +169,12 @@ export class enemyNode extends baseComponent implements IEnemyNode {
 
   public moveLeft(): void {
     if (this.m_state === roleState.die || this.m_eatPoisonMushroomFlag) return;
-    this.node.scaleX = Math.abs(this.node.scaleX);
+    faceWay(this.node, moveDirection.left);
   }
 
   public moveRight(): void {
     if (this.m_state === roleState.die || this.m_eatPoisonMushroomFlag) return;
-    this.node.scaleX = -Math.abs(this.node.scaleX);
+    faceWay(this.node, moveDirection.right);
   }
 
   public jump(): void {

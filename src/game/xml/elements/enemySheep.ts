@@ -3,6 +3,7 @@ import { baseComponent } from '../../baseComponent';
 import { gameState, moveDirection, MyConstans, roleState } from '../../MyConstans';
 import { worldLinks } from '../worldLinks';
 import { placeDebris } from './placeDebris';
+import { faceWay, setWalkDirection } from './walkerFacing';
 
 interface bulletLike {
   gotoDestroy(backToPool: boolean): void;
@@ -67,9 +68,7 @@ export class enemySheep extends baseComponent {
   }
 
   public setMoveDirection(direction: moveDirection): void {
-    this.m_moveDirection = direction;
-    if (direction === moveDirection.left) this.moveLeft();
-    else if (direction === moveDirection.right) this.moveRight();
+    setWalkDirection(this, direction);
   }
 
   public setMoveFlag(flag: boolean): void {
@@ -77,11 +76,11 @@ export class enemySheep extends baseComponent {
   }
 
   public moveLeft(): void {
-    this.node.scaleX = Math.abs(this.node.scaleX);
+    faceWay(this.node, moveDirection.left);
   }
 
   public moveRight(): void {
-    this.node.scaleX = -Math.abs(this.node.scaleX);
+    faceWay(this.node, moveDirection.right);
   }
 
   public setMoveSpeedX(k: number): void {

@@ -6,6 +6,7 @@ import { fixtureMap } from '@tests/fixtures/world/worldHarness';
 import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';
 import { walk } from '@tests/fixtures/elements/heroMoves';
 import { cloudNode } from '../cloudNode';
+import { saveFlagNode } from '../saveFlagNode';
 import type { rotateStabNode } from '../rotateStabNode';
 import type { stabNode } from '../stabNode';
 
@@ -63,5 +64,19 @@ describe('hazards in play', () => {
     w.hero.node.x = bar.node.x - 130;
     walk(w.h, 'right', 20);
     expect(w.game.count('showLose')).toBe(1);
+  });
+});
+
+describe('checkpoint flags in play', () => {
+  it('colours its label as the map says, and is recorded and hidden when the hero touches it', () => {
+    const w = hazardsWorld();
+    const flag = w.map.node.getComponentInChildren(saveFlagNode)!;
+    expect(flag.m_lbTitle!.string).toBe('复活点');
+    expect(flag.m_lbTitle!.node.color.r).toBe(255);
+    w.hero.node.x = flag.node.x - 80;
+    walk(w.h, 'right', 20);
+    expect(flag.node.active).toBe(false);
+    expect(DataCtl.GetInstance().getSaveFlagPos()).toEqual(expect.objectContaining({ x: flag.node.x, y: 100 }));
+    expect(w.sounds).toContain('a_eatSave');
   });
 });
