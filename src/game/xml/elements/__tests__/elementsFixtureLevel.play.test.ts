@@ -6,7 +6,13 @@ import { buildFixtureLevel, fixtureLevel } from '@tests/fixtures/elements/fixtur
 import { playTape, type InputTape } from '@tests/fixtures/elements/inputTape';
 import lose from '@tests/fixtures/elements/tapes/elements-play.lose.json';
 import win from '@tests/fixtures/elements/tapes/elements-play.win.json';
-import { roleState } from '@game/MyConstans';
+import { Sprite } from '@engine';
+import { gameState, roleState } from '@game/MyConstans';
+import { RoorCtl } from '@game/RoorCtl';
+import { worldLinks } from '@game/xml/index';
+import { Harness } from '@tests/harness';
+import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
+import { ELEMENT_NODES } from '@tests/fixtures/elements/elementsBrowserCheck';
 
 function fixtureLevelWorld(): ElementRun {
   const w = startElementWorld(fixtureMap('elements-play'), { levelPrefab: buildFixtureLevel });
@@ -39,5 +45,24 @@ describe('the elements\' fixture level, played headless from recorded tapes', ()
     playTape(w.h, lose as unknown as InputTape);
     expect(w.game.calls).toEqual(['showLose']);
     expect(w.msgs).toEqual([['4', '1301-1']]);
+  });
+});
+
+describe('the browser\'s elements fixture, run headless', () => {
+  it('opens the same level and gives every element of it a picture', async () => {
+    const h = new Harness();
+    DataCtl.reset();
+    RoorCtl.reset();
+    worldLinks.reset();
+    registerElementsFixture(h.engine);
+    h.boot(ELEMENTS_FIXTURE);
+    await h.settle(5);
+    h.stepUntil(() => RoorCtl.GetInstance().getGameState() === gameState.play, 120);
+    const map = h.scene.getChildByName('Canvas')!.getChildByName('mapNode')!;
+    const drawn = (path: string): boolean => {
+      const n = map.getChildByPath(path);
+      return !!n && n.activeInHierarchy && [n, ...n.children].some((c) => !!c.getComponent(Sprite)?.spriteFrame);
+    };
+    expect(ELEMENT_NODES.filter((p) => !drawn(p))).toEqual([]);
   });
 });
