@@ -9,12 +9,16 @@ async function boot(): Promise<void> {
   await runtime.init();
   registerContent(runtime.engine);
   let first = FIRST_SCENE;
-  // The browser checks open fixture scenes: ?fixture=renderer or ?fixture=world.
+  // The browser checks open fixture scenes: ?fixture=renderer, ?fixture=world or ?fixture=elements.
   const fixture = new URLSearchParams(window.location.search).get('fixture');
   if (fixture === 'renderer') {
     const { registerRendererFixture, RENDERER_FIXTURE } = await import('../tests/fixtures/scenes/rendererFixture');
     registerRendererFixture(runtime.engine);
     first = RENDERER_FIXTURE;
+  } else if (fixture === 'elements') {
+    const { registerElementsFixture, ELEMENTS_FIXTURE } = await import('../tests/fixtures/elements/elementsFixture');
+    registerElementsFixture(runtime.engine);
+    first = ELEMENTS_FIXTURE;
   } else if (fixture === 'world') {
     const { registerWorldFixture, WORLD_FIXTURE } = await import('../tests/fixtures/world/worldFixture');
     registerWorldFixture(runtime.engine);

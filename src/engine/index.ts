@@ -37,3 +37,4 @@ export * from './animation/index';
 export * from './camera/index';
 export * from './collision/index';
 export * from './tiled/index';
+export { registerEngineComponents } from './registerEngineComponents';

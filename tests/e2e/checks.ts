@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
 import { worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
 /** One browser check: a page to open, what must hold, a screenshot to keep. */
@@ -86,6 +87,7 @@ async function clickShown(page: Page, name: string): Promise<void> {
 
 export const checks: readonly BrowserCheck[] = [
   worldFixtureCheck,
+  elementsFixtureCheck,
   {
     name: 'rewarded-video-granted',
     path: '/',

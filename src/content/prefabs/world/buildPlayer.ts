@@ -1,4 +1,5 @@
-import { BoxCollider, Node, Sprite, Vec2 } from '@engine';
+import { BoxCollider, Node, Prefab, Sprite, Vec2 } from '@engine';
+import { buildBulletNode } from '../elements/index';
 import { MySpriteFrameAnimation, MySpriteFrameAnimation1 } from '@game/myTool/index';
 import { player } from '@game/xml/index';
 
@@ -30,5 +31,7 @@ export function buildPlayer(): Node {
   const hero = n.addComponent(player);
   hero.m_walkAnimation = walk;
   hero.m_flyAnimation = fly;
+  // the gun a pick-up hands the hero
+  hero.m_bulletNodePrefab = new Prefab(buildBulletNode);
   return n;
 }
