@@ -17,8 +17,9 @@ export interface ValidateMapOptions {
 /**
  * Checks a level map against what the map loader and the elements expect: known groups, the hero
  * and goal objects, numeric properties, kind names, duplicates in registered groups (a warning: the
- * later one replaces the earlier in its registry), objects inside the map, a hero spawn clear of the
- * ground (a contact that begins without a landing is never resolved) and no rotated objects.
+ * later one replaces the earlier in its registry), objects inside the map, a hero spawn and walkers
+ * clear of the ground (a contact that begins without a landing is never resolved) and no rotated
+ * objects.
  */
 export function validateMap(text: string, file: string, opts: ValidateMapOptions = {}): MapIssue[] {
   let map: TmxMap;
@@ -79,6 +80,17 @@ export function validateMap(text: string, file: string, opts: ValidateMapOptions
       for (const o of groups.get(g) ?? []) {
         if (boxesOverlap(hero, { x: o.x, y: o.y - o.height, width: o.width, height: o.height })) {
           error(`the hero spawn touches ${label(g, o)} already; it would never land on it`);
+        }
+      }
+    }
+  }
+  // A walker's landing also needs a contact that begins while it falls.
+  for (const e of groups.get('enemy') ?? []) {
+    const body = { x: e.x, y: e.y - e.height, width: e.width, height: e.height };
+    for (const g of ['pz', 'enemyPZ', 'block']) {
+      for (const o of groups.get(g) ?? []) {
+        if (boxesOverlap(body, { x: o.x, y: o.y - o.height, width: o.width, height: o.height })) {
+          error(`${label('enemy', e)} touches ${label(g, o)} already; it would fall through it`);
         }
       }
     }

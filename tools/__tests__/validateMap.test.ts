@@ -30,6 +30,7 @@ describe('map validator', () => {
       /^warning: "block" object \d+ "501-2": the name "501-2" repeats/,
       /^error: "cloud" object \d+ "cloud1" lies outside the 1000 x 750 map/,
       /^error: the hero spawn touches "pz" object \d+ already/,
+      /^error: "enemy" object \d+ "99999-1" touches "pz" object \d+ already; it would fall through it/,
     ];
     for (const re of expected) expect(messages.filter((m) => re.test(m)), String(re)).toHaveLength(1);
     expect(messages).toHaveLength(expected.length);

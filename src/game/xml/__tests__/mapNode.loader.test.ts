@@ -38,7 +38,7 @@ describe('the map loader on a map of every group', () => {
     ['hideMsgNode', 0, [700, 100], [100, 200]],
     ['stabNode', 0, [1025, 100], [50, 20]],
     ['getNode', 0, [1115, 200], [30, 30]],
-    ['enemyNode', 1, [1520, 100], null],
+    ['enemyNode', 1, [1520, 110], null],
   ] as const)('places %s #%i by its rectangle', (name, i, pos, size) => {
     const n = allBuilt(w, name)[i]!;
     expect([n.x, n.y]).toEqual(pos);
