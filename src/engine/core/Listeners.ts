@@ -47,6 +47,16 @@ export class Listeners {
     }
   }
 
+  // Only this entry: remove() without a target would also take the callback's other registrations.
+  private drop(name: string, entry: Entry): void {
+    entry.removed = true;
+    const list = this.byName.get(name);
+    if (!list) return;
+    const keep = list.filter((e) => e !== entry);
+    if (keep.length) this.byName.set(name, keep);
+    else this.byName.delete(name);
+  }
+
   public has(name: string): boolean {
     return (this.byName.get(name)?.length ?? 0) > 0;
   }
@@ -62,7 +72,7 @@ export class Listeners {
     if (!list || list.length === 0) return;
     for (const e of list.slice()) {
       if (e.removed) continue;
-      if (e.once) this.remove(name, e.cb, e.target);
+      if (e.once) this.drop(name, e);
       e.cb.apply(e.target, args as unknown[]);
       if (stop?.()) return;
     }

@@ -44,6 +44,21 @@ describe('event bus', () => {
     expect(n).toBe(1);
   });
 
+  it('once removes only its own entry, not the same callback registered for a target', () => {
+    // a fired once-listener without a target also dropped every other registration of its callback
+    const bus = new EventBus();
+    const owner = {};
+    const seen: unknown[] = [];
+    function f(this: unknown): void {
+      seen.push(this ?? 'none');
+    }
+    bus.once('x', f);
+    bus.on('x', f, owner);
+    bus.emit('x');
+    bus.emit('x');
+    expect(seen).toEqual(['none', owner, owner]);
+  });
+
   it('calls a listener with its target as this', () => {
     const bus = new EventBus();
     const owner = { hits: 0 };
