@@ -55,7 +55,8 @@ export class Resources {
   public load<T extends Asset>(path: string, a?: AssetClass<T> | LoadCallback<T>, b?: LoadCallback<T>): void {
     const isClass = isAssetClass(a);
     const type = isClass ? (a as AssetClass<T>) : undefined;
-    const cb = (isClass ? b : a) as LoadCallback<T> | undefined;
+    // load(path, undefined, cb) is load(path, cb): a missing type must not swallow the callback
+    const cb = (isClass || a === undefined ? b : a) as LoadCallback<T> | undefined;
     const got = this.fetch(path, type);
     if (got instanceof Promise) {
       got.then(

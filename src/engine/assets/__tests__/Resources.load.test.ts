@@ -42,6 +42,22 @@ describe('resources', () => {
     expect(text).toBe('<map/>');
   });
 
+  it.each([
+    ['a known path', 'data/a', 'resolves'],
+    ['an unknown path', 'data/nope', 'rejects'],
+  ])('loadAsync without a type settles for %s', async (_what, path, want) => {
+    // loadAsync without a type lost its callback and its promise never settled
+    const h = createHarness();
+    h.engine.resources.register('data/a', JsonAsset, () => new JsonAsset({ v: 1 }));
+    let outcome = 'pending';
+    h.engine.resources.loadAsync(path).then(
+      () => (outcome = 'resolves'),
+      () => (outcome = 'rejects'),
+    );
+    await h.settle(2);
+    expect(outcome).toBe(want);
+  });
+
   it('loads a folder and instantiates prefabs as fresh inactive trees', async () => {
     const h = createHarness();
     h.engine.resources.registerPrefab('prefab/ui/a', () => new Node('a'));
