@@ -74,7 +74,8 @@ export class Layout extends Component {
   /** Lays out now. */
   public updateLayout(): void {
     this.dirty = false;
-    const kids = this.node.children.filter((c) => c.active);
+    // a destroyed child stays under its parent until the step ends; it has no slot any more
+    const kids = this.node.children.filter((c) => c.active && c.isValid);
     if (this.resizeMode === 'children') for (const c of kids) c.setContentSize(this.cellSize.width, this.cellSize.height);
     if (this.type === 'horizontal') this.row(kids);
     else if (this.type === 'vertical') this.column(kids);

@@ -41,6 +41,14 @@ describe('layout', () => {
     expect([box.width, added.x]).toEqual([10, 0]);
   });
 
+  it('closes the gap of a child destroyed during a step', () => {
+    // a destroyed child kept its slot: it still counted as active and left without a removal event
+    const { h, box, kids } = setup((l) => Object.assign(l, { type: 'horizontal', resizeMode: 'container' }), [[10, 10], [20, 10], [30, 10]]);
+    h.engine.post(() => kids[1]!.destroy());
+    h.step(3);
+    expect([box.width, kids[0]!.x, kids[2]!.x]).toEqual([40, -15, 5]);
+  });
+
   it('runs right to left and counts negative scale as a mirrored anchor', () => {
     const { kids } = setup((l) => Object.assign(l, { type: 'horizontal', horizontalDirection: 'right_to_left' }), [[20, 10], [20, 10]]);
     expect(xs(kids)).toEqual([190, 170]);
