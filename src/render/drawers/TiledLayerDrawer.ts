@@ -23,6 +23,8 @@ export class TiledLayerDrawer implements Drawer {
   public readonly display = new Container();
   private built: TmxTileLayer | null = null;
   private readonly frames = new Map<TmxTileset, SpriteFrame | 'loading' | 'missing'>();
+  // Cut from the cached tileset picture; each one listens to that shared source until destroyed.
+  private readonly tiles = new Map<number, Texture>();
 
   public static create(comp: Component): Drawer | null {
     return comp instanceof TiledLayer ? new TiledLayerDrawer() : null;
@@ -38,6 +40,7 @@ export class TiledLayerDrawer implements Drawer {
 
   public destroy(): void {
     this.display.destroy({ children: true });
+    this.releaseTiles();
   }
 
   private framesReady(tilesets: readonly TmxTileset[], ctx: RenderContext): boolean {
@@ -59,18 +62,18 @@ export class TiledLayerDrawer implements Drawer {
 
   private build(tl: TiledLayer, layer: TmxTileLayer, ctx: RenderContext): void {
     this.display.removeChildren().forEach((c) => c.destroy());
+    this.releaseTiles();
     this.built = layer;
     this.display.alpha = layer.opacity;
     this.display.visible = layer.visible;
     const tw = tl.tileSize.width;
     const th = tl.tileSize.height;
-    const cache = new Map<number, Texture>();
     for (let row = 0; row < layer.height; row++) {
       for (let col = 0; col < layer.width; col++) {
         const raw = layer.gids[row * layer.width + col]!;
         const gid = gidOf(raw);
         if (gid === 0) continue;
-        const tex = this.tileTexture(tl, gid, cache, ctx);
+        const tex = this.tileTexture(tl, gid, ctx);
         if (!tex) continue;
         const s = new Sprite(tex);
         const ts = tl.getTilesetOf(gid)!;
@@ -83,8 +86,13 @@ export class TiledLayerDrawer implements Drawer {
     }
   }
 
-  private tileTexture(tl: TiledLayer, gid: number, cache: Map<number, Texture>, ctx: RenderContext): Texture | null {
-    const hit = cache.get(gid);
+  private releaseTiles(): void {
+    for (const t of this.tiles.values()) t.destroy(false);
+    this.tiles.clear();
+  }
+
+  private tileTexture(tl: TiledLayer, gid: number, ctx: RenderContext): Texture | null {
+    const hit = this.tiles.get(gid);
     if (hit) return hit;
     const ts = tl.getTilesetOf(gid);
     const frame = ts ? this.frames.get(ts) : undefined;
@@ -96,7 +104,7 @@ export class TiledLayerDrawer implements Drawer {
     const x = ts.margin + (i % cols) * (ts.tileWidth + ts.spacing);
     const y = ts.margin + Math.floor(i / cols) * (ts.tileHeight + ts.spacing);
     const tex = new Texture({ source: base.source, frame: new Rectangle(x * k, y * k, ts.tileWidth * k, ts.tileHeight * k) });
-    cache.set(gid, tex);
+    this.tiles.set(gid, tex);
     return tex;
   }
 }
