@@ -7,6 +7,8 @@ import { MemoryStorage, type KeyValueStore, type Logger } from '@engine';
 export class BrowserStorage implements KeyValueStore {
   private readonly fallback = new MemoryStorage();
   private readonly backing: Storage | null;
+  // A full quota refuses every later save too: one line says so, not one per save.
+  private writeFailureLogged = false;
 
   constructor(private readonly log?: Logger) {
     let s: Storage | null = null;
@@ -47,7 +49,8 @@ export class BrowserStorage implements KeyValueStore {
         return;
       }
     } catch (e) {
-      this.log?.warn(`## storage write failed for ${key}: ${(e as Error).name}`);
+      if (!this.writeFailureLogged) this.log?.warn(`## storage write failed for ${key}: ${(e as Error).name}`);
+      this.writeFailureLogged = true;
     }
     this.fallback.setItem(key, value);
   }
