@@ -41,6 +41,9 @@ const RECORDS = {
 export type LocalRecordName = keyof typeof RECORDS;
 export const LOCAL_RECORD_NAMES = Object.keys(RECORDS) as LocalRecordName[];
 
+/** Whether a value read back (or sent by a server) has the shape of the record `name`. */
+export const isLocalRecordShape = (name: LocalRecordName, v: unknown): boolean => RECORDS[name][1](v);
+
 /** The records that count per day. */
 const DAILY: readonly LocalRecordName[] = ['getQttCoinCoinCountOneDay', 'getQttCoinOneDay'];
 

@@ -1,6 +1,6 @@
 import { savedKeys, storageKeyOf, type savedKeyName } from '@game/gameData/index';
 import { tafuk_xeb_keys } from '@game/sdk/index';
-import { LOCAL_RECORD_NAMES, localRecordKey } from '../../startup/index';
+import { LOCAL_RECORD_NAMES, isLocalRecordShape, localRecordKey } from '../../startup/index';
 
 type Check = (text: string) => boolean;
 
@@ -20,7 +20,6 @@ function json(isShape: (v: unknown) => boolean): Check {
 }
 
 const record = json((v) => typeof v === 'object' && v !== null && !Array.isArray(v));
-const anyJson = json(() => true);
 
 const PROGRESS: { readonly [K in savedKeyName]: Check } = {
   dieCount: decimal, playOpenAnimation: flag, signInInfo: record, dailyLv: decimal, soundSet: flag, key: decimal,
@@ -36,7 +35,7 @@ let owned: Map<string, Check> | null = null;
 function ownedKeys(): Map<string, Check> {
   return (owned ??= new Map<string, Check>([
     ...savedKeys.map((k): [string, Check] => [storageKeyOf(k), PROGRESS[k]]),
-    ...LOCAL_RECORD_NAMES.map((n): [string, Check] => [localRecordKey(n), anyJson]),
+    ...LOCAL_RECORD_NAMES.map((n): [string, Check] => [localRecordKey(n), json((v) => isLocalRecordShape(n, v))]),
     [tafuk_xeb_keys.musicMute, zeroOne],
     [tafuk_xeb_keys.effectMute, zeroOne],
   ]));

@@ -29,4 +29,20 @@ describe('what a server save may write', () => {
   it.each([[null], ['text'], [[1, 2]]])('a save that is no record (%j) writes nothing', (data) => {
     expect(ownedSaveKeys(data).accepted).toEqual({});
   });
+
+  // A platform record from the server was taken as any JSON: a wrong shape replaced the local value, then fell to its default at the next start.
+  it.each([
+    ['fw_jiv_lsd_clearLv', '5'],
+    ['fw_jiv_lsd_clearLv', '[1,2]'],
+    ['fw_jiv_lsd_cashMoney', '"lots"'],
+    ['fw_jiv_lsd_firstTimeToPlay', '1'],
+    ['fw_jiv_lsd_lastLoginDate', 'null'],
+  ])('a platform record of the wrong shape (%s = %s) is left out', (key, text) => {
+    expect(ownedSaveKeys({ [key]: text })).toEqual({ accepted: {}, rejected: [key] });
+  });
+
+  it('platform records of their own shapes pass', () => {
+    const save = { fw_jiv_lsd_cashMoney: '12.5', fw_jiv_lsd_isRedbagPlayer: 'null', fw_jiv_lsd_daySignIn: '""', fw_jiv_lsd_getQttCoinLevel: '{"3":true}' };
+    expect(ownedSaveKeys(save).accepted).toEqual(save);
+  });
 });
