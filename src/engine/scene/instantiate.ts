@@ -1,10 +1,15 @@
 import { Prefab } from '../assets/Prefab';
+import { ColliderWorld } from '../collision/Collider';
+import { Color } from '../core/Color';
 import { Component } from '../core/Component';
 import { Node } from '../core/Node';
+import { Rect } from '../core/Rect';
+import { Size } from '../core/Size';
+import { Vec2 } from '../core/Vec2';
 import { EventHandler } from '../widgets/EventHandler';
 
 // Component fields owned by the engine, not copied by a clone.
-const INTERNAL = new Set(['node', '_loaded', '_enabledFlag', '_started', '_destroyed']);
+const INTERNAL = new Set(['node', '_loaded', '_enabledFlag', '_started', '_destroyed', '_proxy']);
 
 /**
  * A fresh, inactive (not yet in the live tree) copy: a prefab is built anew; a node is cloned
@@ -49,6 +54,8 @@ function cloneTree(src: Node, map: Map<object, object>): Node {
 function remap(v: unknown, map: Map<object, object>): unknown {
   if (Array.isArray(v)) return v.map((x) => remap(x, map));
   if (v instanceof Node || v instanceof Component) return map.get(v) ?? v;
+  // Values are copied, so that resizing the copy's collider or moving its offset leaves the original alone.
+  if (v instanceof Vec2 || v instanceof Size || v instanceof Color || v instanceof Rect) return v.clone();
   // Wired handlers are copied so that a cloned button calls into the clone, not the original.
   if (v instanceof EventHandler) return new EventHandler(remap(v.target, map) as Node | null, v.component, v.handler, v.customEventData);
   return v;
@@ -57,6 +64,8 @@ function remap(v: unknown, map: Map<object, object>): unknown {
 function copyFields(src: Component, dst: Component, map: Map<object, object>): void {
   for (const key of Object.keys(src)) {
     if (INTERNAL.has(key)) continue;
+    // a collider's world shape is the manager's to fill; the copy keeps its own
+    if ((src as any)[key] instanceof ColliderWorld) continue;
     (dst as any)[key] = remap((src as any)[key], map);
   }
 }
