@@ -92,7 +92,9 @@ export class blockNode extends baseComponent implements IBlockNode {
     if (this.m_imgIcon) this.m_imgIcon.opacity = 0;
     if (this.m_bottomNode) this.m_bottomNode.active = false;
     this.m_kindIdStr = kindId;
-    const v = VARIANTS[kindId.split('-')[0]!];
+    const variant = kindId.split('-')[0]!;
+    // kind ids come from map files: only the table's own rows count
+    const v = Object.hasOwn(VARIANTS, variant) ? VARIANTS[variant] : undefined;
     if (v) this.m_kind = v.kind;
     if (v?.kind === BlockKind.hide && this.m_bottomNode) this.m_bottomNode.active = true;
     this.changeHead(v?.face ?? BlockIconName.fixation);

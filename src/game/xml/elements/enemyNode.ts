@@ -72,7 +72,8 @@ export class enemyNode extends baseComponent implements IEnemyNode {
 
   public setKind(kindId: string): void {
     this.m_kindStr = kindId;
-    const row = KINDS[kindId.split('-')[0]!];
+    const kind = kindId.split('-')[0]!;
+    const row = Object.hasOwn(KINDS, kind) ? KINDS[kind] : undefined;
     if (!row) return;
     this.m_canMoveFlag = row.walks;
     this.m_followPlayerJumpFlag = row.flag === 'follow';

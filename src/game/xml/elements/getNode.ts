@@ -44,7 +44,7 @@ export class getNode extends baseComponent implements IGetNode {
   public initData(kindId: string, msgId: string): void {
     this.m_kindIdStr = kindId;
     this.m_msgIdStr = msgId;
-    const field = PICTURES[kindId];
+    const field = Object.hasOwn(PICTURES, kindId) ? PICTURES[kindId] : undefined;
     if (field && this[field]) this[field].active = true;
     if (kindId === SECRET_BOOK && !worldLinks.services().getConfigByTag('istipsSkipPage')) {
       this.node.active = false;

@@ -29,6 +29,9 @@ describe('walker kinds', () => {
     ['10005-1', true, 'm_oneGridJumpFlag', 150],
     ['10006-1', true, 'm_oneGridDieFlag', 150],
     ['12345-1', false, null, 150],
+    // Fault: a map object named like a prototype member found Object's own members as its kind.
+    ['constructor-1', false, null, 150],
+    ['__proto__-1', false, null, 150],
   ] as const)('%s', (id, walks, flag, speed) => {
     const w = walkerOn(canvas);
     w.initData(moveDirection.left, id, 'true', 'false');
