@@ -2,6 +2,7 @@ import SAT from 'sat';
 import type { Vec2 } from '../core/Vec2';
 import { boxesOverlap, CONTACT_SLACK } from './Aabb';
 import type { Collider } from './Collider';
+import { convexHull } from './convexHull';
 
 /**
  * Narrow phase on the world shapes of this pass: inclusive (touching counts) with a slack of
@@ -35,16 +36,18 @@ function circleTouches(circle: Collider, other: Collider): boolean {
   return SAT.testPolygonCircle(satPolygon(other.world.points), circ);
 }
 
+// SAT only holds for convex outlines: a concave one is tested as its hull.
 function satPolygon(points: readonly Vec2[]): SAT.Polygon {
   return new SAT.Polygon(
     new SAT.Vector(0, 0),
-    points.map((p) => new SAT.Vector(p.x, p.y)),
+    convexHull(points).map((p) => new SAT.Vector(p.x, p.y)),
   );
 }
 
 // SAT itself has no slack: push every point of one outline away from its centre by the slack, which
 // moves each edge of a convex outline outward by a little, enough to absorb rounding.
-function inflated(points: readonly Vec2[]): SAT.Polygon {
+function inflated(outline: readonly Vec2[]): SAT.Polygon {
+  const points = convexHull(outline);
   let cx = 0;
   let cy = 0;
   for (const p of points) {

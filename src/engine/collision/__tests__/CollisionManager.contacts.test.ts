@@ -50,6 +50,24 @@ describe('contact test', () => {
     expect(poly.world.points).toHaveLength(4);
   });
 
+  // Fault: a concave outline went to SAT as it was, which missed the hull's own edges and found
+  // contacts beyond them.
+  it('tests a concave outline as its convex hull', () => {
+    const w = collisionWorld();
+    const el = new Node('el');
+    el.group = 'a';
+    const poly = el.addComponent(PolygonCollider);
+    // an L: the notch is the square (20..40, 20..40)
+    poly.points = [v2(0, 0), v2(40, 0), v2(40, 20), v2(20, 20), v2(20, 40), v2(0, 40)];
+    w.canvas.addChild(el);
+    w.box('beyondHull', 'b', 32, 32, 4, 4);
+    w.h.step();
+    expect(w.events).toEqual([]);
+    w.box('inNotch', 'b', 24, 24, 4, 4);
+    w.h.step();
+    expect(w.events).toEqual(['enter inNotch<el']);
+  });
+
   it('measures circles by distance under the node scale', () => {
     const w = collisionWorld();
     const ball = new Node('ball');
