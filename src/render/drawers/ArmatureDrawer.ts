@@ -1,12 +1,13 @@
 import { ArmatureDisplay, SpriteFrame, type Component, type Node } from '@engine';
 import { Container, Sprite } from 'pixi.js';
 import type { Drawer, RenderContext } from '../Drawer';
+import { FrameLoads } from '../FrameLoads';
 import { toRadians } from '../space';
 
 /** The current pose of a skeletal display: one upright picture per part, later parts on top. */
 export class ArmatureDrawer implements Drawer {
   public readonly display = new Container();
-  private readonly frames = new Map<string, SpriteFrame | 'loading' | 'missing'>();
+  private readonly frames = new FrameLoads('ArmatureDrawer');
   private readonly parts: { holder: Container; pic: Sprite }[] = [];
 
   public static create(comp: Component): Drawer | null {
@@ -46,11 +47,7 @@ export class ArmatureDrawer implements Drawer {
   }
 
   private frame(path: string, ctx: RenderContext): SpriteFrame | null {
-    const f = this.frames.get(path);
-    if (f instanceof SpriteFrame) return f;
-    if (f) return null;
-    this.frames.set(path, 'loading');
-    ctx.engine.resources.load(path, SpriteFrame, (err, frame) => this.frames.set(path, err || !frame ? 'missing' : frame));
-    return null;
+    const f = this.frames.get(path, ctx.engine);
+    return f instanceof SpriteFrame ? f : null;
   }
 }

@@ -12,6 +12,7 @@ import {
 } from '@engine';
 import { Container, Matrix, Rectangle, Sprite, Texture } from 'pixi.js';
 import type { Drawer, RenderContext } from '../Drawer';
+import { FrameLoads } from '../FrameLoads';
 
 /** A tileset image's art path: the file's name without its extension ("tileset/world.png"). */
 export function tilesetArtPath(source: string): string {
@@ -22,7 +23,7 @@ export function tilesetArtPath(source: string): string {
 export class TiledLayerDrawer implements Drawer {
   public readonly display = new Container();
   private built: TmxTileLayer | null = null;
-  private readonly frames = new Map<TmxTileset, SpriteFrame | 'loading' | 'missing'>();
+  private readonly frames = new FrameLoads('TiledLayerDrawer');
   // Cut from the cached tileset picture; each one listens to that shared source until destroyed.
   private readonly tiles = new Map<number, Texture>();
 
@@ -43,20 +44,10 @@ export class TiledLayerDrawer implements Drawer {
     this.releaseTiles();
   }
 
+  // Every tileset's picture asked for; true once none is still on its way.
   private framesReady(tilesets: readonly TmxTileset[], ctx: RenderContext): boolean {
     let ready = true;
-    for (const ts of tilesets) {
-      const f = this.frames.get(ts);
-      if (f instanceof SpriteFrame || f === 'missing') continue;
-      ready = false;
-      if (f === 'loading') continue;
-      this.frames.set(ts, 'loading');
-      const path = tilesetArtPath(ts.image.source);
-      ctx.engine.resources.load(path, SpriteFrame, (err, frame) => {
-        if (err || !frame) ctx.engine.log.warn(`[TiledLayerDrawer] no picture for tileset "${ts.name}" at "${path}"`);
-        this.frames.set(ts, frame ?? 'missing');
-      });
-    }
+    for (const ts of tilesets) if (this.frames.get(tilesetArtPath(ts.image.source), ctx.engine) === 'pending') ready = false;
     return ready;
   }
 
@@ -95,7 +86,7 @@ export class TiledLayerDrawer implements Drawer {
     const hit = this.tiles.get(gid);
     if (hit) return hit;
     const ts = tl.getTilesetOf(gid);
-    const frame = ts ? this.frames.get(ts) : undefined;
+    const frame = ts ? this.frames.get(tilesetArtPath(ts.image.source), ctx.engine) : undefined;
     if (!ts || !(frame instanceof SpriteFrame)) return null;
     const base = ctx.textures.get(frame);
     const k = base.width / (ts.image.width || base.width);
