@@ -25,6 +25,33 @@ describe('logger', () => {
   });
 });
 
+describe('logger: secret words inside field names', () => {
+  // Names that join a secret word with `_` or camel case, and the value after "Bearer ", were logged in clear.
+  it.each([
+    ['a snake-case code in a form body', 'anonymous_code=c0d3&lv=1', 'anonymous_code=***&lv=1'],
+    ['a camel-case openid in a URL', 'https://h/login?sys_openId=o-1&x=2', 'https://h/login?sys_openId=***&x=2'],
+    ['a bare camel-case openid', 'openId: o-2', 'openId: ***'],
+    ['an upper-case token in JSON text', '{"ACCESS_TOKEN":"t-9","n":1}', '{"ACCESS_TOKEN":"***","n":1}'],
+    ['an app key', 'app_key=k-1 appKey=k-2', 'app_key=*** appKey=***'],
+    ['a hyphenated header name', 'X-Auth-Token: abc', 'X-Auth-Token: ***'],
+    ['a bearer header', 'authorization: Bearer abc.def', 'authorization: Bearer ***'],
+    ['a bearer value on its own', 'sent with Bearer abc.def then', 'sent with Bearer *** then'],
+    ['a word that only contains the letters', 'keyboard=1 codex=2 design=3', 'keyboard=1 codex=2 design=3'],
+  ])('masks %s', (_what, input, want) => {
+    const log = new Logger();
+    log.echo = false;
+    log.log(input);
+    expect(log.texts()).toEqual([want]);
+  });
+
+  it('masks such names in logged records, at any depth', () => {
+    const log = new Logger();
+    log.echo = false;
+    log.log({ anonymous_code: 'a', user: { sys_openId: 'b', openId: 'c', Authorization: 'Bearer d' }, lv: 2 });
+    expect(log.texts()[0]).toBe('{"anonymous_code":"***","user":{"sys_openId":"***","openId":"***","Authorization":"***"},"lv":2}');
+  });
+});
+
 describe('memory storage', () => {
   it('stores strings and answers null for missing keys', () => {
     const s = new MemoryStorage();
