@@ -5,12 +5,13 @@ export interface LogLine {
   readonly text: string;
 }
 
-// Field names whose values never reach a log line.
-const SECRET_FIELDS = ['token', 'sign', 'key', 'authorization', 'code', 'openid', 'open_id'];
-const FIELD_RE = new RegExp(
-  `(["']?\\b(?:${SECRET_FIELDS.join('|')})\\b["']?\\s*[=:]\\s*)(["']?)([^"'&\\s,;}]+)`,
-  'gi',
-);
+// Words that make a field secret wherever they stand in its name: `access_token`, `sys_openId`.
+const SECRET_WORDS = new Set(['token', 'sign', 'key', 'authorization', 'code', 'openid']);
+// Saved-data entries (`localStorageKey_<game>_<name>`) hold game data, never secrets.
+const PLAIN_PREFIX = 'localStorageKey_';
+// A field name, optionally quoted, then `=` or `:`, then its value (after "Bearer " when there is one).
+const FIELD_RE = /(?<![\w$-])(["']?)([A-Za-z_$][\w$-]*)\1(\s*[=:]\s*)(["']?)((?:Bearer\s+)?)([^"'&\s,;}]+)/g;
+const BEARER_RE = /\b(Bearer\s+)[^"'&\s,;}]+/g;
 const MASK = '***';
 
 /**
@@ -76,7 +77,7 @@ export class Logger {
   }
 
   private mask(text: string): string {
-    let out = text.replace(FIELD_RE, (_m, head: string, quote: string) => `${head}${quote}${MASK}`);
+    let out = maskFields(text).replace(BEARER_RE, (_m, head: string) => `${head}${MASK}`);
     for (const s of this.secrets) out = out.split(s).join(MASK);
     return out;
   }
@@ -88,10 +89,35 @@ function stringify(v: unknown): string {
   if (v === undefined) return 'undefined';
   if (typeof v === 'object' && v !== null) {
     try {
-      return JSON.stringify(v, (k, val) => (SECRET_FIELDS.includes(k.toLowerCase()) ? MASK : val));
+      return JSON.stringify(v, (k, val) => (isSecretField(k) ? MASK : val));
     } catch {
       return String(v);
     }
   }
   return String(v);
+}
+
+/** Masks the values of secret fields; a plain field's value is searched on (`https://h?token=x`). */
+function maskFields(text: string): string {
+  const re = new RegExp(FIELD_RE.source, 'g');
+  let out = '';
+  let from = 0;
+  for (let m = re.exec(text); m; m = re.exec(text)) {
+    const [all, q = '', name = '', sep = '', quote = '', bearer = ''] = m;
+    const head = `${q}${name}${q}${sep}`;
+    if (isSecretField(name)) {
+      out += `${text.slice(from, m.index)}${head}${quote}${bearer}${MASK}`;
+      from = m.index + all.length;
+    } else {
+      re.lastIndex = m.index + head.length;
+    }
+  }
+  return out + text.slice(from);
+}
+
+/** Whether a field name holds a secret word as one of its words (split at `_`, `-` and camel case). */
+function isSecretField(name: string): boolean {
+  if (name.startsWith(PLAIN_PREFIX)) return false;
+  const words = (name.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g) ?? []).map((w) => w.toLowerCase());
+  return words.some((w, i) => SECRET_WORDS.has(w) || (w === 'open' && words[i + 1] === 'id'));
 }
