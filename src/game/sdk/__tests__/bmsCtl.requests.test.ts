@@ -73,6 +73,18 @@ describe('the three requests', () => {
     expect(arrived).toHaveBeenCalledTimes(1);
   });
 
+  // With both answers in, every shield-IP call announced the configuration once more.
+  it('a shield-IP call once both answers are in sends neither a request nor the event', () => {
+    const { h, transport } = bootGame(new ConfigTransport(answers()));
+    const arrived = vi.fn();
+    h.engine.bus.on(MyConstans.msg.httpRequestConfigSuccess, arrived);
+    const sent = transport.sent.length;
+    bmsCtl.GetInstance().requestShieldIP();
+    h.step();
+    expect(transport.sent.length).toBe(sent);
+    expect(arrived).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['empty record', { data: {} }],
     ['no data', { code: 1 }],

@@ -47,6 +47,16 @@ describe('transport', () => {
     expect(cb).toHaveBeenCalledWith(false);
   });
 
+  // A 502 answer was sent again up to three times before the callback heard false.
+  it.each([[404], [500], [502], [503]])('status %s calls back false once, after one request', (status) => {
+    const { transport } = bootGame(new ConfigTransport({ 'common/ip/is_enable': { outcome: { kind: 'response', status, text: '{"data":1}' } } }));
+    const before = transport.sent.length;
+    const cb = vi.fn();
+    tafuk_xeb_Common.Get('http://config.test/common/ip/is_enable', { app_name: 'x' }, cb);
+    expect(transport.sent.length - before).toBe(1);
+    expect(cb.mock.calls).toEqual([[false]]);
+  });
+
   it('without a base address the request is not sent and answers false in the next step', () => {
     const { h, transport } = bootGame(new ConfigTransport(), { VITE_BMS_TEST_BASE_URL: '' });
     expect(transport.sent).toHaveLength(0);
