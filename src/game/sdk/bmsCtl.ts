@@ -47,10 +47,9 @@ export class bmsCtl {
 
   public requestShieldIP(): void {
     const c = tafuk_xeb_Common;
-    if (!this.m_requestShieldIPSuccessFlag) {
-      c.httpRequest(c.url.path + c.url.shield_ip, this.params(false), (a) => this.onShieldIP(a), null, 'GET');
-    }
-    // A configuration already taken is announced again, without waiting for the flag.
+    if (this.m_requestShieldIPSuccessFlag) return;
+    c.httpRequest(c.url.path + c.url.shield_ip, this.params(false), (a) => this.onShieldIP(a), null, 'GET');
+    // While the flag is missing, a configuration already taken is announced again without waiting.
     if (this.m_requestConfigSuccessFlag) this.httpRequestConfigSuccess();
   }
 

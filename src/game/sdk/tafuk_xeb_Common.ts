@@ -167,7 +167,7 @@ export class tafuk_xeb_CommonModule {
 
   /**
    * One GET of `url?name=value&...&` (values as plain text). A status from 200 to 399 with a body
-   * that parses as JSON calls back with `{ data: body }`; anything else with false.
+   * that parses as JSON calls back with `{ data: body }`; anything else with false, never re-sent.
    */
   public Get(url: string, params: Record<string, unknown> | null, callback: CommonCallback): void {
     let address = `${url}?`;
@@ -182,6 +182,8 @@ export class tafuk_xeb_CommonModule {
       address,
       (text) => callback(parseBody(text)),
       () => callback(false),
+      // One GET: the helper's re-sends of a 502 count as spent, so every failure answers at once.
+      { reSendTimes: Number.POSITIVE_INFINITY },
     );
   }
 

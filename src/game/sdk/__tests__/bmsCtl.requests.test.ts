@@ -62,8 +62,9 @@ describe('the three requests', () => {
     expect(arrived).toHaveBeenCalledTimes(2);
   });
 
-  it('a shield-IP call after the configuration arrived announces it again without waiting', () => {
-    const transport = new ConfigTransport(answers());
+  it('a shield-IP call after the configuration arrived, the shield-IP answer still missing, announces it again without waiting', () => {
+    const { [SHIELD]: _offline, ...rest } = answers();
+    const transport = new ConfigTransport(rest);
     transport.hold = true;
     const { h } = bootGame(transport);
     transport.flush();
@@ -71,6 +72,7 @@ describe('the three requests', () => {
     h.engine.bus.on(MyConstans.msg.httpRequestConfigSuccess, arrived);
     bmsCtl.GetInstance().requestShieldIP();
     expect(arrived).toHaveBeenCalledTimes(1);
+    expect(transport.count(SHIELD)).toBe(2);
   });
 
   // With both answers in, every shield-IP call announced the configuration once more.
