@@ -3,17 +3,62 @@ import type { XY } from '../core/Vec2';
 import { FiniteTimeAction, type ActionTarget } from './Action';
 import { lerp } from './lerp';
 
-/** Interpolates two numbers of the target from where they are at start to where `end` puts them. */
+/**
+ * One number that a relative action moves by its delta, step by step, on top of whatever else
+ * changed it meanwhile (another action of a spawn, the node's own update). Left alone, it is
+ * written as the action's own eased value, so it lands exactly on start + delta.
+ */
+class RelativeTrack {
+  private own = 0;
+  private written = 0;
+  private foreign = 0;
+
+  public start(from: number): void {
+    this.own = from;
+    this.written = from;
+    this.foreign = 0;
+  }
+
+  /** The value to write, given the target's `current` value and the action's own value now. */
+  public next(current: number, own: number): number {
+    let v: number;
+    if (current === this.written) {
+      v = own + this.foreign;
+    } else {
+      v = current + (own - this.own);
+      this.foreign = v - own;
+    }
+    this.own = own;
+    this.written = v;
+    return v;
+  }
+}
+
+/**
+ * Interpolates two numbers of the target from where they are at start to where `end` puts them.
+ * A relative action adds its progress to the current values instead of writing its own path.
+ */
 abstract class PairAction extends FiniteTimeAction {
+  protected readonly relative: boolean = false;
   private from: [number, number] = [0, 0];
   private to: [number, number] = [0, 0];
+  private readonly tracks = [new RelativeTrack(), new RelativeTrack()] as const;
   public startWithTarget(t: ActionTarget): void {
     super.startWithTarget(t);
     this.from = this.read(t);
     this.to = this.end(this.from);
+    this.tracks[0].start(this.from[0]);
+    this.tracks[1].start(this.from[1]);
   }
   protected apply(t: number): void {
-    this.write(this.target, lerp(this.from[0], this.to[0], t), lerp(this.from[1], this.to[1], t));
+    let a = lerp(this.from[0], this.to[0], t);
+    let b = lerp(this.from[1], this.to[1], t);
+    if (this.relative) {
+      const [ca, cb] = this.read(this.target);
+      a = this.tracks[0].next(ca, a);
+      b = this.tracks[1].next(cb, b);
+    }
+    this.write(this.target, a, b);
   }
   protected abstract read(t: ActionTarget): [number, number];
   protected abstract end(from: [number, number]): [number, number];
@@ -56,6 +101,7 @@ export class MoveTo extends PositionAction {
 
 /** Moves the position by (dx, dy) design pixels. */
 export class MoveBy extends PositionAction {
+  protected readonly relative = true;
   constructor(duration: number, private readonly dx: number, private readonly dy: number) {
     super(duration);
   }
@@ -83,8 +129,9 @@ export class ScaleTo extends ScaleAction {
   }
 }
 
-/** Multiplies the scale by (sx, sy). */
+/** Multiplies the scale by (sx, sy): adds (sx − 1, sy − 1) times the start scale to the current one. */
 export class ScaleBy extends ScaleAction {
+  protected readonly relative = true;
   constructor(duration: number, private readonly sx: number, private readonly sy: number) {
     super(duration);
   }
@@ -99,17 +146,21 @@ export class ScaleBy extends ScaleAction {
   }
 }
 
-/** Interpolates one number of the target. */
+/** Interpolates one number of the target; a relative action adds to its current value. */
 abstract class ValueAction extends FiniteTimeAction {
+  protected readonly relative: boolean = false;
   private from = 0;
   private to = 0;
+  private readonly track = new RelativeTrack();
   public startWithTarget(t: ActionTarget): void {
     super.startWithTarget(t);
     this.from = this.read(t);
     this.to = this.end(this.from);
+    this.track.start(this.from);
   }
   protected apply(t: number): void {
-    this.write(this.target, lerp(this.from, this.to, t));
+    const own = lerp(this.from, this.to, t);
+    this.write(this.target, this.relative ? this.track.next(this.read(this.target), own) : own);
   }
   protected abstract read(t: ActionTarget): number;
   protected abstract end(from: number): number;
@@ -140,6 +191,7 @@ export class RotateTo extends AngleAction {
 
 /** Turns by `delta` degrees (counter-clockwise). */
 export class RotateBy extends AngleAction {
+  protected readonly relative = true;
   constructor(duration: number, private readonly delta: number) {
     super(duration);
   }
