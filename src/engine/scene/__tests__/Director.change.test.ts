@@ -41,6 +41,28 @@ describe('scene changes', () => {
     expect(h.scene.name).toBe('b');
   });
 
+  // Of two changes asked for in one step, the first request's callback never ran.
+  it('of two changes asked for in one step the last loads; the superseded request hears an error', () => {
+    const h = createHarness();
+    const heard: string[] = [];
+    let asked = false;
+    sceneWith(h.engine, 'a', (c) => {
+      const comp = c.addComponent(Component);
+      comp.update = () => {
+        if (asked) return;
+        asked = true;
+        h.engine.director.loadScene('b', (e, s) => heard.push(`b: ${e?.message ?? s!.name}`));
+        h.engine.director.loadScene('c', (e, s) => heard.push(`c: ${e?.message ?? s!.name}`));
+      };
+    });
+    sceneWith(h.engine, 'b', () => heard.push('b built'));
+    sceneWith(h.engine, 'c', () => {});
+    h.boot('a');
+    h.step(2);
+    expect(h.scene.name).toBe('c');
+    expect(heard).toEqual(['b: director: scene change to "b" superseded by "c"', 'c: c']);
+  });
+
   it('refuses an unknown scene with a log line and keeps the current one', () => {
     const h = createHarness();
     sceneWith(h.engine, 'a', () => {});
