@@ -5,6 +5,7 @@ import { activateTree } from '../core/lifecycle';
 import type { Scene } from './Scene';
 
 export type SceneBuilder = () => Scene;
+type SceneCallback = (err: Error | null, scene: Scene | null) => void;
 
 /** Director events, for the renderer and the game's routing. */
 export const DirectorEvent = {
@@ -22,7 +23,9 @@ export class Director {
   private readonly builders = new Map<string, SceneBuilder>();
   private scene: Scene | null = null;
   private readonly persist: Node[] = [];
-  private pendingChange: { name: string; cb?: (err: Error | null, scene: Scene | null) => void } | null = null;
+  private pendingChange: { name: string; cb?: SceneCallback } | null = null;
+  /** Accepted requests replaced by a later one before they ran; told so when the change applies. */
+  private readonly superseded: { name: string; by: string; cb: SceneCallback }[] = [];
   private readonly listeners = new Listeners();
   private changing = false;
 
@@ -46,12 +49,17 @@ export class Director {
     this.engine.post(() => cb?.(err));
   }
 
-  /** Changes scene; false (and a log line) for an unknown name. `cb` runs once it has launched. */
-  public loadScene(name: string, cb?: (err: Error | null, scene: Scene | null) => void): boolean {
+  /**
+   * Changes scene; false (and a log line) for an unknown name. `cb` runs once it has launched; of
+   * several changes asked for before one applies the last wins, and the others' `cb` get an error.
+   */
+  public loadScene(name: string, cb?: SceneCallback): boolean {
     if (!this.builders.has(name)) {
       this.engine.log.error(`[director][loadScene] unknown scene "${name}"`);
       return false;
     }
+    const old = this.pendingChange;
+    if (old?.cb) this.superseded.push({ name: old.name, by: name, cb: old.cb });
     this.pendingChange = { name, cb };
     if (!this.engine.inStep && !this.changing) this.applyPendingChange();
     return true;
@@ -65,6 +73,9 @@ export class Director {
       this.pendingChange = null;
       this.changing = true;
       try {
+        for (const r of this.superseded.splice(0)) {
+          r.cb(new Error(`director: scene change to "${r.name}" superseded by "${r.by}"`), null);
+        }
         this.runScene(p.name, p.cb);
       } finally {
         this.changing = false;
@@ -96,7 +107,7 @@ export class Director {
     this.listeners.remove(name, cb, target);
   }
 
-  private runScene(name: string, cb?: (err: Error | null, scene: Scene | null) => void): void {
+  private runScene(name: string, cb?: SceneCallback): void {
     const builder = this.builders.get(name)!;
     this.listeners.emit(DirectorEvent.BEFORE_SCENE_LOADING, [name]);
     const kept = this.persist.filter((n) => n.isValid);
