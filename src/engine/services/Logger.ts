@@ -5,7 +5,8 @@ export interface LogLine {
   readonly text: string;
 }
 
-// Words that make a field secret wherever they stand in its name: `access_token`, `sys_openId`.
+// Words that make a field secret when they end its name: `access_token`, `sys_openId`, `app_key`.
+// Only the last word names what the value is: `setKeyValue: 3` and `signInDay=2` are not secrets.
 const SECRET_WORDS = new Set(['token', 'sign', 'key', 'authorization', 'code', 'openid']);
 // Saved-data entries (`localStorageKey_<game>_<name>`) hold game data, never secrets.
 const PLAIN_PREFIX = 'localStorageKey_';
@@ -115,9 +116,10 @@ function maskFields(text: string): string {
   return out + text.slice(from);
 }
 
-/** Whether a field name holds a secret word as one of its words (split at `_`, `-` and camel case). */
+/** Whether a field name ends with a secret word (words split at `_`, `-` and camel case). */
 function isSecretField(name: string): boolean {
   if (name.startsWith(PLAIN_PREFIX)) return false;
   const words = (name.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g) ?? []).map((w) => w.toLowerCase());
-  return words.some((w, i) => SECRET_WORDS.has(w) || (w === 'open' && words[i + 1] === 'id'));
+  const last = words[words.length - 1] ?? '';
+  return SECRET_WORDS.has(last) || (last === 'id' && words[words.length - 2] === 'open');
 }

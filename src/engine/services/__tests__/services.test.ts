@@ -37,6 +37,7 @@ describe('logger: secret words inside field names', () => {
     ['a bearer header', 'authorization: Bearer abc.def', 'authorization: Bearer ***'],
     ['a bearer value on its own', 'sent with Bearer abc.def then', 'sent with Bearer *** then'],
     ['a word that only contains the letters', 'keyboard=1 codex=2 design=3', 'keyboard=1 codex=2 design=3'],
+    ['names that only begin with a secret word', '## setKeyValue: 3 saveSignInInfo: false keyNum=2', '## setKeyValue: 3 saveSignInInfo: false keyNum=2'],
   ])('masks %s', (_what, input, want) => {
     const log = new Logger();
     log.echo = false;
