@@ -70,6 +70,70 @@ describe('resources', () => {
   });
 });
 
+describe('loading a folder with failing entries', () => {
+  /** A loader whose answer the test gives later. */
+  function later(): { load: () => Promise<TextAsset>; ok: () => void; fail: (m: string) => void } {
+    let ok = (): void => {};
+    let fail = (_m: string): void => {};
+    const p = new Promise<TextAsset>((res, rej) => {
+      ok = () => res(new TextAsset('ok'));
+      fail = (m) => rej(new Error(m));
+    });
+    return { load: () => p, ok, fail };
+  }
+
+  // One entry failing at once answered before the others settled, and a later failure escaped unhandled.
+  it.each([
+    ['an entry that fails at once beside one that fails later', ['ok', 'throw', 'later-fail'], 'b: at once'],
+    ['two entries that fail later', ['later-fail', 'ok', 'later-fail'], 'a: later'],
+    ['an entry that fails later after one that fails at once', ['throw', 'later-fail', 'ok'], 'a: at once'],
+  ])('%s: one answer, the first failure in folder order, nothing unhandled', async (_what, kinds, want) => {
+    const h = createHarness();
+    const unhandled: unknown[] = [];
+    const onUnhandled = (e: unknown): number => unhandled.push(e);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const names = ['a', 'b', 'c'];
+      const settle: (() => void)[] = [];
+      kinds.forEach((kind, i) => {
+        const name = names[i]!;
+        if (kind === 'throw') {
+          h.engine.resources.register(`text/${name}`, TextAsset, () => {
+            throw new Error(`${name}: at once`);
+          });
+          return;
+        }
+        const l = later();
+        h.engine.resources.register(`text/${name}`, TextAsset, l.load);
+        settle.push(kind === 'ok' ? l.ok : () => l.fail(`${name}: later`));
+      });
+      const answers: (string | null)[] = [];
+      h.engine.resources.loadDir('text', TextAsset, (e) => answers.push(e?.message ?? null));
+      await h.settle(1);
+      for (const s of settle) s();
+      await h.settle(3);
+      expect(answers).toEqual([want]);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+
+  it('answers with every asset once all entries loaded, some later than others', async () => {
+    const h = createHarness();
+    const l = later();
+    h.engine.resources.register('text/a', TextAsset, l.load);
+    h.engine.resources.register('text/b', TextAsset, () => new TextAsset('b'));
+    const answers: unknown[] = [];
+    h.engine.resources.loadDir('text', TextAsset, (e, list) => answers.push(e ?? list!.map((t) => t.text)));
+    await h.settle(1);
+    expect(answers).toEqual([]);
+    l.ok();
+    await h.settle(2);
+    expect(answers).toEqual([['ok', 'b']]);
+  });
+});
+
 describe('instantiate a node', () => {
   class Holder extends Component {
     public label: Node | null = null;
