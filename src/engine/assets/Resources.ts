@@ -70,18 +70,21 @@ export class Resources {
     }
   }
 
-  /** Loads every manifest path under a folder. */
+  /**
+   * Loads every manifest path under a folder and answers once, when every entry has settled: with
+   * all the assets in path order, or with the first failure in path order.
+   */
   public loadDir<T extends Asset>(folder: string, type: AssetClass<T> | LoadCallback<T[]>, cb?: LoadCallback<T[]>): void {
     const t = isAssetClass(type) ? (type as AssetClass<T>) : undefined;
     const done = (t ? cb : type) as LoadCallback<T[]> | undefined;
     const got = this.list(folder, t).map((p) => this.fetch(p, t));
-    const err = got.find((g) => g instanceof Error);
-    if (err) return this.deliver(() => done?.(err as Error, null));
-    if (!got.some((g) => g instanceof Promise)) return this.deliver(() => done?.(null, got as T[]));
-    Promise.all(got).then(
-      (assets) => this.deliver(() => done?.(null, assets as T[])),
-      (e: Error) => this.deliver(() => done?.(e, null)),
-    );
+    const answer = (settled: readonly (Asset | Error)[]): void => {
+      const err = settled.find((g) => g instanceof Error);
+      this.deliver(() => (err ? done?.(err, null) : done?.(null, settled as T[])));
+    };
+    if (!got.some((g) => g instanceof Promise)) return answer(got as (Asset | Error)[]);
+    // Every entry gets a handler, so no failure is left unhandled while the others still load.
+    void Promise.all(got.map((g) => (g instanceof Promise ? g.catch((e: unknown) => toError(e)) : g))).then(answer);
   }
 
   /** A promise of the asset, for code that awaits. */
@@ -108,7 +111,7 @@ export class Resources {
     try {
       made = entry.load();
     } catch (e) {
-      return e instanceof Error ? e : new Error(String(e));
+      return toError(e);
     }
     const keep = (asset: Asset): Asset => {
       asset.path = path;
@@ -129,4 +132,8 @@ export class Resources {
 
 function isAssetClass(a: unknown): boolean {
   return typeof a === 'function' && a.prototype instanceof Asset;
+}
+
+function toError(e: unknown): Error {
+  return e instanceof Error ? e : new Error(String(e));
 }
