@@ -71,6 +71,42 @@ describe('the hero on the playground maps', () => {
     expect([w.hero.node.x, w.hero.node.y, w.hero.m_collisionX]).toEqual([700 - 24, 100, 1]);
   });
 
+  // A hero that jumped a gap and came down on a ledge of the same height with its previous bottom
+  // exactly on the ledge's top was held at the ledge's edge for good; only a new jump freed it.
+  describe('jumping a gap from the last step on the ground (ground 0..600, then a gap, then a ledge)', () => {
+    const gapMap = (gap: number, top: number, ledgeTop: number): string =>
+      compileSketch(
+        ['map 40 15 50 50', 'group pz', `"" 0 0 600 ${top}`, `"" ${600 + gap} 0 800 ${ledgeTop}`, 'group player', `player 100 ${top + 20} 48 64`].join('\n'),
+        'gap.sketch',
+      );
+
+    it.each([
+      [403, 100, 100, 'walks on'],
+      [404, 100, 100, 'walks on'],
+      [406, 100, 100, 'walks on'],
+      [408, 100, 100, 'walks on'],
+      [410, 100, 100, 'falls'],
+      [404, 150, 150, 'walks on'],
+      [408, 150, 150, 'walks on'],
+      [404, 100, 90, 'walks on'],
+      [410, 100, 90, 'falls'],
+    ])('a %i px gap from a top at %i onto a ledge at %i: the hero %s', (gap, top, ledgeTop, want) => {
+      const w = play(gapMap(gap, top, ledgeTop));
+      w.h.keyDown(KeyCode.right);
+      // the hero's left edge is at 596 at x 620: its last step on the ground
+      expect(w.h.stepUntil(() => w.hero.node.x >= 620, 600)).toBe(true);
+      w.hero.jump();
+      w.h.seconds(3);
+      if (want === 'falls') {
+        expect(w.game.count('showLose')).toBe(1);
+        return;
+      }
+      expect(w.game.count('showLose')).toBe(0);
+      expect([w.hero.node.y, w.hero.m_collisionX, w.hero.m_playerState]).toEqual([ledgeTop, 0, roleState.stand]);
+      expect(w.hero.node.x).toBeGreaterThan(600 + gap + 400);
+    });
+  });
+
   describe('against a wall (level 18: ground 700..1000 at 100, then a wall 1000..1050 up to 300)', () => {
     function beforeWall(x = 900): WorldRun {
       const w = startWorld('18');

@@ -29,6 +29,16 @@ describe('resolveContact', () => {
     expect({ side: r.side, sideOnly: r.sideOnly, vertical: r.vertical }).toEqual(expected);
   });
 
+  // A falling mover whose previous bottom lay exactly on a top was blocked at its edge for good.
+  it.each([
+    ['falling', -12.5, { side: 0, sideOnly: false, vertical: 'land' }],
+    ['neither rising nor falling', 0, { side: 0, sideOnly: false, vertical: 'none' }],
+    ['rising', 12.5, { side: 1, sideOnly: false, vertical: 'none' }],
+  ] as const)('a mover in the air whose previous bottom lies on the top, %s', (_label, vy, expected) => {
+    const r = resolveContact(boxes(box(155, 100), box(160, 100 + vy / 60)), { vx: 300, vy: vy * 60, standing: false });
+    expect({ side: r.side, sideOnly: r.sideOnly, vertical: r.vertical }).toEqual(expected);
+  });
+
   it('holds the 2 px top rule in every state when the rules say so', () => {
     const b = boxes(box(155, 99), box(160.5, 99));
     expect(resolveContact(b, { vx: 300, vy: -10, standing: false }, { topRuleAlways: true }).side).toBe(0);
