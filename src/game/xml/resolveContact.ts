@@ -26,7 +26,7 @@ export interface ContactMotion {
   readonly vx: number;
   /** vertical speed in px/s, y up */
   readonly vy: number;
-  /** the mover stands (the hero's 2 px top rule holds only then) */
+  /** the mover stands (the hero's 2 px top rule holds only then, or when its previous bottom is on the top and it is not rising) */
   readonly standing: boolean;
 }
 
@@ -83,7 +83,10 @@ export function resolveContact(b: ContactBoxes, m: ContactMotion, rules: Contact
   let side: ContactResolution['side'];
   let sideOnly = false;
   if (sideOverlap) {
-    const acrossTop = Math.abs(h1.bottom - o1.top) < TOP_RULE_PX && (m.standing || !!rules.topRuleAlways);
+    // Not rising with its previous bottom on the top, a mover is coming down onto it, as a
+    // standing one walks across it: a hero arriving from a jump at the same height lands.
+    const onTop = m.vy <= 0 && h1.bottom >= o1.top;
+    const acrossTop = onTop || (Math.abs(h1.bottom - o1.top) < TOP_RULE_PX && (m.standing || !!rules.topRuleAlways));
     if (m.vx < 0 && h1.right > o1.left) side = acrossTop ? 0 : -1;
     else if (m.vx > 0 && h1.left < o1.left) side = acrossTop ? 0 : 1;
     sideOnly = h1.bottom < o1.top;
