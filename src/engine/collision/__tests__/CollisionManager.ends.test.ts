@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BoxCollider, Component, type Node, NodePool } from '@engine';
+import { BoxCollider, type Collider, Component, type Node, NodePool } from '@engine';
 import { collisionWorld } from './collisionWorld';
 
 describe('withdrawal', () => {
@@ -73,5 +73,45 @@ describe('withdrawal', () => {
     hero.node.x = 2;
     w.h.step();
     expect(w.events).toEqual(['exit hero<left', 'exit left<hero', 'exit hero<right']);
+  });
+
+  it('a collider withdrawn and registered again within one step begins afresh, then hears the old end', () => {
+    const w = collisionWorld();
+    w.box('plank', 'a', 0, 0, 10, 10);
+    const hero = w.box('hero', 'b', 0, 10, 10, 10);
+    w.h.step();
+    w.events.length = 0;
+    hero.enabled = false;
+    hero.enabled = true;
+    expect(w.events).toEqual([]);
+    w.h.step();
+    // all begins of a pass come before its ends: the new contact's begin, then the withdrawn one's end
+    expect(w.events).toEqual(['enter plank<hero', 'enter hero<plank', 'exit plank<hero', 'exit hero<plank']);
+    expect(w.manager.contactCount).toBe(1);
+    w.h.step();
+    expect(w.events).toHaveLength(4);
+  });
+
+  it('the second side of a contact still hears its begin, and then its end, when the first side withdrew in its begin handler', () => {
+    const w = collisionWorld();
+    const coin = w.box('coin', 'a', 0, 0, 10, 10);
+    const hero = w.box('hero', 'b', 0, 10, 10, 10);
+    let otherValid: boolean | null = null;
+    class Taken extends Component {
+      public onCollisionEnter(): void {
+        this.node.destroy();
+      }
+    }
+    class Seer extends Component {
+      public onCollisionEnter(other: Collider): void {
+        otherValid = other.node.isValid;
+      }
+    }
+    coin.node.addComponent(Taken);
+    hero.node.addComponent(Seer);
+    w.h.step();
+    expect(w.events).toEqual(['enter coin<hero', 'enter hero<coin', 'exit hero<coin']);
+    expect(otherValid).toBe(false);
+    expect(w.manager.contactCount).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createScene, instantiate, Node, Prefab } from '@engine';
+import { Component, createScene, instantiate, Node, Prefab } from '@engine';
 import { createHarness } from '@tests/harness';
 import { makeRecorder } from '@tests/harness/Recorder';
 
@@ -143,6 +143,34 @@ describe('destroy', () => {
     expect(seenDuringStep).toBe(true);
     expect(parent.parent).toBeNull();
     expect(canvas.children).not.toContain(parent);
+  });
+
+  it.each<[string, (parent: Node) => void, string[]]>([
+    ['destroying the parent', (p) => p.destroy(), ['p.onDisable valid', 'c.onDisable valid', 'c.onDestroy invalid', 'p.onDestroy invalid']],
+    ['deactivating the parent', (p) => (p.active = false), ['p.onDisable valid', 'c.onDisable valid']],
+    ['destroying the parent component alone', (p) => p.getComponent(Component)!.destroy(), ['p.onDisable valid', 'p.onDestroy invalid']],
+  ])('%s: onDisable parents first, onDestroy children first, and what isValid reads', (_what, act, want) => {
+    const h = createHarness();
+    h.engine.director.registerScene('s', () => createScene('s').scene);
+    const canvas = h.boot('s').canvas!;
+    const seen: string[] = [];
+    class Watch extends Component {
+      public tag = '?';
+      public onDisable(): void {
+        seen.push(`${this.tag}.onDisable ${this.isValid && this.node.isValid ? 'valid' : 'invalid'}`);
+      }
+      public onDestroy(): void {
+        seen.push(`${this.tag}.onDestroy ${this.isValid ? 'valid' : 'invalid'}`);
+      }
+    }
+    const parent = new Node('p');
+    const child = new Node('c');
+    parent.addChild(child);
+    tagged(parent.addComponent(Watch), 'p');
+    tagged(child.addComponent(Watch), 'c');
+    canvas.addChild(parent);
+    act(parent);
+    expect(seen).toEqual(want);
   });
 
   it('cancels component timers and actions of the destroyed subtree', async () => {

@@ -50,6 +50,32 @@ describe('component timers', () => {
     expect(fired).toBe(1);
   });
 
+  it('a timer of a component not yet in the scene waits, and counts its delay from the step it joins', () => {
+    const { h, node } = live();
+    const off = new Node('off');
+    const comp = off.addComponent(Component);
+    const at: number[] = [];
+    comp.scheduleOnce(() => at.push(h.engine.stepIndex), 0.5);
+    h.seconds(1);
+    expect(at).toEqual([]);
+    node.addChild(off);
+    const joined = h.engine.stepIndex;
+    h.seconds(1);
+    expect(at).toEqual([joined + 30]);
+  });
+
+  it.each([
+    ['an interval with no delay: after one interval', 0.5, 0, [30, 60, 90]],
+    ['an interval with a delay: after the delay', 0.5, 0.25, [15, 45, 75]],
+    ['interval 0: in the next step, then every step', 0, 0, [1, 2, 3]],
+  ])('the first call of a repeating timer comes %s', (_what, interval, delay, want) => {
+    const { h, comp } = live();
+    const at: number[] = [];
+    comp.schedule(() => at.length < 3 && at.push(h.engine.stepIndex), interval, Infinity, delay);
+    h.seconds(2);
+    expect(at).toEqual(want);
+  });
+
   it('unschedules one callback or all of them', () => {
     const { h, comp } = live();
     const hits: string[] = [];

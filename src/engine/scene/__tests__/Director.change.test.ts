@@ -63,6 +63,21 @@ describe('scene changes', () => {
     expect(heard).toEqual(['b: director: scene change to "b" superseded by "c"', 'c: c']);
   });
 
+  it('asked for between steps, changes at once: loaded and called back before loadScene returns, started in the next step', () => {
+    const h = createHarness();
+    const { calls, Rec } = makeRecorder();
+    sceneWith(h.engine, 'a', (c) => (c.addComponent(Rec).tag = 'a'));
+    sceneWith(h.engine, 'b', (c) => (c.addComponent(Rec).tag = 'b'));
+    h.boot('a');
+    h.step();
+    calls.length = 0;
+    h.engine.director.loadScene('b', (_e, s) => calls.push(`launched ${s!.name}`));
+    calls.push('returned');
+    expect(calls).toEqual(['a.onDisable', 'a.onDestroy', 'b.onLoad', 'b.onEnable', 'launched b', 'returned']);
+    h.step();
+    expect(calls.slice(6)).toEqual(['b.start', 'b.update']);
+  });
+
   it('refuses an unknown scene with a log line and keeps the current one', () => {
     const h = createHarness();
     sceneWith(h.engine, 'a', () => {});
