@@ -1,6 +1,7 @@
 import { registerComponentClass } from '@engine';
 import { baseComponent } from './baseComponent';
 import { choosePanel } from './choosePanel';
+import { registerSavedKeys } from './gameData/register';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
 import { tipsNode } from './tipsNode';
@@ -14,4 +15,5 @@ export function registerGameComponents(): void {
   registerComponentClass('choosePanel', choosePanel);
   registerComponentClass('nodeShowCtl', nodeShowCtl);
   registerComponentClass('videoIconCtl', videoIconCtl);
+  registerSavedKeys();
 }

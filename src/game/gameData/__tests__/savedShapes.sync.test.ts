@@ -33,9 +33,21 @@ describe('what the save sync may write of the saved keys', () => {
     ['signInInfo', '{}'],
     ['signInInfo', '{"date":"x","signInDay":2}'],
     ['haveNewRole', '{"2":5}'],
+    ['unlockLv', 'NaN'],
+    ['getEasterEggList', '[1,2'],
+    ['dieCount', 3],
   ])('%s = %s is left out', (name, text) => {
     registerGameComponents();
     expect(ownedSaveKeys({ [K(name)]: text })).toEqual({ accepted: {}, rejected: [K(name)] });
+  });
+
+  it('values of their own shapes pass', () => {
+    registerGameComponents();
+    const save = {
+      [K('key')]: '7', [K('soundSet')]: 'true', [K('unlockRole')]: '{"1":{"unlock":true,"count":0}}', [K('curUseRole')]: '2',
+      [K('signInInfo')]: '{"date":3,"signInDay":5,"canSignInFlag":"false"}',
+    };
+    expect(ownedSaveKeys(save)).toEqual({ accepted: save, rejected: [] });
   });
 
   it('every value the game writes itself passes', () => {
