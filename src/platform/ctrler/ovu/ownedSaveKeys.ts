@@ -1,5 +1,5 @@
-import { tafuk_xeb_keys } from '@game/sdk/index';
 import { LOCAL_RECORD_NAMES, isLocalRecordShape, localRecordKey } from '../../startup/ovu_jiv_StartUp_DataIniter';
+import { tafuk_xeb_keys } from '../../util/tafuk_xeb_keys';
 import { saveSyncKeys, type SavedTextCheck } from './saveSyncKeys';
 
 const zeroOne: SavedTextCheck = (t) => t === '0' || t === '1';
