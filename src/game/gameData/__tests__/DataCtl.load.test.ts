@@ -128,6 +128,8 @@ describe('damaged stored values', () => {
     ['getEasterEggList', '"text"', '{}'],
     ['haveNewRole', '{"2":5}', '{}'],
     ['getWinEffectsList', '{broken', '{"1":{"unlock":true,"count":1}}'],
+    ['curUseRole', 'role 9!', '1'],
+    ['curUseJumpEffectsId', '{"id":3}', '1'],
   ])('%s holding %j is treated as missing: default %j taken and written, one log line', (name, stored, written) => {
     const store = storeWith({ [name]: stored });
     const { h } = start(store);
@@ -155,6 +157,13 @@ describe('damaged stored values', () => {
     const { h } = start(store);
     expect(store.getItem(K(name))).toBe(repaired);
     expect(h.logs(K(name))).toHaveLength(1);
+  });
+
+  it('a flag holding neither "true" nor "false" reads as false; the sound setting is written back so', () => {
+    const store = storeWith({ soundSet: 'yes', playOpenAnimation: 'yes' });
+    const { ctl } = start(store);
+    expect([DataCtlHooks.sound.isAudioOn, ctl.getOpenAnimationFlag()]).toEqual([false, false]);
+    expect([store.getItem(K('soundSet')), store.getItem(K('playOpenAnimation'))]).toEqual(['false', 'yes']);
   });
 
   it('the starting hero is owned and usable after a load that repaired its list', () => {

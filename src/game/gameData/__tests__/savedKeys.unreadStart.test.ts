@@ -71,6 +71,20 @@ describe('a start during which the store refuses reads', () => {
     expect(store.getItem(row.key)).not.toBe(row.stored);
   });
 
+  it('a second build of the platform records that reads them lifts the hold in the same run', () => {
+    fixDate(2024, 5, 10);
+    const store = new MemoryStorage();
+    store.setItem(localRecordKey('clearLv'), '{"1":1}');
+    start(store);
+    store.faults.failReads = true;
+    initLocalStorageData();
+    store.faults.failReads = false;
+    const records = initLocalStorageData();
+    records.clearLv.value['2'] = 1;
+    records.clearLv.update();
+    expect(store.getItem(localRecordKey('clearLv'))).toBe('{"1":1,"2":1}');
+  });
+
   it('an explicit reset of a platform record writes its default', () => {
     fixDate(2024, 5, 10);
     const store = new MemoryStorage();
