@@ -47,6 +47,18 @@ export default tseslint.config(
     },
   },
   {
+    // The platform layer and the packages reach the game only through what it hands them at program load.
+    files: ['src/platform/**/*.ts', 'src/packages/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { group: [...layer(['render']), 'pixi.js', 'pixi.js/*'], message: 'Game code never imports the renderer.' },
+          { group: layer(['game']), message: 'The platform layer never imports the game: the game hands it its keys and hooks at program load.' },
+        ],
+      }],
+    },
+  },
+  {
     // The only places that may touch the DOM and host globals.
     files: ['src/render/**/*.ts', 'src/platform/sdk/**/*.ts', 'src/platform/host/**/*.ts', 'src/main.ts', 'tests/e2e/**/*.ts', 'tools/**/*.ts', '*.config.ts', '*.config.js'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

@@ -1,8 +1,9 @@
 import { MemoryStorage, type KeyValueStore, type Logger } from '@engine';
 
 /**
- * The browser's localStorage behind the engine's store interface. Every call is guarded: in a
- * private mode or past the quota the game keeps playing on an in-memory copy for this session.
+ * The browser's localStorage behind the engine's store interface. A refused write (a private mode,
+ * a full quota) goes to an in-memory copy for this session while reads still come from the stored
+ * data; a read that throws is passed on, so the game knows the value is unknown, not missing.
  */
 export class BrowserStorage implements KeyValueStore {
   private readonly fallback = new MemoryStorage();
@@ -13,10 +14,8 @@ export class BrowserStorage implements KeyValueStore {
   constructor(private readonly log?: Logger) {
     let s: Storage | null = null;
     try {
+      // Reachable is enough: a full quota refuses writes but keeps what is stored readable.
       s = window.localStorage;
-      const probe = '__probe__';
-      s.setItem(probe, probe);
-      s.removeItem(probe);
     } catch {
       s = null;
       this.log?.warn('## storage unavailable, progress lasts for this session only');
@@ -32,13 +31,11 @@ export class BrowserStorage implements KeyValueStore {
     }
   }
 
+  /** Throws when the browser refuses the read. */
   public getItem(key: string): string | null {
-    if (this.fallback.getItem(key) !== null) return this.fallback.getItem(key);
-    try {
-      return this.backing ? this.backing.getItem(key) : null;
-    } catch {
-      return null;
-    }
+    const kept = this.fallback.getItem(key);
+    if (kept !== null) return kept;
+    return this.backing ? this.backing.getItem(key) : null;
   }
 
   public setItem(key: string, value: string): void {

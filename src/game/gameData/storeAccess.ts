@@ -1,31 +1,21 @@
 import { currentEngine } from '@engine';
-
-/** What a read of the store gave: a text, nothing (missing or empty), or a failure. */
-export type StoredRead = { kind: 'present'; text: string } | { kind: 'missing' } | { kind: 'failed' };
+import { storeGuard, type StoredRead } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 
 /**
- * Reads and writes of the device store, taken from the current engine at each call. A refused
- * read or write is logged and survived: the game goes on with what it holds in memory.
+ * Reads and writes of the device store. A refused read or write is logged and survived: the game
+ * goes on with what it holds in memory, and a key whose read failed is not written this run.
  */
 export const storeAccess = Object.freeze({
   read(key: string): StoredRead {
-    try {
-      const text = currentEngine().storage.getItem(key);
-      return text === null || text === '' ? { kind: 'missing' } : { kind: 'present', text };
-    } catch (e) {
-      currentEngine().log.warn(`## storage read failed for ${key}: ${(e as Error).name}`);
-      return { kind: 'failed' };
-    }
+    const read = storeGuard.read(key);
+    if (read.kind === 'failed') currentEngine().log.warn(`## storage read failed for ${key}: ${(read.error as Error).name}`);
+    return read;
   },
 
-  /** Writes the text; false when the store refused it. */
+  /** Writes the text; false when it was not stored. */
   write(key: string, text: string): boolean {
-    try {
-      currentEngine().storage.setItem(key, text);
-      return true;
-    } catch (e) {
-      currentEngine().log.warn(`## storage write failed for ${key}: ${(e as Error).name}`);
-      return false;
-    }
+    const done = storeGuard.write(key, text);
+    if (done.kind === 'refused') currentEngine().log.warn(`## storage write failed for ${key}: ${(done.error as Error).name}`);
+    return done.kind === 'written';
   },
 });

@@ -2,7 +2,7 @@ import { currentEngine, type Node } from '@engine';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { HttpHelper } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
-import type { ISceneUi } from '@platform/base/index';
+import type { CommonPort, ISceneUi, ShareEntry } from '@platform/base/index';
 import { GameConst } from '@platform/config/index';
 import { SOV_UNAVAILABLE } from '@platform/ctrler/ovu/serviceStandIns';
 import { sendAndroidEvent, sendUmengEvent } from '@platform/ctrler/ovu/nativeCalls';
@@ -19,14 +19,7 @@ export interface CommonSceneMgr extends ISceneUi {
   readonly node: Node;
 }
 
-/** One entry of the remote share list; the game uses position 3 only. */
-export interface ShareEntry {
-  id: unknown;
-  position: unknown;
-  title: unknown;
-  image: unknown;
-  weight: unknown;
-}
+export type { ShareEntry };
 
 /** What `Get` hands its callback: the parsed body under `data`, or false. */
 export type CommonAnswer = { data: unknown } | false | null;
@@ -79,7 +72,7 @@ const SHOW_LEVELS = MyJsonConstans.chapterList.reduce((n, c) => n + c.lvList.len
  * transport of its three requests, the persistent root as `sceneMgr`, and small analytics and
  * signing utilities. One object for the program; `reset` restores the state at program load.
  */
-export class tafuk_xeb_CommonModule {
+export class tafuk_xeb_CommonModule implements CommonPort {
   public url: CommonUrls = makeUrls();
   /** read by nothing */
   public debug = false;

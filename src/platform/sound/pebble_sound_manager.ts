@@ -1,5 +1,7 @@
 import { AudioClip, currentEngine } from '@engine';
-import { audioManagerHook, leadingInt, looseEquals, tafuk_xeb_Common, tafuk_xeb_keys } from '@game/sdk/index';
+import { commonHook } from '../base/index';
+import { leadingInt, looseEquals, tafuk_xeb_keys } from '../util/index';
+import { audioManagerHook } from './audioManagerHook';
 
 const TAG_MUSIC = '[sound_manager][set_music_mute]';
 const TAG_EFFECT = '[sound_manager][set_effect_mute]';
@@ -53,10 +55,10 @@ export class pebble_sound_manager {
     currentEngine().log.log(TAG_MUSIC, flag);
     this.music_mute = flag ? 1 : 0;
     if (this.music_mute === 1) {
-      tafuk_xeb_Common.isSoundOn = 0;
+      commonHook.current().isSoundOn = 0;
       this.pause_music();
     } else {
-      tafuk_xeb_Common.isSoundOn = 1;
+      commonHook.current().isSoundOn = 1;
       if (this.bg_music_name !== null) this.playClip(this.bg_music_name, this.bg_music_loop);
     }
     store(tafuk_xeb_keys.musicMute, this.music_mute);

@@ -1,3 +1,5 @@
-// Platform utilities: the local clock and the save sync.
+// Platform utilities: the local clock, the save sync, the loose reading of remote values, stored keys.
 export { localClock, type DateSource } from './localClock';
 export { dataSyncCtrler } from './lumera_LocalStorageObject';
+export { isMarkSet, isPresent, leadingInt, looseEquals } from './looseValue';
+export { tafuk_xeb_keys } from './tafuk_xeb_keys';

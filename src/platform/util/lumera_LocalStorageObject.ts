@@ -1,7 +1,7 @@
 import { currentEngine } from '@engine';
 import { LocalStorageObject } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { Settings } from '../config/settings';
-import { ownedSaveKeys } from '../ctrler/ovu/ownedSaveKeys';
+import { ownedSaveKeyNames, ownedSaveKeys } from '../ctrler/ovu/ownedSaveKeys';
 import type { IDataSyncCtrler } from '../ctrler/ovu/PlatformServices';
 
 /** Path of the save on the back end: GET reads it, POST replaces it. */
@@ -76,12 +76,12 @@ export class dataSyncCtrler implements IDataSyncCtrler {
     if (this.isDeleted) return;
     const fw = globalThis.fw;
     const store = currentEngine().storage;
+    // The game's own keys only: the store also holds the debug switch and other pages' values.
     const save: Record<string, string> = {};
     try {
-      for (let i = 0; i < store.length; i++) {
-        const k = store.key(i);
-        const v = k === null ? null : store.getItem(k);
-        if (k !== null && v !== null) save[k] = v;
+      for (const k of ownedSaveKeyNames()) {
+        const v = store.getItem(k);
+        if (v !== null) save[k] = v;
       }
     } catch (e) {
       currentEngine().log.warn('[dataSyncCtrler][dataSyncLocal2Server] storage unreadable', e);

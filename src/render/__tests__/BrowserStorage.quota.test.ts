@@ -5,12 +5,19 @@ import { BrowserStorage } from '../BrowserStorage';
 
 const real = Object.getOwnPropertyDescriptor(window, 'localStorage');
 
-/** A localStorage that refuses writes once `full` is set, as a browser past its quota does. */
-function quotaStorage(): { full: boolean } & Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'clear' | 'key' | 'length'> {
+/**
+ * A localStorage that refuses writes once `full` is set, as a browser past its quota does, and
+ * throws on reads once `unreadable` is set.
+ */
+function quotaStorage(): { full: boolean; unreadable: boolean } & Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'clear' | 'key' | 'length'> {
   const data = new Map<string, string>();
   return {
     full: false,
-    getItem: (k) => data.get(k) ?? null,
+    unreadable: false,
+    getItem(k) {
+      if (this.unreadable) throw new DOMException('denied', 'SecurityError');
+      return data.get(k) ?? null;
+    },
     setItem(k, v) {
       if (this.full) throw new DOMException('full', 'QuotaExceededError');
       data.set(k, v);
@@ -40,5 +47,31 @@ describe('browser storage past the quota', () => {
     for (let i = 0; i < 3; i++) store.setItem(`k${i}`, String(i));
     expect([0, 1, 2].map((i) => store.getItem(`k${i}`))).toEqual(['0', '1', '2']);
     expect(log.texts('## storage')).toHaveLength(1);
+  });
+});
+
+describe('browser storage that fails', () => {
+  // Fault: a read that threw came back as a missing value, so the game wrote its defaults over the saved progress.
+  it('a read that throws reaches the caller as a failure, not as a missing value', () => {
+    const fake = quotaStorage();
+    Object.defineProperty(window, 'localStorage', { value: fake, configurable: true });
+    fake.setItem('k', '5');
+    const store = new BrowserStorage();
+    fake.unreadable = true;
+    expect(() => store.getItem('k')).toThrow();
+    fake.unreadable = false;
+    expect(store.getItem('k')).toBe('5');
+  });
+
+  // Fault: a full quota at start dropped the whole store, and the player began again from chapter 1.
+  it('a quota already full at start still reads the stored data; only writes stay in the session', () => {
+    const fake = quotaStorage();
+    Object.defineProperty(window, 'localStorage', { value: fake, configurable: true });
+    fake.setItem('k', '5');
+    fake.full = true;
+    const store = new BrowserStorage();
+    expect(store.getItem('k')).toBe('5');
+    store.setItem('k', '6');
+    expect([store.getItem('k'), fake.getItem('k')]).toEqual(['6', '5']);
   });
 });

@@ -128,6 +128,8 @@ describe('damaged stored values', () => {
     ['getEasterEggList', '"text"', '{}'],
     ['haveNewRole', '{"2":5}', '{}'],
     ['getWinEffectsList', '{broken', '{"1":{"unlock":true,"count":1}}'],
+    ['curUseRole', 'role 9!', '1'],
+    ['curUseJumpEffectsId', '{"id":3}', '1'],
   ])('%s holding %j is treated as missing: default %j taken and written, one log line', (name, stored, written) => {
     const store = storeWith({ [name]: stored });
     const { h } = start(store);
@@ -141,6 +143,32 @@ describe('damaged stored values', () => {
     const { ctl, h } = start(store);
     expect(ctl.m_growthLineData.m_getPrincessSkinList.ids()).toEqual(['1', '4']);
     expect(h.logs('## dropped 2 unreadable entries')).toHaveLength(1);
+  });
+
+  // Fault: a damaged owned list was mended in memory only, so the store kept the damage (the starting hero lost) until the next save.
+  it.each([
+    ['unlockRole', '{"1":5}', '{"1":{"unlock":true,"count":1}}'],
+    ['unlockRole', '{"2":{"unlock":true,"count":1}}', '{"1":{"unlock":true,"count":1},"2":{"unlock":true,"count":1}}'],
+    ['unlockPrincess', '{"1":null,"3":{"unlock":false,"count":2}}', '{"1":{"unlock":true,"count":1},"3":{"unlock":false,"count":2}}'],
+    ['getJumpEffectsList', '{}', '{"1":{"unlock":true,"count":1}}'],
+    ['getEasterEggList', '{"4":7,"5":{"unlock":false,"count":2}}', '{"5":{"unlock":false,"count":2}}'],
+  ])('%s holding %s is written back repaired at load as %s', (name, stored, repaired) => {
+    const store = storeWith({ [name]: stored });
+    const { h } = start(store);
+    expect(store.getItem(K(name))).toBe(repaired);
+    expect(h.logs(K(name))).toHaveLength(1);
+  });
+
+  it('a flag holding neither "true" nor "false" reads as false; the sound setting is written back so', () => {
+    const store = storeWith({ soundSet: 'yes', playOpenAnimation: 'yes' });
+    const { ctl } = start(store);
+    expect([DataCtlHooks.sound.isAudioOn, ctl.getOpenAnimationFlag()]).toEqual([false, false]);
+    expect([store.getItem(K('soundSet')), store.getItem(K('playOpenAnimation'))]).toEqual(['false', 'yes']);
+  });
+
+  it('the starting hero is owned and usable after a load that repaired its list', () => {
+    const { ctl } = start(storeWith({ unlockRole: '{"1":5}' }));
+    expect(ctl.m_growthLineData.getSkinInfoById(skinKind.role, '1')).toEqual({ unlock: true, count: 1 });
   });
 
   // Fault: look-ups on plain objects answered prototype members for ids such as "constructor".

@@ -1,5 +1,5 @@
 import { currentEngine } from '@engine';
-import { tafuk_xeb_Common } from '@game/sdk/index';
+import { commonHook } from '../../base/index';
 import { ProjectConst } from '../../config/index';
 import { hostGlobals } from '../../host/index';
 import type { ILvlIndexCtrler } from './PlatformServices';
@@ -22,7 +22,7 @@ export class lvlIndexCtrler implements ILvlIndexCtrler {
   private _nextRlsLv = 1;
 
   constructor() {
-    this._maxLv = tafuk_xeb_Common.maxLevel;
+    this._maxLv = commonHook.current().maxLevel;
     this.updateNextRlsLv();
     this.curLv = this._nextRlsLv;
   }
@@ -38,7 +38,7 @@ export class lvlIndexCtrler implements ILvlIndexCtrler {
   public jumpToLv(level?: number): void {
     const lv = level ?? this._nextRlsLv;
     this.curLv = lv;
-    tafuk_xeb_Common.currentLevel = lv;
+    commonHook.current().currentLevel = lv;
     currentEngine().log.log('[lvIndexCtrler][jumpToLv]', lv);
   }
 

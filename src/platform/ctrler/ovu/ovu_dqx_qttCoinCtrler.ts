@@ -2,8 +2,9 @@ import { currentEngine } from '@engine';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { joinUrl } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
-import { tafuk_xeb_Common, looseEquals } from '@game/sdk/index';
+import { commonHook } from '../../base/index';
 import { GameConst, ProjectConst, Settings } from '../../config/index';
+import { looseEquals } from '../../util/index';
 import type { IQttCoinCtrler } from './PlatformServices';
 
 /** One row of the level rewards: passing level `level` earns `coin` coins. */
@@ -71,7 +72,7 @@ export class qttCoinCtrler implements IQttCoinCtrler {
   public reload(): void {}
 
   public getCompletedLevel(): number {
-    return tafuk_xeb_Common.getMaxPassedLevelInNormalMode();
+    return commonHook.current().getMaxPassedLevelInNormalMode();
   }
 
   public getRewardInfo(): QttLevelReward[] {

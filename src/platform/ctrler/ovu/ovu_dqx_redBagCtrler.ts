@@ -1,5 +1,5 @@
 import { currentEngine } from '@engine';
-import { tafuk_xeb_Common } from '@game/sdk/index';
+import { commonHook } from '../../base/index';
 import { GameConst } from '../../config/index';
 import { localClock } from '../../util/index';
 import type { IRedBagCtrler } from './PlatformServices';
@@ -45,7 +45,7 @@ export class redBagCtrler implements IRedBagCtrler {
   }
 
   public getCompletedLevel(): number {
-    return tafuk_xeb_Common.getMaxPassedLevelInNormalMode();
+    return commonHook.current().getMaxPassedLevelInNormalMode();
   }
 
   public getRewardInfo(): RedbagRewardRow[] {

@@ -1,9 +1,9 @@
 import { MemoryStorage, registerAudioClip, type RecordingAudioBackend } from '@engine';
-import { audioManagerHook, type IAudioManager, tafuk_xeb_Common } from '@game/sdk/index';
 import { resetGame } from '@tests/fixtures/config/resetGame';
 import { createHarness, type Harness } from '@tests/harness/index';
 import { describe, expect, it, vi } from 'vitest';
-import { sound_manager } from '../index';
+import { commonHook } from '../../base/index';
+import { audioManagerHook, sound_manager, type IAudioManager } from '../index';
 
 const MUSIC = 'tafuk_xeb_music_mute';
 
@@ -27,7 +27,7 @@ describe('the stored music flag at first use', () => {
   it('a stored "1" mutes: isSoundOn 0, the game music paused, "1" written back', () => {
     const { writes, bgm } = setup({ [MUSIC]: '1' });
     sound_manager.init();
-    expect([sound_manager.music_mute, tafuk_xeb_Common.isSoundOn]).toEqual([1, 0]);
+    expect([sound_manager.music_mute, commonHook.current().isSoundOn]).toEqual([1, 0]);
     expect(bgm.pauseBGM).toHaveBeenCalledTimes(1);
     expect(writes.mock.calls).toEqual([[MUSIC, '1']]);
   });
@@ -41,7 +41,7 @@ describe('the stored music flag at first use', () => {
   it('stored "abc" unmutes and writes "0"', () => {
     const { writes } = setup({ [MUSIC]: 'abc' });
     sound_manager.init();
-    expect([sound_manager.music_mute, tafuk_xeb_Common.isSoundOn, writes.mock.calls]).toEqual([0, 1, [[MUSIC, '0']]]);
+    expect([sound_manager.music_mute, commonHook.current().isSoundOn, writes.mock.calls]).toEqual([0, 1, [[MUSIC, '0']]]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createHarness } from '@tests/harness';
 import { resetPlatform } from '@tests/fixtures/platform/resetPlatform';
+import { saveSyncKeys } from '../../ctrler/ovu/index';
 import { dataSyncCtrler } from '../lumera_LocalStorageObject';
 
 afterEach(() => {
@@ -12,6 +13,8 @@ describe('save sync from the server', () => {
   // Fault: every string of the server's answer was written into local storage, whatever its key.
   it('writes only the keys the game owns, each of its shape', () => {
     const h = createHarness();
+    saveSyncKeys.add('localStorageKey_farRamble_key', (t) => /^\d+$/.test(t));
+    saveSyncKeys.add('localStorageKey_farRamble_unlockChapter', (t) => /^\d+$/.test(t));
     const data = {
       localStorageKey_farRamble_key: '7',
       localStorageKey_farRamble_unlockChapter: 'not a number',

@@ -1,12 +1,14 @@
 import { currentEngine } from '@engine';
+import { storeGuard } from './storeGuard';
 
 /** Tells whether a value read back from storage has the record's shape. */
 export type ShapeCheck = (v: unknown) => boolean;
 
 /**
- * One persistent value under its own key, stored as JSON text. It loads at creation; a missing,
- * unreadable or misshapen stored text gives the default, which is saved at once. Every write saves.
- * A broken store never throws out of here: the value then lives in memory only.
+ * One persistent value under its own key, stored as JSON text. It loads at creation; a missing or
+ * misshapen stored text gives the default, which is saved at once. Every write saves. A broken
+ * store never throws out of here: the value then lives in memory only, and a value whose read
+ * failed is never written over until a reset.
  */
 export class LocalStorageObject<T> {
   public readonly key: string;
@@ -24,7 +26,7 @@ export class LocalStorageObject<T> {
       this._value = stored.value as T;
     } else {
       this._value = makeDefault();
-      this.update();
+      if (!stored.failed) this.update();
     }
   }
 
@@ -41,34 +43,30 @@ export class LocalStorageObject<T> {
   /** Saves the current value (after an in-place change of a map). */
   public update(): void {
     const text = JSON.stringify(this._value === undefined ? null : this._value);
-    try {
-      currentEngine().storage.setItem(this.key, text);
-    } catch (e) {
-      currentEngine().log.warn(`[LocalStorageObject][update] ${this.key} not saved`, e);
-    }
+    const done = storeGuard.write(this.key, text);
+    if (done.kind === 'refused') currentEngine().log.warn(`[LocalStorageObject][update] ${this.key} not saved`, done.error);
   }
 
-  /** Back to the default, saved at once. */
+  /** Back to the default, saved at once, even when the stored value could not be read. */
   public reset(): void {
+    storeGuard.release(this.key);
     this.value = this.makeDefault();
   }
 
-  private read(): { ok: true; value: unknown } | { ok: false } {
-    let text: string | null;
-    try {
-      text = currentEngine().storage.getItem(this.key);
-    } catch (e) {
-      currentEngine().log.warn(`[LocalStorageObject][read] ${this.key} unreadable`, e);
-      return { ok: false };
+  private read(): { ok: true; value: unknown } | { ok: false; failed: boolean } {
+    const read = storeGuard.read(this.key);
+    if (read.kind === 'failed') {
+      currentEngine().log.warn(`[LocalStorageObject][read] ${this.key} unreadable`, read.error);
+      return { ok: false, failed: true };
     }
-    if (text === null || text === '') return { ok: false };
+    if (read.kind === 'missing') return { ok: false, failed: false };
     try {
-      const v: unknown = JSON.parse(text);
+      const v: unknown = JSON.parse(read.text);
       if (this.isShape(v)) return { ok: true, value: v };
     } catch {
       // not JSON: treated as missing
     }
     currentEngine().log.warn(`[LocalStorageObject] ${this.key} held a bad value; default used`);
-    return { ok: false };
+    return { ok: false, failed: false };
   }
 }

@@ -5,6 +5,7 @@ export { BlackBoard } from './fw_jiv_BlackBoard';
 export type { FrameworkConfig } from './fw_jiv_Config';
 export { Framework, adapterNameOf, type FwRecords, type FwServices, type FwUi, type HostTraits } from './fw_jiv_Framework';
 export { LocalStorageObject, type ShapeCheck } from './fw_jiv_LocalStorageObject';
+export { storeGuard, type StoredRead, type StoredWrite } from './storeGuard';
 export { ANDROID_BUILDS, Platform, platformByName, type AndroidBuild, type PlatformName } from './Platform';
 export { FetchTransport } from './net/FetchTransport';
 export { HttpHelper, type HttpCallback2, type HttpError, type HttpFailure, type HttpOptions, type HttpSuccess } from './net/fw_jiv_HttpHelper';

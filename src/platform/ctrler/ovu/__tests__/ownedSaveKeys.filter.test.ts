@@ -1,29 +1,26 @@
-import { describe, expect, it } from 'vitest';
-import { ownedSaveKeys } from '../index';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ownedSaveKeys, saveSyncKeys } from '../index';
+
+afterEach(() => saveSyncKeys.reset());
 
 describe('what a server save may write', () => {
   // The server's save was copied key by key into local storage, whatever the key or value.
-  it('only the game\'s own keys, each of its own shape', () => {
+  it('only the platform\'s records, the mute keys and the keys handed over, each of its own shape', () => {
+    saveSyncKeys.add('game_count', (t) => /^\d+$/.test(t));
     const { accepted, rejected } = ownedSaveKeys({
-      localStorageKey_farRamble_key: '7',
-      localStorageKey_farRamble_soundSet: 'true',
-      localStorageKey_farRamble_unlockRole: '{"1":{"unlock":true,"count":0}}',
-      localStorageKey_farRamble_curUseRole: '2',
+      game_count: '7',
       fw_jiv_lsd_clearLv: '{"1":1}',
       tafuk_xeb_music_mute: '1',
-      localStorageKey_farRamble_unlockLv: 'NaN',
-      localStorageKey_farRamble_getEasterEggList: '[1,2',
-      localStorageKey_farRamble_dieCount: 3,
+      game_other: '7',
       tafuk_xeb_effect_mute: 'yes',
       fw_jiv_lsd_cashMoney: 'not json',
       localStorageKey_farRamble_debug: 'true',
       someone_elses_key: 'x',
     });
-    expect(Object.keys(accepted)).toEqual([
-      'localStorageKey_farRamble_key', 'localStorageKey_farRamble_soundSet', 'localStorageKey_farRamble_unlockRole',
-      'localStorageKey_farRamble_curUseRole', 'fw_jiv_lsd_clearLv', 'tafuk_xeb_music_mute',
-    ]);
-    expect(rejected).toHaveLength(7);
+    saveSyncKeys.add('game_count', () => false);
+    expect(Object.keys(accepted)).toEqual(['game_count', 'fw_jiv_lsd_clearLv', 'tafuk_xeb_music_mute']);
+    expect(rejected).toEqual(['game_other', 'tafuk_xeb_effect_mute', 'fw_jiv_lsd_cashMoney', 'localStorageKey_farRamble_debug', 'someone_elses_key']);
+    expect(ownedSaveKeys({ game_count: '7' }).rejected).toEqual(['game_count']);
   });
 
   it.each([[null], ['text'], [[1, 2]]])('a save that is no record (%j) writes nothing', (data) => {

@@ -1,8 +1,8 @@
 import { currentEngine } from '@engine';
 import { VideoADFailCode, type VideoADCallback } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
-import { tafuk_xeb_Common, looseEquals, type ShareEntry } from '@game/sdk/index';
-import { sceneUi, type choosePanelData } from '../../../base/index';
+import { commonHook, sceneUi, type choosePanelData, type ShareEntry } from '../../../base/index';
 import { GameConst, Settings } from '../../../config/index';
+import { looseEquals } from '../../../util/index';
 import { SOV_UNAVAILABLE } from '../serviceStandIns';
 
 /** The kind of answer a handler gives. */
@@ -65,7 +65,7 @@ export class SOVHandler {
       return;
     }
     const offerAgain = (): void => {
-      const ui = tafuk_xeb_Common.sceneMgr ?? sceneUi.current();
+      const ui = commonHook.current().sceneMgr ?? sceneUi.current();
       const panel: choosePanelData = {
         msgText: '看完整视频才能获得奖励',
         yesText: '继续观看',
@@ -121,7 +121,7 @@ export class SOVHandler {
   }
 
   public _getRandomConfig(): ShareEntry | null {
-    return tafuk_xeb_Common.getShareInfo(3);
+    return commonHook.current().getShareInfo(3);
   }
 
   /** Shares an entry (a drawn one, else the default) through the host; `a` is the share callback. */

@@ -1,0 +1,55 @@
+import type { ISceneUi } from './ISceneUi';
+
+/** One entry of the remote share list; the game uses position 3 only. */
+export interface ShareEntry {
+  id: unknown;
+  position: unknown;
+  title: unknown;
+  image: unknown;
+  weight: unknown;
+}
+
+/** What the platform services reach of the game's common module at run time. */
+export interface CommonPort {
+  /** 1 while music plays, 0 while muted (the sound-mute manager writes it) */
+  isSoundOn: number;
+  /** highest level number of the reward services: the show levels */
+  readonly maxLevel: number;
+  /** the level being played, set by the level-index service */
+  currentLevel: number | undefined;
+  /** the persistent root once it registers itself, else null */
+  readonly sceneMgr: ISceneUi | null;
+  /** the number of show levels cleared */
+  getMaxPassedLevelInNormalMode(): number;
+  /** a random entry of the share list at `position` (1 to 7), or null */
+  getShareInfo(position: number): ShareEntry | null;
+}
+
+function standIn(): CommonPort {
+  return {
+    isSoundOn: 1,
+    maxLevel: 0,
+    currentLevel: undefined,
+    sceneMgr: null,
+    getMaxPassedLevelInNormalMode: () => 0,
+    getShareInfo: () => null,
+  };
+}
+
+let port: CommonPort = standIn();
+
+/**
+ * The game's common module as the platform layer sees it. The game hands it over at program load
+ * (`use`); until then a stand-in answers: no levels, no shares, music on.
+ */
+export const commonHook = {
+  current(): CommonPort {
+    return port;
+  },
+  use(common: CommonPort): void {
+    port = common;
+  },
+  reset(): void {
+    port = standIn();
+  },
+};
