@@ -1,6 +1,6 @@
 import { MemoryStorage, registerAudioClip, type RecordingAudioBackend } from '@engine';
 import { audioManagerHook, type IAudioManager, tafuk_xeb_Common } from '@game/sdk/index';
-import { resetGame } from '@tests/fixtures/config/resetGame';
+import { resetProgram } from '@tests/harness/resetProgram';
 import { createHarness, type Harness } from '@tests/harness/index';
 import { describe, expect, it, vi } from 'vitest';
 import { sound_manager } from '../index';
@@ -8,7 +8,7 @@ import { sound_manager } from '../index';
 const MUSIC = 'tafuk_xeb_music_mute';
 
 function setup(stored: Record<string, string> = {}, audioOn = true): { h: Harness; writes: ReturnType<typeof vi.spyOn>; bgm: { pauseBGM: ReturnType<typeof vi.fn>; resumeBGM: ReturnType<typeof vi.fn> } } {
-  resetGame();
+  resetProgram();
   const storage = new MemoryStorage();
   for (const [k, v] of Object.entries(stored)) storage.setItem(k, v);
   const h = createHarness({ storage });

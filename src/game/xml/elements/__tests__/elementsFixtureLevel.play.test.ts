@@ -9,10 +9,10 @@ import win from '@tests/fixtures/elements/tapes/elements-play.win.json';
 import { Sprite } from '@engine';
 import { gameState, roleState } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
-import { worldLinks } from '@game/xml/index';
 import { Harness } from '@tests/harness';
 import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
 import { ELEMENT_NODES } from '@tests/fixtures/elements/elementsBrowserCheck';
+import { resetProgram } from '@tests/harness/resetProgram';
 
 function fixtureLevelWorld(): ElementRun {
   const w = startElementWorld(fixtureMap('elements-play'), { levelPrefab: buildFixtureLevel });
@@ -51,9 +51,7 @@ describe('the elements\' fixture level, played headless from recorded tapes', ()
 describe('the browser\'s elements fixture, run headless', () => {
   it('opens the same level and gives every element of it a picture', async () => {
     const h = new Harness();
-    DataCtl.reset();
-    RoorCtl.reset();
-    worldLinks.reset();
+    resetProgram();
     registerElementsFixture(h.engine);
     h.boot(ELEMENTS_FIXTURE);
     await h.settle(5);
