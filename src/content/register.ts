@@ -2,11 +2,20 @@ import { registerEngineComponents, type Engine } from '@engine';
 import { AudioManager } from '@game/AudioManager';
 import { registerCollisionGroups } from '@game/collisionGroups';
 import { registerMyTools } from '@game/myTool/register';
+import { registerSavedKeys } from '@game/gameData/register';
+import { registerGameComponents } from '@game/register';
+import { registerCommonModule } from '@game/sdk/register';
+import { registerElementComponents } from '@game/xml/elements/register';
+import { registerWorldComponents } from '@game/xml/register';
+import { registerPlatformServices } from '@platform/ctrler/ovu/register';
+import { registerStartUpComponents } from '@platform/startup/register';
 import { registerAnimations } from './animations/register';
-import { registerArt } from './art/register';
 import { registerElementArt } from './art/elements/register';
+import { registerArt } from './art/register';
+import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
 import { registerElementPrefabs } from './prefabs/elements/register';
+import { registerUiPrefabs } from './prefabs/ui/register';
 import { registerWorldPrefabs } from './prefabs/world/register';
 import { registerScenes } from './scenes/register';
 import { registerSounds } from './sounds/register';
@@ -15,20 +24,31 @@ import { registerSounds } from './sounds/register';
 export const FIRST_SCENE = 'splashScene';
 
 /**
- * Program load: the sound service and the tools that exist from the start, then every scene,
- * prefab, picture, sound and skeleton of the game registered with the engine.
+ * Program load, the one ordered list of registrations: each call registers its own folder only.
+ * The sound service and the tools exist first; components are known by name before any prefab or
+ * scene that names them; scenes come last.
  */
 export function registerContent(engine: Engine): void {
   registerEngineComponents();
   AudioManager.install();
   registerMyTools();
   registerCollisionGroups(engine);
+  registerGameComponents();
+  // the platform layer reaches the game only through what is handed over here
+  registerSavedKeys();
+  registerCommonModule();
+  registerWorldComponents();
+  registerElementComponents();
+  registerStartUpComponents();
+  registerPlatformServices();
   registerArt(engine.resources);
+  registerTilesetArt(engine.resources);
   registerWorldArt(engine.resources);
   registerWorldPrefabs(engine.resources);
   registerElementArt(engine.resources);
   registerElementPrefabs(engine.resources);
   registerSounds(engine.resources);
   registerAnimations(engine.resources);
+  registerUiPrefabs(engine.resources);
   registerScenes(engine);
 }

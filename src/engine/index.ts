@@ -5,7 +5,7 @@ export { Component, type ComponentClass } from './core/Component';
 export { componentClassName, findComponentClass, registerComponentClass } from './core/ComponentRegistry';
 export { Engine, PHASES, STEP, type EngineOptions, type StepPhase, type System } from './core/Engine';
 export { Event } from './core/Event';
-export { EventBus } from './core/EventBus';
+export { EventBus, type BusEventMap, type EventMapOf, type EventName } from './core/EventBus';
 export { Matrix } from './core/Matrix';
 export { Node } from './core/Node';
 export { seededRandom, type RandomSource } from './core/random';

@@ -125,8 +125,11 @@ const msgLv = Object.freeze({
 /** What the lucky wheel or an unlocked egg granted, as `wheelGetAward` carries it. */
 export type wheelAwardKind = 'roleSkin' | 'princessSkin' | 'jumpEffects' | 'winEffects';
 
-/** Argument lists of the game's bus events, for `EventBus<GameEventMap>`. */
-export type GameEventMap = {
+/**
+ * Argument lists of the game's bus events, by the names of `MyConstans.msg` and `MyConstans.msgLv`;
+ * merged into the engine's bus map (gameEvents.ts), so `engine.bus` checks them.
+ */
+export interface GameEventMap {
   msg_farRamble_updateKeyUI: [];
   smg_farRamble_httpRequestConfigSuccess: [];
   msg_farRamble_selectRole: [];
@@ -140,7 +143,7 @@ export type GameEventMap = {
   msg_farRamble_lv_jump: [];
   msg_farRamble_lv_killEnemy: [];
   msg_farRamble_lv_useHeart: [];
-};
+}
 
 /** The defaults of the values that a level script may override for the length of its level. */
 export const MyConstansDefaults = Object.freeze({

@@ -1,4 +1,4 @@
-import { currentEngine, type Node } from '@engine';
+import type { Node } from '@engine';
 import { baseComponent } from './baseComponent';
 import { MyConstans } from './MyConstans';
 
@@ -14,7 +14,7 @@ export class nodeShowCtl extends baseComponent {
 
   public onLoad(): void {
     super.onLoad();
-    if (this.m_onMessageFlag) currentEngine().bus.on(MyConstans.msg.httpRequestConfigSuccess, this.setNodeState, this);
+    if (this.m_onMessageFlag) this.listen(MyConstans.msg.httpRequestConfigSuccess, this.setNodeState);
   }
 
   public start(): void {
@@ -23,9 +23,5 @@ export class nodeShowCtl extends baseComponent {
 
   public setNodeState(): void {
     if (this.m_node) this.m_node.active = this.m_bmsCtr!.getConfigByTag(this.m_tag);
-  }
-
-  public onDestroy(): void {
-    currentEngine().bus.targetOff(this);
   }
 }

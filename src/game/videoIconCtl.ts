@@ -1,4 +1,4 @@
-import { currentEngine, type Node } from '@engine';
+import type { Node } from '@engine';
 import { baseComponent } from './baseComponent';
 import { MyConstans } from './MyConstans';
 
@@ -14,7 +14,7 @@ export class videoIconCtl extends baseComponent {
 
   public onLoad(): void {
     super.onLoad();
-    if (this.m_onMessageFlag) currentEngine().bus.on(MyConstans.msg.httpRequestConfigSuccess, this.setVideoIconState, this);
+    if (this.m_onMessageFlag) this.listen(MyConstans.msg.httpRequestConfigSuccess, this.setVideoIconState);
   }
 
   public start(): void {
@@ -23,9 +23,5 @@ export class videoIconCtl extends baseComponent {
 
   public setVideoIconState(): void {
     if (this.m_imgVideoIcon) this.m_imgVideoIcon.active = this.m_bmsCtr!.getConditionByVideoicon('videoicon');
-  }
-
-  public onDestroy(): void {
-    currentEngine().bus.targetOff(this);
   }
 }

@@ -1,7 +1,6 @@
 import { registerSpriteFrameRecipe, type Graphics, type Resources } from '@engine';
 import { BLOCK_SIZE, drawBrick, drawGround, drawQuestion, drawSpikes, drawStone, drawUsed } from './blockArt';
 import { drawHero, drawPrincess, HERO_H, HERO_W, type HeroPose } from './figureArt';
-import { registerTilesetArt } from './tileset/register';
 import { drawArrow, drawButton, drawPanel } from './uiArt';
 
 // Picture numbers of a hero skin: 1 stand, 2 jump, 3 and 4 walk, 5 die, 6 and 7 fly.
@@ -23,5 +22,4 @@ export function registerArt(resources: Resources): void {
   registerSpriteFrameRecipe(resources, 'common/button', 200, 80, drawButton, slice(30));
   registerSpriteFrameRecipe(resources, 'common/panel', 300, 200, drawPanel, slice(40));
   registerSpriteFrameRecipe(resources, 'common/arrow', 64, 64, drawArrow);
-  registerTilesetArt(resources);
 }

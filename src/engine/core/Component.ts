@@ -1,4 +1,5 @@
 import { componentClassName } from './ComponentRegistry';
+import type { BusEventMap, EventBus, EventName } from './EventBus';
 import type { Node } from './Node';
 import { runtime } from './runtime';
 
@@ -20,6 +21,7 @@ export class Component {
   public _enabledFlag = false;
   /** @internal */ public _started = false;
   private _destroyed = false;
+  private _listening: EventBus<BusEventMap>[] | null = null;
 
   public onLoad?(): void;
   public onEnable?(): void;
@@ -110,6 +112,19 @@ export class Component {
     return true;
   }
 
+  // ---- global bus subscriptions (dropped at destroy) ----
+
+  /**
+   * Subscribes `handler` (called with this component as `this`) to a global bus event for the
+   * life of the component: the subscription goes when the component is destroyed.
+   */
+  public listen<K extends EventName<BusEventMap>>(name: K, handler: (...args: BusEventMap[K]) => unknown): void {
+    const bus = runtime.engine?.bus;
+    if (!bus || this._destroyed) return;
+    bus.on(name, handler, this);
+    if (!(this._listening ??= []).includes(bus)) this._listening.push(bus);
+  }
+
   // ---- engine internals ----
 
   /** @internal */
@@ -150,6 +165,8 @@ export class Component {
     }
     this._destroyed = true;
     runtime.engine?.scheduler.unscheduleAllForTarget(this);
+    for (const bus of this._listening ?? []) bus.targetOff(this);
+    this._listening = null;
     if (this._loaded) this.onDestroy?.();
   }
 }

@@ -9,7 +9,7 @@ import { Logger } from '../services/Logger';
 import { MemoryStorage } from '../services/MemoryStorage';
 import { View } from '../services/View';
 import { ComponentSystem } from './ComponentSystem';
-import { EventBus } from './EventBus';
+import { EventBus, type BusEventMap } from './EventBus';
 import type { Node } from './Node';
 import type { RandomSource } from './random';
 import { runtime } from './runtime';
@@ -46,7 +46,8 @@ export class Engine {
   public readonly components = new ComponentSystem();
   public readonly scheduler: Scheduler;
   public readonly actions = new ActionManager();
-  public readonly bus = new EventBus();
+  /** the global bus, typed by `BusEventMap` (which the game extends) */
+  public readonly bus = new EventBus<BusEventMap>();
   public readonly log = new Logger();
   public readonly view = new View();
   public readonly director: Director;

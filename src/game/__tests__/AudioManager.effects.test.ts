@@ -2,6 +2,7 @@ import { registerAudioClip, type AudioCall, type RecordingAudioBackend } from '@
 import { createHarness, type Harness } from '@tests/harness/index';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AudioManager } from '../AudioManager';
+import { resetProgram } from '@tests/harness/resetProgram';
 
 function setUp(): { h: Harness; am: AudioManager; calls: AudioCall[] } {
   const h = createHarness();
@@ -9,7 +10,7 @@ function setUp(): { h: Harness; am: AudioManager; calls: AudioCall[] } {
   return { h, am: AudioManager.instance, calls: (h.engine.audio.getBackend() as RecordingAudioBackend).calls };
 }
 
-afterEach(() => AudioManager.reset());
+afterEach(resetProgram);
 
 describe('AudioManager effects', () => {
   it('plays an effect with its loop flag and volume once loaded, then at once, and hands over its id', () => {

@@ -2,8 +2,9 @@ import { MemoryStorage, registerAudioClip, type AudioCall, type RecordingAudioBa
 import { createHarness, type Harness } from '@tests/harness/index';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AudioManager } from '../AudioManager';
-import { DataCtl, DataCtlHooks } from '../gameData/index';
+import { DataCtl } from '../gameData/index';
 import { audioManagerHook } from '../sdk/audioManagerHook';
+import { resetProgram } from '@tests/harness/resetProgram';
 
 function setUp(storage?: MemoryStorage): { h: Harness; am: AudioManager; calls: AudioCall[] } {
   const h = createHarness({ storage });
@@ -18,12 +19,7 @@ const music = (h: Harness): { playing: boolean; volume: number } => ({
 });
 const started = (calls: AudioCall[]): string[] => calls.flatMap((c) => (c.op === 'start' ? [c.clip] : []));
 
-afterEach(() => {
-  AudioManager.reset();
-  DataCtl.reset();
-  DataCtlHooks.reset();
-  audioManagerHook.reset();
-});
+afterEach(resetProgram);
 
 describe('AudioManager music', () => {
   it('plays a tune at 0.7 once it has loaded, and at 0.5 at once from the cache', () => {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyConstans, MyConstansDefaults } from '../MyConstans';
+import { resetProgram } from '@tests/harness/resetProgram';
 
-afterEach(() => MyConstans.reset());
+afterEach(resetProgram);
 
 describe('shared values a level may override', () => {
   it('start at their defaults', () => {

@@ -1,6 +1,7 @@
 import { currentEngine, type Vec2, type XY } from '@engine';
 import { MyConstans, effectsKind, skinKind } from '../MyConstans';
 import { MyJsonConstans } from '../MyJsonConstans';
+import { chapterPositionOf, type ChapterPosition } from './chapterPositionOf';
 import type { ElementRegistry, EnemyElement, KindIdElement } from './ElementRegistry';
 import { dateData } from './dateData';
 import { gameData } from './gameData';
@@ -203,7 +204,7 @@ export class DataCtl {
 
   /** Debug: the first position holding the level id becomes current, the marks raised to it. Saves nothing. */
   public jumpTestLv(levelId: number | string): boolean {
-    return this.jump(this.m_gameData.findPosition((_c, _l, id) => String(id) === String(levelId)));
+    return this.jump(chapterPositionOf(levelId));
   }
 
   /** Debug: the same by show level. */
@@ -466,7 +467,7 @@ export class DataCtl {
     this.resetGameData2();
   }
 
-  private jump(at: [number, number] | null): boolean {
+  private jump(at: ChapterPosition | null): boolean {
     if (!at) return false;
     this.m_gameData.jumpTo(at[0], at[1]);
     return true;

@@ -1,6 +1,7 @@
 import { Vec2, currentEngine, type XY } from '@engine';
 import { MyConstans } from '../MyConstans';
 import { MyJsonConstans } from '../MyJsonConstans';
+import { chapterPositionOf } from './chapterPositionOf';
 import { ElementRegistry, type EnemyElement, type KindIdElement } from './ElementRegistry';
 
 const chapters = (): typeof MyJsonConstans.chapterList => MyJsonConstans.chapterList;
@@ -165,8 +166,8 @@ export class gameData {
 
   /** Show level of the first position holding the level id, −1 when none does. */
   public getShowLvByTestLv(levelId: number | string): number {
-    const at = this.findPosition((_c, _l, id) => String(id) === String(levelId));
-    return at ? this.getShowLevelBychapterLv(at[0], at[1]) : -1;
+    const at = chapterPositionOf(levelId);
+    return at ? this.getShowLevelBychapterLv(...at) : -1;
   }
 
   /** The first position (chapters and levels in table order) that `match` accepts. */

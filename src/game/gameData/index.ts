@@ -1,4 +1,5 @@
 // Progress, collections and the attempt state, owned by `DataCtl`.
+export { chapterPositionOf, type ChapterPosition } from './chapterPositionOf';
 export { DataCtl } from './DataCtl';
 export { DataCtlHooks, type DayClock, type SoundSwitch } from './DataCtlHooks';
 export { ElementRegistry, type EnemyElement, type KindIdElement, type RegistryElement } from './ElementRegistry';

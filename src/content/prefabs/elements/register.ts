@@ -1,6 +1,5 @@
 import type { Node, Resources } from '@engine';
 import { worldTemplates } from '@game/xml/index';
-import { registerElementComponents } from '@game/xml/elements/index';
 import { buildAdBoard, buildDropOutBlock, buildDropOutLand } from './buildAdBoard';
 import { buildBlockMoveNode } from './buildBlockMoveNode';
 import { buildBlockNode } from './buildBlockNode';
@@ -26,9 +25,8 @@ import { buildEndMove } from './buildEndMove';
 import { buildTouchMove } from './buildTouchMove';
 import { elementPrefabPaths as p } from './elementPrefabPaths';
 
-/** Registers the element components and their prefabs: the map loader's templates and the others. */
+/** Registers the element prefabs: the map loader's templates and the others. */
 export function registerElementPrefabs(resources: Resources): void {
-  registerElementComponents();
   const t = worldTemplates;
   const all: readonly [string, () => Node][] = [
     [t.m_saveFlagNodePrefab, buildSaveFlagNode],

@@ -1,5 +1,5 @@
 import type { Resources } from '@engine';
-import { registerWorldComponents, worldPiecePaths, worldTemplates } from '@game/xml/index';
+import { worldPiecePaths, worldTemplates } from '@game/xml/index';
 import { buildBackground } from './buildBackground';
 import { buildGroundPiece } from './buildGroundPiece';
 import { buildPlayer } from './buildPlayer';
@@ -10,7 +10,6 @@ import { registerWorldMaps } from './registerWorldMaps';
 
 /** Registers the map world's templates, the pieces around the map and the level maps. */
 export function registerWorldPrefabs(resources: Resources): void {
-  registerWorldComponents();
   resources.registerPrefab(worldTemplates.m_physicsNodePrefab, () => buildGroundPiece('land'));
   resources.registerPrefab(worldTemplates.m_physicsEnemyNodePrefab, () => buildGroundPiece('enemyLand'));
   resources.registerPrefab(worldPiecePaths.player, buildPlayer);

@@ -4,8 +4,7 @@ import { RoorCtl } from '@game/RoorCtl';
 import { Settings } from '@platform/config/index';
 import answers from '@tests/fixtures/config/localConfig.json';
 import { startLocalConfigServer, type LocalConfigServer } from '@tests/fixtures/config/localConfigService';
-import { resetGame } from '@tests/fixtures/config/resetGame';
-import { fixDate } from '@tests/fixtures/platform/resetPlatform';
+import { fixDate, resetProgram } from '@tests/harness/resetProgram';
 import { createHarness, type Harness } from '@tests/harness/index';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerScenes } from '../register';
@@ -19,7 +18,7 @@ afterEach(async () => {
 
 /** A fresh program whose build points at `base`; the arrival event is counted from the first step. */
 function start(base: string): { h: Harness; arrived: ReturnType<typeof vi.fn> } {
-  resetGame();
+  resetProgram();
   fixDate(2024, 3, 15);
   Settings.use({ VITE_BMS_TEST_BASE_URL: base });
   const h = createHarness();

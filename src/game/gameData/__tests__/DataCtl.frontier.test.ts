@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chapterPositionOf } from '../chapterPositionOf';
 import type { DataCtl } from '../DataCtl';
 import { K, resetAfterEach, start, storeWith } from './fixture';
 
@@ -116,9 +117,9 @@ describe('positions and show levels', () => {
 
   it('checkIsDaNao follows the brain-teaser table for the current level', () => {
     const { ctl } = start();
-    ctl.setCurChapterAndLv(0, 5); // level 77
+    ctl.setCurChapterAndLv(...chapterPositionOf(77)!);
     expect(ctl.checkIsDaNao()).toBe(true);
-    ctl.setCurChapterAndLv(0, 0); // level 1
+    ctl.setCurChapterAndLv(...chapterPositionOf(1)!);
     expect(ctl.checkIsDaNao()).toBe(false);
   });
 

@@ -2,6 +2,7 @@
 import { afterEach } from 'vitest';
 import { MemoryStorage } from '@engine';
 import { Harness } from '@tests/harness';
+import { resetProgram } from '@tests/harness/resetProgram';
 import { DataCtl } from '../DataCtl';
 import { DataCtlHooks } from '../DataCtlHooks';
 
@@ -16,8 +17,7 @@ export interface Started {
 /** Starts the program over `store` (default empty) on day `day` of the month. */
 export function start(store = new MemoryStorage(), day = 10): Started {
   const h = new Harness({ storage: store });
-  DataCtl.reset();
-  DataCtlHooks.reset();
+  resetProgram();
   DataCtlHooks.clock = { getDate: () => day };
   return { h, store, ctl: DataCtl.GetInstance() };
 }
@@ -40,8 +40,5 @@ export function element(name: string, kind: 'id' | 'enemy' = 'id'): {
 
 /** Forgets the singleton and the hooks after each test of the file. */
 export function resetAfterEach(): void {
-  afterEach(() => {
-    DataCtl.reset();
-    DataCtlHooks.reset();
-  });
+  afterEach(resetProgram);
 }

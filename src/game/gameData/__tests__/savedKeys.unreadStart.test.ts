@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage } from '@engine';
 import { initLocalStorageData, localRecordKey } from '@platform/startup/index';
-import { fixDate, resetPlatform } from '@tests/fixtures/platform/resetPlatform';
+import { fixDate, resetProgram } from '@tests/harness/resetProgram';
 import { DataCtl } from '../DataCtl';
 import { K, resetAfterEach, start } from './fixture';
 
 resetAfterEach();
-afterEach(() => resetPlatform());
+afterEach(() => resetProgram());
 
 /** One saved value: what is stored, how a start loads it, and a save that play makes of it. */
 interface Row {

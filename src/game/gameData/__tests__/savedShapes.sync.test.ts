@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MemoryStorage } from '@engine';
-import { registerGameComponents } from '@game/register';
 import { ownedSaveKeys } from '@platform/ctrler/ovu/index';
 import { dataSyncCtrler } from '@platform/util/index';
-import { resetPlatform } from '@tests/fixtures/platform/resetPlatform';
+import { resetProgram } from '@tests/harness/resetProgram';
 import { skinKind } from '../../MyConstans';
 import { DataCtl } from '../DataCtl';
+import { registerSavedKeys } from '../register';
 import { K, resetAfterEach, start, storeWith } from './fixture';
 
 resetAfterEach();
 afterEach(() => {
-  resetPlatform();
+  resetProgram();
   delete (globalThis as { fw?: unknown }).fw;
 });
 
@@ -37,12 +37,12 @@ describe('what the save sync may write of the saved keys', () => {
     ['getEasterEggList', '[1,2'],
     ['dieCount', 3],
   ])('%s = %s is left out', (name, text) => {
-    registerGameComponents();
+    registerSavedKeys();
     expect(ownedSaveKeys({ [K(name)]: text })).toEqual({ accepted: {}, rejected: [K(name)] });
   });
 
   it('values of their own shapes pass', () => {
-    registerGameComponents();
+    registerSavedKeys();
     const save = {
       [K('key')]: '7', [K('soundSet')]: 'true', [K('unlockRole')]: '{"1":{"unlock":true,"count":0}}', [K('curUseRole')]: '2',
       [K('signInInfo')]: '{"date":3,"signInDay":5,"canSignInFlag":"false"}',
@@ -51,8 +51,8 @@ describe('what the save sync may write of the saved keys', () => {
   });
 
   it('every value the game writes itself passes', () => {
-    registerGameComponents();
     const { store, ctl } = start();
+    registerSavedKeys();
     ctl.addSkinByWheel(skinKind.role);
     ctl.m_dateData.gotoSignIn();
     ctl.setOpenAnimationFlag(true);
@@ -60,13 +60,13 @@ describe('what the save sync may write of the saved keys', () => {
   });
 
   it('a misshapen hero list and sign-in record from the server leave the hero and the days signed', () => {
-    registerGameComponents();
     const saved = {
       unlockRole: '{"1":{"unlock":true,"count":1},"7":{"unlock":true,"count":1}}',
       signInInfo: '{"date":3,"signInDay":5,"canSignInFlag":"false"}',
     };
     const store: MemoryStorage = storeWith(saved);
     start(store);
+    registerSavedKeys();
     syncFromServer({ [K('unlockRole')]: '{"1":5}', [K('signInInfo')]: '{"signInDay":"x"}', [K('key')]: '9' });
     DataCtl.reset();
     const { ctl } = start(store);

@@ -2,11 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DataCtlHooks } from '../../gameData/index';
 import { MyTimeTool } from '../MyTimeTool';
 import { registerMyTools } from '../register';
+import { resetProgram } from '@tests/harness/resetProgram';
 
-afterEach(() => {
-  MyTimeTool.reset();
-  DataCtlHooks.reset();
-});
+afterEach(resetProgram);
 
 describe('MyTimeTool', () => {
   it.each([

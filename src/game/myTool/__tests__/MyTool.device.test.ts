@@ -2,11 +2,9 @@ import { hostGlobals } from '@platform/host/index';
 import { createHarness } from '@tests/harness/index';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyTool } from '../MyTool';
+import { resetProgram } from '@tests/harness/resetProgram';
 
-afterEach(() => {
-  hostGlobals.reset();
-  delete (globalThis as Record<string, unknown>).fw;
-});
+afterEach(resetProgram);
 
 describe('MyTool screen shape', () => {
   it.each([

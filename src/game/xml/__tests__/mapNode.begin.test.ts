@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
-import type { DataCtl } from '@game/gameData/index';
+import { chapterPositionOf, type DataCtl } from '@game/gameData/index';
 import { worldLinks } from '../worldLinks';
 import { WORLD_FIXTURE, worldParts } from '@tests/fixtures/world/worldFixture';
 import { startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
@@ -74,8 +74,8 @@ describe('the level begins', () => {
       d.addUnlockRole('2');
       d.m_growthLineData.setCanShowNewRole(true);
     };
-    // level 77 is a brain-teaser (chapter 1, sixth level)
-    const teaser = begin(false, (d) => (grant(d), d.setCurChapterAndLv(0, 5)));
+    // level 77 is a brain-teaser
+    const teaser = begin(false, (d) => (grant(d), d.setCurChapterAndLv(...chapterPositionOf(77)!)));
     expect(teaser.game.calls).toEqual([]);
     const behind = begin(false, (d) => (grant(d), d.jumpLv(3), d.setCurChapterAndLv(0, 0)));
     expect(behind.game.calls).toEqual([]);

@@ -1,12 +1,12 @@
 import { createHarness } from '@tests/harness/index';
-import { fixDate, resetPlatform } from '@tests/fixtures/platform/resetPlatform';
+import { fixDate, resetProgram } from '@tests/harness/resetProgram';
 import { registerScenes } from '@content/scenes/register';
 import { Platform } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameConst, ProjectConst, Settings, planfromRowOf } from '../index';
 
 beforeEach(() => {
-  resetPlatform();
+  resetProgram();
   fixDate(2024, 3, 15);
 });
 

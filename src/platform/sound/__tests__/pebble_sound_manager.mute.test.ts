@@ -1,5 +1,5 @@
 import { MemoryStorage, registerAudioClip, type RecordingAudioBackend } from '@engine';
-import { resetGame } from '@tests/fixtures/config/resetGame';
+import { resetProgram } from '@tests/harness/resetProgram';
 import { createHarness, type Harness } from '@tests/harness/index';
 import { describe, expect, it, vi } from 'vitest';
 import { commonHook } from '../../base/index';
@@ -8,7 +8,7 @@ import { audioManagerHook, sound_manager, type IAudioManager } from '../index';
 const MUSIC = 'tafuk_xeb_music_mute';
 
 function setup(stored: Record<string, string> = {}, audioOn = true): { h: Harness; writes: ReturnType<typeof vi.spyOn>; bgm: { pauseBGM: ReturnType<typeof vi.fn>; resumeBGM: ReturnType<typeof vi.fn> } } {
-  resetGame();
+  resetProgram();
   const storage = new MemoryStorage();
   for (const [k, v] of Object.entries(stored)) storage.setItem(k, v);
   const h = createHarness({ storage });

@@ -1,11 +1,11 @@
 import { createHarness } from '@tests/harness/index';
-import { fixDate, resetPlatform } from '@tests/fixtures/platform/resetPlatform';
+import { fixDate, resetProgram } from '@tests/harness/resetProgram';
 import { registerScenes } from '@content/scenes/register';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SOV_UNAVAILABLE, platformServiceRegistry, type IScreenTapCtrler } from '../../ctrler/ovu/index';
 
 beforeEach(() => {
-  resetPlatform();
+  resetProgram();
   fixDate(2024, 3, 15);
 });
 

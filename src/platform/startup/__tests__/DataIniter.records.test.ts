@@ -1,5 +1,5 @@
 import { createHarness, type Harness } from '@tests/harness/index';
-import { fixDate, resetPlatform } from '@tests/fixtures/platform/resetPlatform';
+import { fixDate, resetProgram } from '@tests/harness/resetProgram';
 import { MemoryStorage } from '@engine';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initLocalStorageData, localRecordKey } from '../index';
@@ -8,7 +8,7 @@ let storage: MemoryStorage;
 const restart = (): Harness => createHarness({ storage });
 
 beforeEach(() => {
-  resetPlatform();
+  resetProgram();
   storage = new MemoryStorage();
   fixDate(2024, 5, 31);
 });

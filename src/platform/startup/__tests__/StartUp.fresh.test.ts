@@ -1,5 +1,5 @@
 import { createHarness } from '@tests/harness/index';
-import { fixDate, resetPlatform } from '@tests/fixtures/platform/resetPlatform';
+import { fixDate, resetProgram } from '@tests/harness/resetProgram';
 import { registerScenes } from '@content/scenes/register';
 import { Platform } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { SERVICE_ORDER } from '../../ctrler/ovu/index';
@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 describe('a fresh start headless', () => {
   beforeEach(() => {
-    resetPlatform();
+    resetProgram();
     fixDate(2024, 3, 15);
   });
 

@@ -1,5 +1,5 @@
 import { createHarness, type Harness } from '@tests/harness/index';
-import { fixDate, resetPlatform } from '@tests/fixtures/platform/resetPlatform';
+import { fixDate, resetProgram } from '@tests/harness/resetProgram';
 import { Platform } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { hostGlobals } from '@platform/host/index';
 import { hostAdapterRegistry } from '@platform/sdk/index';
@@ -12,7 +12,7 @@ const settings = (custom = CustomPlatform.dev) => ({
 });
 
 beforeEach(() => {
-  resetPlatform();
+  resetProgram();
   fixDate(2024, 3, 15);
 });
 
@@ -64,7 +64,7 @@ describe('platform resolution', () => {
 
 describe('the splash-ad rule', () => {
   const startOn = (storage: MemoryStorage, day: [number, number, number]): Harness => {
-    resetPlatform();
+    resetProgram();
     fixDate(...day);
     const h = createHarness({ storage });
     StartUp.Instance.init(settings());

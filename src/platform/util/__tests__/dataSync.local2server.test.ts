@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createHarness } from '@tests/harness';
-import { resetPlatform } from '@tests/fixtures/platform/resetPlatform';
+import { resetProgram } from '@tests/harness/resetProgram';
 import { saveSyncKeys } from '../../ctrler/ovu/index';
 import { dataSyncCtrler } from '../lumera_LocalStorageObject';
 
 afterEach(() => {
-  resetPlatform();
+  resetProgram();
   delete (globalThis as { fw?: unknown }).fw;
 });
 

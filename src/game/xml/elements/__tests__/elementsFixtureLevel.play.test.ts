@@ -3,16 +3,16 @@ import { DataCtl } from '@game/gameData/index';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
 import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';
 import { buildFixtureLevel, fixtureLevel } from '@tests/fixtures/elements/fixtureLevel';
-import { playTape, type InputTape } from '@tests/fixtures/elements/inputTape';
+import { playTape, readTape } from '@tests/harness/inputTape';
 import lose from '@tests/fixtures/elements/tapes/elements-play.lose.json';
 import win from '@tests/fixtures/elements/tapes/elements-play.win.json';
 import { Sprite } from '@engine';
 import { gameState, roleState } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
-import { worldLinks } from '@game/xml/index';
 import { Harness } from '@tests/harness';
 import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
 import { ELEMENT_NODES } from '@tests/fixtures/elements/elementsBrowserCheck';
+import { resetProgram } from '@tests/harness/resetProgram';
 
 function fixtureLevelWorld(): ElementRun {
   const w = startElementWorld(fixtureMap('elements-play'), { levelPrefab: buildFixtureLevel });
@@ -34,7 +34,7 @@ describe('the elements\' fixture level, played headless from recorded tapes', ()
 
   it('is won by the win tape, with the messages a level script receives', () => {
     const w = fixtureLevelWorld();
-    playTape(w.h, win as unknown as InputTape, () => w.game.count('showWin') > 0);
+    playTape(w.h, readTape(win), () => w.game.count('showWin') > 0);
     expect(w.game.calls).toEqual(['showWin']);
     expect(w.msgs).toEqual([['4', '1301-1'], ['5', 'lever1']]);
     expect(w.sounds).toContain('a_footEnemy');
@@ -42,7 +42,7 @@ describe('the elements\' fixture level, played headless from recorded tapes', ()
 
   it('is lost by the lose tape: the lever never worked, the walker met from the side', () => {
     const w = fixtureLevelWorld();
-    playTape(w.h, lose as unknown as InputTape);
+    playTape(w.h, readTape(lose));
     expect(w.game.calls).toEqual(['showLose']);
     expect(w.msgs).toEqual([['4', '1301-1']]);
   });
@@ -51,9 +51,7 @@ describe('the elements\' fixture level, played headless from recorded tapes', ()
 describe('the browser\'s elements fixture, run headless', () => {
   it('opens the same level and gives every element of it a picture', async () => {
     const h = new Harness();
-    DataCtl.reset();
-    RoorCtl.reset();
-    worldLinks.reset();
+    resetProgram();
     registerElementsFixture(h.engine);
     h.boot(ELEMENTS_FIXTURE);
     await h.settle(5);

@@ -4,6 +4,7 @@ import { gameState, moveDirection, MyConstans, roleState } from '@game/MyConstan
 import { RoorCtl } from '@game/RoorCtl';
 import { createHarness } from '@tests/harness';
 import { enemyNode } from '../enemyNode';
+import { resetProgram } from '@tests/harness/resetProgram';
 
 function walkerOn(canvas: Node): enemyNode {
   const n = new Node('walker');
@@ -14,8 +15,7 @@ function walkerOn(canvas: Node): enemyNode {
 describe('walker kinds', () => {
   let canvas: Node;
   beforeEach(() => {
-    RoorCtl.reset();
-    MyConstans.reset();
+    resetProgram();
     canvas = createHarness().bootCanvas();
   });
 

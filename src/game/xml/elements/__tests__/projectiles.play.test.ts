@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { EventBus } from '@engine';
 import { buildEnemySheep, buildMissileNode, buildStandMissile } from '@content/prefabs/elements/index';
-import { gameState, MyConstans, roleState, type GameEventMap } from '@game/MyConstans';
+import { gameState, MyConstans, roleState } from '@game/MyConstans';
 import { DataCtl } from '@game/gameData/index';
 import { RoorCtl } from '@game/RoorCtl';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
@@ -101,7 +100,7 @@ describe('the gun and its bullets in play', () => {
   it('a monster with defense 2 lets two bullets through, the third kills it once', () => {
     const w = world();
     const kills: number[] = [];
-    (w.h.engine.bus as EventBus<GameEventMap>).on(MyConstans.msgLv.killEnemy, () => void kills.push(1));
+    w.h.engine.bus.on(MyConstans.msgLv.killEnemy, () => void kills.push(1));
     const e = DataCtl.GetInstance().getEnemys().get('10004-2') as enemySmallMonster;
     e.setDefense(2);
     // the walker behind it takes the bullets that fly on

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Aabb, Node, type Collider } from '@engine';
 import { moveDirection, roleState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
 import { hasSideMark } from '../../resolveContact';
 import { blockMoveNode } from '../blockMoveNode';
 import { endMove } from '../endMove';
 import { enemyNode } from '../enemyNode';
 import { createHarness } from '@tests/harness';
+import { resetProgram } from '@tests/harness/resetProgram';
 
 // The movers' variants of the hero's contact resolver, one table: a 40 x 40 mover and a ground
 // piece whose top is at 100 (x 200..400).
@@ -38,7 +38,7 @@ describe('movers on the shared contact resolver', () => {
   // a layer that rests like the map node, so that its space is world space
   let canvas: Node;
   beforeEach(() => {
-    RoorCtl.reset();
+    resetProgram();
     const root = createHarness().bootCanvas();
     canvas = new Node('map');
     canvas.setPosition(-root.width / 2, -root.height / 2);

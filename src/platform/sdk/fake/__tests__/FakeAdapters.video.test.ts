@@ -1,6 +1,6 @@
 import { Node } from '@engine';
 import { createHarness, type Harness } from '@tests/harness/index';
-import { fixDate, resetPlatform } from '@tests/fixtures/platform/resetPlatform';
+import { fixDate, resetProgram } from '@tests/harness/resetProgram';
 import { VideoADFailCode } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { sceneUi } from '@platform/base/index';
 import { BmsPlatformForDebug, CustomPlatform, StartUp } from '@platform/startup/index';
@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 let h: Harness;
 beforeEach(() => {
-  resetPlatform();
+  resetProgram();
   fixDate(2024, 3, 15);
   h = createHarness();
   StartUp.Instance.init({ testMode: false, releaseMode: false, bmsPlatformForDebug: BmsPlatformForDebug.dev, CustomPlatform: CustomPlatform.dev });

@@ -5,9 +5,10 @@ import { Framework } from '../fw_jiv_Framework';
 import type { FrameworkConfig } from '../fw_jiv_Config';
 import { Platform } from '../Platform';
 import { objToPath } from '../util/fw_jiv_Util';
+import { resetProgram } from '@tests/harness/resetProgram';
 
 const start = (platform: Platform | undefined, extend?: Record<string, BBEntry>): Framework => {
-  Framework.reset();
+  resetProgram();
   const config: FrameworkConfig = { TestMode: false, platform, netMgrConfig: {}, sdkMgrConfig: {}, bbConfig: { extendPropertys: extend } };
   Framework.Instance.startUp(config);
   return globalThis.fw;

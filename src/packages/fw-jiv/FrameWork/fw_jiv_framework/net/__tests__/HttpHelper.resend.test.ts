@@ -2,10 +2,11 @@ import { createHarness, type Harness } from '@tests/harness/index';
 import { ScriptedTransport } from '@tests/fixtures/platform/ScriptedTransport';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpHelper, type HttpOptions } from '../fw_jiv_HttpHelper';
+import { resetProgram } from '@tests/harness/resetProgram';
 
 let h: Harness;
 beforeEach(() => {
-  HttpHelper.reset();
+  resetProgram();
   h = createHarness();
 });
 

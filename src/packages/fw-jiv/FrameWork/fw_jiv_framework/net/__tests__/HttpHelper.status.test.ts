@@ -2,9 +2,10 @@ import { createHarness } from '@tests/harness/index';
 import { ScriptedTransport } from '@tests/fixtures/platform/ScriptedTransport';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpHelper } from '../fw_jiv_HttpHelper';
+import { resetProgram } from '@tests/harness/resetProgram';
 
 beforeEach(() => {
-  HttpHelper.reset();
+  resetProgram();
   createHarness();
 });
 

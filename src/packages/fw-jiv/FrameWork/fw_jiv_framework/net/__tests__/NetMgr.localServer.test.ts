@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FetchTransport } from '../FetchTransport';
 import { HttpHelper } from '../fw_jiv_HttpHelper';
 import { NetMgr } from '../fw_jiv_NetMgr';
+import { resetProgram } from '@tests/harness/resetProgram';
 
 // A local back end: answers 502 twice on "/flaky", echoes query and body as JSON elsewhere.
 let server: Server;
@@ -33,7 +34,7 @@ afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
 let h: Harness;
 beforeEach(() => {
-  HttpHelper.reset();
+  resetProgram();
   HttpHelper.setTransport(new FetchTransport());
   h = createHarness();
 });
