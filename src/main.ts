@@ -11,7 +11,8 @@ async function boot(): Promise<void> {
   let first = FIRST_SCENE;
   // Fixture scenes and the level opener exist only in the development server and the browser
   // tests' build ("--mode e2e"); a shipped build folds this test to false and leaves them out.
-  if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+  // The mode, not DEV: DEV follows NODE_ENV, which a build may inherit from its shell.
+  if (import.meta.env.MODE === 'development' || import.meta.env.MODE === 'e2e') {
     const { openDevScene } = await import('./dev/index');
     first = openDevScene(runtime.engine, new URLSearchParams(window.location.search)) ?? first;
   }
