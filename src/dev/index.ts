@@ -9,7 +9,7 @@ import { registerRendererFixture, RENDERER_FIXTURE } from '@tests/fixtures/scene
 import { registerWorldFixture, WORLD_FIXTURE } from '@tests/fixtures/world/worldFixture';
 import { registerDevError } from './devError';
 import { addHeroReadout } from './heroReadout';
-import { LEVEL_OPENER, registerLevelOpener, resolveLevel } from './levelOpener';
+import { lendMap, LEVEL_OPENER, registerLevelOpener, resolveLevel } from './levelOpener';
 
 /** The game scene's name: once it is registered, levels open in it. */
 const GAME_SCENE = 'gameScene';
@@ -28,8 +28,9 @@ function openFixture(engine: Engine, fixture: string): string {
 function openLevel(engine: Engine, query: URLSearchParams): string {
   const level = resolveLevel(engine, query);
   if (typeof level === 'string') return registerDevError(engine, level);
+  lendMap(engine, level);
   let name = LEVEL_OPENER;
-  if (engine.director.hasScene(GAME_SCENE) && level.map === undefined) {
+  if (engine.director.hasScene(GAME_SCENE)) {
     const [chapter, lv] = levelPosition(level.levelId)!;
     DataCtl.GetInstance().setCurChapterAndLv(chapter, lv);
     name = GAME_SCENE;

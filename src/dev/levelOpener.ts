@@ -64,13 +64,15 @@ class levelOpenerGame extends StandInGameScene {
   }
 }
 
-/** Registers the opener's scene on a level; a map in no chapter is put under that level's map path. */
-export function registerLevelOpener(engine: Engine, level: OpenedLevel): void {
-  const { levelId, map } = level;
-  if (map !== undefined) {
-    const res = engine.resources;
-    res.register(`${MAPS}/level_${levelId}`, TiledMapAsset, () => res.loadAsync(`${MAPS}/${map}`, TiledMapAsset));
-  }
+/** A map in no chapter is put under the map path of the level it is played as. */
+export function lendMap(engine: Engine, { levelId, map }: OpenedLevel): void {
+  if (map === undefined) return;
+  const res = engine.resources;
+  res.register(`${MAPS}/level_${levelId}`, TiledMapAsset, () => res.loadAsync(`${MAPS}/${map}`, TiledMapAsset));
+}
+
+/** Registers the opener's scene on a level. */
+export function registerLevelOpener(engine: Engine, { levelId }: OpenedLevel): void {
   engine.director.registerScene(LEVEL_OPENER, (): Scene => {
     const { scene, canvas } = createScene(LEVEL_OPENER);
     buildStandInWorld(canvas, { levelId }, levelOpenerGame);
