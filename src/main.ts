@@ -9,20 +9,12 @@ async function boot(): Promise<void> {
   await runtime.init();
   registerContent(runtime.engine);
   let first = FIRST_SCENE;
-  // The browser checks open fixture scenes: ?fixture=renderer, ?fixture=world or ?fixture=elements.
-  const fixture = new URLSearchParams(window.location.search).get('fixture');
-  if (fixture === 'renderer') {
-    const { registerRendererFixture, RENDERER_FIXTURE } = await import('../tests/fixtures/scenes/rendererFixture');
-    registerRendererFixture(runtime.engine);
-    first = RENDERER_FIXTURE;
-  } else if (fixture === 'elements') {
-    const { registerElementsFixture, ELEMENTS_FIXTURE } = await import('../tests/fixtures/elements/elementsFixture');
-    registerElementsFixture(runtime.engine);
-    first = ELEMENTS_FIXTURE;
-  } else if (fixture === 'world') {
-    const { registerWorldFixture, WORLD_FIXTURE } = await import('../tests/fixtures/world/worldFixture');
-    registerWorldFixture(runtime.engine);
-    first = WORLD_FIXTURE;
+  // Fixture scenes and the level opener exist only in the development server and the browser
+  // tests' build ("--mode e2e"); a shipped build folds this test to false and leaves them out.
+  // The mode, not DEV: DEV follows NODE_ENV, which a build may inherit from its shell.
+  if (import.meta.env.MODE === 'development' || import.meta.env.MODE === 'e2e') {
+    const { openDevScene } = await import('./dev/index');
+    first = openDevScene(runtime.engine, new URLSearchParams(window.location.search)) ?? first;
   }
   if (runtime.engine.director.hasScene(first)) runtime.engine.director.loadScene(first);
   runtime.start();

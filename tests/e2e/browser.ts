@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
+import { build, preview, type PreviewServer } from 'vite';
 
 export function findChromium(): string | null {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -18,9 +18,15 @@ export function findChromium(): string | null {
   return null;
 }
 
+/**
+ * The browser tests' build: the game as shipped plus the fixture scenes and the level opener
+ * ("--mode e2e"), in its own folder so that `dist/` never holds them.
+ */
+export const E2E_OUT_DIR = 'dist-e2e';
+
 export async function startPreview(): Promise<{ server: PreviewServer; url: string }> {
-  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run npm run build first');
-  const server = await preview({ preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
+  await build({ mode: 'e2e', build: { outDir: E2E_OUT_DIR, emptyOutDir: true }, logLevel: 'error' });
+  const server = await preview({ build: { outDir: E2E_OUT_DIR }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server has no address');
   return { server, url };

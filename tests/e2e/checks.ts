@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
-import { worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
+import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
 /** One browser check: a page to open, what must hold, a screenshot to keep. */
 export interface BrowserCheck {
@@ -88,6 +88,7 @@ async function clickShown(page: Page, name: string): Promise<void> {
 export const checks: readonly BrowserCheck[] = [
   worldFixtureCheck,
   elementsFixtureCheck,
+  levelOpenerCheck,
   {
     name: 'rewarded-video-granted',
     path: '/',

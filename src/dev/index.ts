@@ -1,0 +1,52 @@
+// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements)
+// and the designers' level opener (?level=<id>, ?map=<file>). Only the development server and the
+// browser tests' build import this folder; a shipped build leaves it out.
+import { DirectorEvent, type Engine, type Scene } from '@engine';
+import { worldParts } from '@content/world/index';
+import { chapterPositionOf, DataCtl } from '@game/gameData/index';
+import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
+import { registerRendererFixture, RENDERER_FIXTURE } from '@tests/fixtures/scenes/rendererFixture';
+import { registerWorldFixture, WORLD_FIXTURE } from '@tests/fixtures/world/worldFixture';
+import { registerDevError } from './devError';
+import { addHeroReadout } from './heroReadout';
+import { lendMap, LEVEL_OPENER, registerLevelOpener, resolveLevel } from './levelOpener';
+
+/** The game scene's name: once it is registered, levels open in it. */
+const GAME_SCENE = 'gameScene';
+
+const FIXTURES: Readonly<Record<string, (engine: Engine) => string>> = {
+  renderer: (engine) => (registerRendererFixture(engine), RENDERER_FIXTURE),
+  world: (engine) => (registerWorldFixture(engine), WORLD_FIXTURE),
+  elements: (engine) => (registerElementsFixture(engine), ELEMENTS_FIXTURE),
+};
+
+function openFixture(engine: Engine, fixture: string): string {
+  const open = Object.hasOwn(FIXTURES, fixture) ? FIXTURES[fixture] : undefined;
+  return open ? open(engine) : registerDevError(engine, `no fixture "${fixture}": ${Object.keys(FIXTURES).join(', ')}`);
+}
+
+function openLevel(engine: Engine, query: URLSearchParams): string {
+  const level = resolveLevel(engine, query);
+  if (typeof level === 'string') return registerDevError(engine, level);
+  lendMap(engine, level);
+  let name = LEVEL_OPENER;
+  if (engine.director.hasScene(GAME_SCENE)) {
+    const [chapter, lv] = chapterPositionOf(level.levelId)!;
+    DataCtl.GetInstance().setCurChapterAndLv(chapter, lv);
+    name = GAME_SCENE;
+  } else registerLevelOpener(engine, level);
+  engine.director.on(DirectorEvent.AFTER_SCENE_LAUNCH, (scene: Scene) => {
+    if (scene.name !== name) return;
+    const canvas = scene.getChildByName('Canvas')!;
+    addHeroReadout(canvas, worldParts(canvas).hero, engine.view.getVisibleSize());
+  });
+  return name;
+}
+
+/** Registers the development page the query asks for and returns its scene, or null for the game. */
+export function openDevScene(engine: Engine, query: URLSearchParams): string | null {
+  const fixture = query.get('fixture');
+  if (fixture !== null) return openFixture(engine, fixture);
+  if (query.has('level') || query.has('map')) return openLevel(engine, query);
+  return null;
+}
