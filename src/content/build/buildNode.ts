@@ -93,7 +93,7 @@ function wire(root: Node, pending: readonly Pending[]): void {
 }
 
 function buildError(root: Node, text: string): Error {
-  return new Error(`prefab "${root.name}": ${text}`);
+  return new Error(`${root instanceof Scene ? 'scene' : 'prefab'} "${root.name}": ${text}`);
 }
 
 function nearest(from: Node, type: ComponentSpec['type']): Node | null {
