@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Button, Component, Label, Node, Prefab, registerComponentClass, type EventTouch } from '@engine';
+import { Button, Component, EventHandler, Label, Node, PageView, PageViewIndicator, Prefab, registerComponentClass, type EventTouch } from '@engine';
 import { createHarness } from '@tests/harness';
 import { buildNode, button, comp, label, node, on, type HandlerSpec, type NodeSpec } from '../index';
 
@@ -95,6 +95,25 @@ describe('handlers wired by class and method name', () => {
     expect(root.getChildByName('inner')!.getComponent(panelCtl)!.calls).toEqual(['inner:near:near', 'inner:pinned:pinned']);
     const wired = root.getChildByName('far')!.getComponent(Button)!.clickEvents[0]!;
     expect([wired.target, wired.component, wired.handler]).toEqual([root, 'panelCtl', 'btnClick_ok']);
+  });
+
+  it('wires the event lists of any widget, and its node and component fields, through `comp`', () => {
+    const root = buildNode(
+      node('levelPanel', {
+        components: [comp(panelCtl)],
+        children: [
+          node('pages', {
+            components: [comp(PageView, { refs: { content: 'view/content', indicator: '../dots:PageViewIndicator' }, handlers: { pageEvents: [on(panelCtl, 'btnClick_ok', 'page')] } })],
+            children: [node('view', { children: [node('content')] })],
+          }),
+          node('dots', { components: [comp(PageViewIndicator)] }),
+        ],
+      }),
+    );
+    const pv = root.getChildByName('pages')!.getComponent(PageView)!;
+    expect([pv.content, pv.indicator]).toEqual([root.getChildByPath('pages/view/content'), root.getChildByName('dots')!.getComponent(PageViewIndicator)]);
+    EventHandler.emitEvents(pv.pageEvents, { target: pv.node });
+    expect(root.getComponent(panelCtl)!.calls).toEqual(['levelPanel:pages:page']);
   });
 
   it.each([
