@@ -51,7 +51,7 @@ type IsRef<V> = [NonNullable<V>] extends [never]
         ? true
         : false
       : false;
-type IsHandlers<V> = [NonNullable<V>] extends [readonly EventHandler[]] ? ([NonNullable<V>] extends [never[]] ? false : true) : false;
+type IsHandlers<V> = [NonNullable<V>] extends [readonly EventHandler[]] ? true : false;
 type Internal<K> = K extends `_${string}` | 'node' ? true : false;
 
 /** Names of a class's methods. */

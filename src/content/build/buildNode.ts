@@ -1,5 +1,5 @@
 import { Color, EventHandler, Node, Rect, Scene, Size, Vec2, componentClassName, findComponentClass, type Component } from '@engine';
-import type { ChildSpec, ComponentSpec, NodeSpec } from './NodeSpec';
+import type { ChildSpec, ComponentSpec, HandlerSpec, NodeSpec } from './NodeSpec';
 
 /** A node spec: its name and the rest of it. */
 export function node(name: string, spec: Omit<NodeSpec, 'name'> = {}): NodeSpec {
@@ -77,19 +77,20 @@ function wire(root: Node, pending: readonly Pending[]): void {
       fields[key] = typeof path === 'string' ? at(path) : path.map(at);
     }
     for (const [key, list] of Object.entries(spec.handlers)) {
-      fields[key] = list.map((h) => {
-        const where = `${owner}: ${key} handler ${componentClassName(h.type)}.${h.handler}`;
-        const target = h.target !== undefined ? findNode(root, component.node, h.target, where) : nearest(component.node, h.type);
-        if (!target || !target.getComponent(h.type)) throw buildError(root, `${where}: no node carrying ${componentClassName(h.type)}`);
-        const name = componentClassName(h.type);
-        if (findComponentClass(name) !== h.type) throw buildError(root, `${where}: component class "${name}" is not registered by name`);
-        if (typeof (target.getComponent(h.type) as unknown as Record<string, unknown>)[h.handler] !== 'function') {
-          throw buildError(root, `${where}: no method "${h.handler}"`);
-        }
-        return new EventHandler(target, name, h.handler, h.customEventData);
-      });
+      fields[key] = list.map((h) => handler(root, component.node, h, `${owner}: ${key} handler ${componentClassName(h.type)}.${h.handler}`));
     }
   }
+}
+
+// The wired handler as the engine calls it: by registered class name and method name.
+function handler(root: Node, from: Node, h: HandlerSpec, where: string): EventHandler {
+  const name = componentClassName(h.type);
+  const target = h.target !== undefined ? findNode(root, from, h.target, where) : nearest(from, h.type);
+  const c = target?.getComponent(h.type) as unknown as Record<string, unknown> | null | undefined;
+  if (!target || !c) throw buildError(root, `${where}: no node carrying ${name}`);
+  if (findComponentClass(name) !== h.type) throw buildError(root, `${where}: component class "${name}" is not registered by name`);
+  if (typeof c[h.handler] !== 'function') throw buildError(root, `${where}: no method "${h.handler}"`);
+  return new EventHandler(target, name, h.handler, h.customEventData);
 }
 
 function buildError(root: Node, text: string): Error {
