@@ -38,6 +38,11 @@ export class Resources {
     return !!e && (!type || e.type === type || e.type.prototype instanceof type);
   }
 
+  /** Every manifest path (of a type), sorted. */
+  public paths(type?: AssetClass): string[] {
+    return [...this.manifest.keys()].filter((p) => this.has(p, type)).sort();
+  }
+
   /** Manifest paths under a folder ("prefab/ui"), sorted. */
   public list(folder: string, type?: AssetClass): string[] {
     const prefix = folder.replace(/\/+$/, '') + '/';

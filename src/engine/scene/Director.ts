@@ -39,6 +39,11 @@ export class Director {
     return this.builders.has(name);
   }
 
+  /** The registered scene names, in registration order. */
+  public sceneNames(): string[] {
+    return [...this.builders.keys()];
+  }
+
   public getScene(): Scene | null {
     return this.scene;
   }

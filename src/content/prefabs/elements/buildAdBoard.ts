@@ -1,28 +1,48 @@
 import type { Node } from '@engine';
 import { adBoard, dropOutBlock, dropOutLand } from '@game/xml/elements/index';
+import { buildNode, comp, node, sprite, type Pair } from '../../build/index';
 import { BLOCK_SIDE } from './buildBlockNode';
-import { picture, standing } from './elementParts';
+import { STAND, standingBox } from './standing';
+
+const BOARD: Pair = [100, 60];
+const BRICK: Pair = [BLOCK_SIDE, BLOCK_SIDE];
+const LAND: Pair = [100, 20];
 
 /** A sign board (group "adBoard"). */
 export function buildAdBoard(): Node {
-  const n = standing('adBoard', 'adBoard', 100, 60);
-  picture(n, 'icon', 'element/board', 100, 60);
-  n.addComponent(adBoard);
-  return n;
+  return buildNode(
+    node('adBoard', {
+      group: 'adBoard',
+      anchor: STAND,
+      size: BOARD,
+      components: [standingBox(BOARD), comp(adBoard)],
+      children: [node('icon', { anchor: STAND, size: BOARD, components: [sprite('element/board')] })],
+    }),
+  );
 }
 
 /** A falling block: a board with a brick's face. */
 export function buildDropOutBlock(): Node {
-  const n = standing('dropOutBlock', 'adBoard', BLOCK_SIDE, BLOCK_SIDE);
-  picture(n, 'icon', 'blockIcon/kuai-2', BLOCK_SIDE, BLOCK_SIDE);
-  n.addComponent(dropOutBlock);
-  return n;
+  return buildNode(
+    node('dropOutBlock', {
+      group: 'adBoard',
+      anchor: STAND,
+      size: BRICK,
+      components: [standingBox(BRICK), comp(dropOutBlock)],
+      children: [node('icon', { anchor: STAND, size: BRICK, components: [sprite('blockIcon/kuai-2')] })],
+    }),
+  );
 }
 
 /** Falling ground (group "dropOutLand"). */
 export function buildDropOutLand(): Node {
-  const n = standing('dropOutLand', 'dropOutLand', 100, 20);
-  picture(n, 'icon', 'element/dropOutLand', 100, 20);
-  n.addComponent(dropOutLand);
-  return n;
+  return buildNode(
+    node('dropOutLand', {
+      group: 'dropOutLand',
+      anchor: STAND,
+      size: LAND,
+      components: [standingBox(LAND), comp(dropOutLand)],
+      children: [node('icon', { anchor: STAND, size: LAND, components: [sprite('element/dropOutLand')] })],
+    }),
+  );
 }

@@ -1,13 +1,21 @@
 import { Prefab, type Node } from '@engine';
 import { blockMoveNode } from '@game/xml/elements/index';
+import { buildNode, comp, node, sprite, type Pair } from '../../build/index';
 import { BLOCK_SIDE } from './buildBlockNode';
 import { buildDestroyAnimationNode } from './buildDestroyAnimationNode';
-import { picture, standing } from './elementParts';
+import { STAND, standingBox } from './standing';
+
+const BRICK: Pair = [BLOCK_SIDE, BLOCK_SIDE];
 
 /** A sliding brick (group "blockMove"). */
 export function buildBlockMoveNode(): Node {
-  const n = standing('blockMoveNode', 'blockMove', BLOCK_SIDE, BLOCK_SIDE);
-  picture(n, 'icon', 'blockIcon/kuai-2', BLOCK_SIDE, BLOCK_SIDE);
-  n.addComponent(blockMoveNode).m_destroyAnimationNode = new Prefab(buildDestroyAnimationNode);
-  return n;
+  return buildNode(
+    node('blockMoveNode', {
+      group: 'blockMove',
+      anchor: STAND,
+      size: BRICK,
+      components: [standingBox(BRICK), comp(blockMoveNode, { data: { m_destroyAnimationNode: new Prefab(buildDestroyAnimationNode) } })],
+      children: [node('icon', { anchor: STAND, size: BRICK, components: [sprite('blockIcon/kuai-2')] })],
+    }),
+  );
 }

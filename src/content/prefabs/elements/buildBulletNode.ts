@@ -1,21 +1,21 @@
-import { Node, Prefab } from '@engine';
+import { Prefab, type Node } from '@engine';
 import { bullet, bulletNode } from '@game/xml/elements/index';
-import { box, picture } from './elementParts';
+import { box, buildNode, comp, node, sprite } from '../../build/index';
+import { STAND } from './standing';
 
 /** A bullet (group "bullet"), centred on its origin. */
 export function buildBullet(): Node {
-  const n = new Node('bullet');
-  n.group = 'bullet';
-  n.setContentSize(12, 6);
-  picture(n, 'icon', 'element/bullet', 12, 6).y = -3;
-  box(n, 12, 6, 0, 0);
-  n.addComponent(bullet);
-  return n;
+  return buildNode(
+    node('bullet', {
+      group: 'bullet',
+      size: [12, 6],
+      components: [box({ size: [12, 6] }), comp(bullet)],
+      children: [node('icon', { anchor: STAND, size: [12, 6], position: [0, -3], components: [sprite('element/bullet')] })],
+    }),
+  );
 }
 
 /** The hero's gun: fires pooled bullets. */
 export function buildBulletNode(): Node {
-  const n = new Node('bulletNode');
-  n.addComponent(bulletNode).m_bulletPrefab = new Prefab(buildBullet);
-  return n;
+  return buildNode(node('bulletNode', { components: [comp(bulletNode, { data: { m_bulletPrefab: new Prefab(buildBullet) } })] }));
 }

@@ -1,12 +1,22 @@
 import type { Node } from '@engine';
 import { cloudNode } from '@game/xml/elements/index';
-import { picture, standing } from './elementParts';
+import { buildNode, comp, node, sprite, type Pair } from '../../build/index';
+import { STAND, standingBox } from './standing';
+
+const CLOUD: Pair = [120, 60];
 
 /** A spiky cloud (group "enemy"). */
 export function buildCloudNode(): Node {
-  const n = standing('cloudNode', 'enemy', 120, 60);
-  const c = n.addComponent(cloudNode);
-  c.m_imgIcon = picture(n, 'icon', 'element/cloud', 120, 60);
-  c.m_imgStab = picture(n, 'stab', 'element/cloudStab', 120, 60, false);
-  return n;
+  return buildNode(
+    node('cloudNode', {
+      group: 'enemy',
+      anchor: STAND,
+      size: CLOUD,
+      components: [standingBox(CLOUD), comp(cloudNode, { refs: { m_imgIcon: 'icon', m_imgStab: 'stab' } })],
+      children: [
+        node('icon', { anchor: STAND, size: CLOUD, components: [sprite('element/cloud')] }),
+        node('stab', { anchor: STAND, size: CLOUD, active: false, components: [sprite('element/cloudStab')] }),
+      ],
+    }),
+  );
 }

@@ -1,19 +1,21 @@
-import { Node } from '@engine';
+import type { Node } from '@engine';
 import { destroyAnimationNode } from '@game/xml/elements/index';
-import { picture } from './elementParts';
+import { buildNode, comp, node, sprite, type NodeSpec, type Pair } from '../../build/index';
+import { STAND } from './standing';
+
+const stone = (name: string, position: Pair): NodeSpec =>
+  node(name, { anchor: STAND, size: [12, 12], position, components: [sprite('element/stone')] });
 
 /** Brick debris: four stones around the origin. */
 export function buildDestroyAnimationNode(): Node {
-  const n = new Node('destroyAnimationNode');
-  const stone = (name: string, x: number, y: number): Node => {
-    const s = picture(n, name, 'element/stone', 12, 12);
-    s.setPosition(x, y);
-    return s;
-  };
-  const d = n.addComponent(destroyAnimationNode);
-  d.m_imgStoneLeft1 = stone('stoneLeft1', -8, 30);
-  d.m_imgStoneLeft2 = stone('stoneLeft2', -8, 8);
-  d.m_imgStoneRight1 = stone('stoneRight1', 8, 30);
-  d.m_imgStoneRight2 = stone('stoneRight2', 8, 8);
-  return n;
+  return buildNode(
+    node('destroyAnimationNode', {
+      components: [
+        comp(destroyAnimationNode, {
+          refs: { m_imgStoneLeft1: 'stoneLeft1', m_imgStoneLeft2: 'stoneLeft2', m_imgStoneRight1: 'stoneRight1', m_imgStoneRight2: 'stoneRight2' },
+        }),
+      ],
+      children: [stone('stoneLeft1', [-8, 30]), stone('stoneLeft2', [-8, 8]), stone('stoneRight1', [8, 30]), stone('stoneRight2', [8, 8])],
+    }),
+  );
 }

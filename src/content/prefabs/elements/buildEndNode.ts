@@ -1,21 +1,26 @@
-import { ArmatureDisplay, Node, Sprite } from '@engine';
+import { ArmatureDisplay, type Node } from '@engine';
 import { endNode } from '@game/xml/elements/index';
-import { picture, standing } from './elementParts';
+import { buildNode, comp, node, sprite, type Pair } from '../../build/index';
+import { STAND, standingBox } from './standing';
+
+const PRINCESS: Pair = [48, 72];
 
 /** The goal (group "end"): the princess picture, the skeletal effect node and the rainbow node. */
 export function buildEndNode(): Node {
-  const n = standing('endNode', 'end', 48, 72);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = 'custom';
-  s.load('princess/1');
-  const love = new Node('loveNode');
-  love.addComponent(ArmatureDisplay);
-  love.active = false;
-  n.addChild(love);
-  const rainbow = picture(n, 'rainbowEffectsNode', 'element/cloud', 120, 60, false);
-  rainbow.y = 72;
-  const goal = n.addComponent(endNode);
-  goal.m_loveNode = love;
-  goal.m_rainbowEffectsNode = rainbow;
-  return n;
+  return buildNode(
+    node('endNode', {
+      group: 'end',
+      anchor: STAND,
+      size: PRINCESS,
+      components: [
+        standingBox(PRINCESS),
+        sprite('princess/1'),
+        comp(endNode, { refs: { m_loveNode: 'loveNode', m_rainbowEffectsNode: 'rainbowEffectsNode' } }),
+      ],
+      children: [
+        node('loveNode', { active: false, components: [comp(ArmatureDisplay)] }),
+        node('rainbowEffectsNode', { anchor: STAND, size: [120, 60], position: [0, PRINCESS[1]], active: false, components: [sprite('element/cloud')] }),
+      ],
+    }),
+  );
 }

@@ -1,14 +1,29 @@
 import { Prefab, type Node } from '@engine';
 import { enemySmallMonster } from '@game/xml/elements/index';
+import { buildNode, comp, node, sprite, type Pair } from '../../build/index';
 import { buildDestroyAnimationNode } from './buildDestroyAnimationNode';
-import { picture, standing } from './elementParts';
+import { STAND, standingBox } from './standing';
+
+const MONSTER: Pair = [40, 40];
 
 /** The map's walking enemy: a common monster (group "enemy") with its two faces. */
 export function buildEnemyNode(): Node {
-  const n = standing('enemyNode', 'enemy', 40, 40);
-  const e = n.addComponent(enemySmallMonster);
-  e.m_imgIcon1 = picture(n, 'icon1', 'enemy/walker', 40, 40);
-  e.m_imgIcon2 = picture(n, 'icon2', 'enemy/monster2', 40, 40, false);
-  e.m_destroyAnimationNode = new Prefab(buildDestroyAnimationNode);
-  return n;
+  return buildNode(
+    node('enemyNode', {
+      group: 'enemy',
+      anchor: STAND,
+      size: MONSTER,
+      components: [
+        standingBox(MONSTER),
+        comp(enemySmallMonster, {
+          refs: { m_imgIcon1: 'icon1', m_imgIcon2: 'icon2' },
+          data: { m_destroyAnimationNode: new Prefab(buildDestroyAnimationNode) },
+        }),
+      ],
+      children: [
+        node('icon1', { anchor: STAND, size: MONSTER, components: [sprite('enemy/walker')] }),
+        node('icon2', { anchor: STAND, size: MONSTER, active: false, components: [sprite('enemy/monster2')] }),
+      ],
+    }),
+  );
 }

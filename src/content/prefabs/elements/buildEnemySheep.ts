@@ -1,14 +1,26 @@
 import { Prefab, type Node } from '@engine';
 import { enemySheep } from '@game/xml/elements/index';
+import { buildNode, comp, label, node, sprite, type Pair } from '../../build/index';
 import { buildDestroyAnimationNode } from './buildDestroyAnimationNode';
-import { label, picture, standing } from './elementParts';
+import { STAND, standingBox } from './standing';
+
+const SHEEP: Pair = [60, 40];
 
 /** The sheep (group "enemy": it kills at any touch) with its hit-point label. */
 export function buildEnemySheep(): Node {
-  const n = standing('enemySheep', 'enemy', 60, 40);
-  picture(n, 'icon', 'enemy/sheep', 60, 40);
-  const s = n.addComponent(enemySheep);
-  s.hpText = label(n, 'hp', '5/5', 20, 52);
-  s.m_destroyAnimationNode = new Prefab(buildDestroyAnimationNode);
-  return n;
+  return buildNode(
+    node('enemySheep', {
+      group: 'enemy',
+      anchor: STAND,
+      size: SHEEP,
+      components: [
+        standingBox(SHEEP),
+        comp(enemySheep, { refs: { hpText: 'hp:Label' }, data: { m_destroyAnimationNode: new Prefab(buildDestroyAnimationNode) } }),
+      ],
+      children: [
+        node('icon', { anchor: STAND, size: SHEEP, components: [sprite('enemy/sheep')] }),
+        node('hp', { position: [0, 52], components: [label('5/5', { fontSize: 20 })] }),
+      ],
+    }),
+  );
 }

@@ -1,14 +1,29 @@
 import { Prefab, type Node } from '@engine';
 import { enmeyCanStand } from '@game/xml/elements/index';
+import { buildNode, comp, node, sprite, type Pair } from '../../build/index';
 import { buildDestroyAnimationNode } from './buildDestroyAnimationNode';
-import { picture, standing } from './elementParts';
+import { STAND, standingBox } from './standing';
+
+const CREATURE: Pair = [40, 40];
 
 /** A creature that becomes a block when beaten (group "enemy", then "block"). */
 export function buildEnmeyCanStand(): Node {
-  const n = standing('enmeyCanStand', 'enemy', 40, 40);
-  const e = n.addComponent(enmeyCanStand);
-  e.m_imgIcon1 = picture(n, 'icon1', 'enemy/canStand', 40, 40);
-  e.m_imgIconDir = picture(n, 'iconDir', 'enemy/canStandBeaten', 40, 40, false);
-  e.m_destroyAnimationNode = new Prefab(buildDestroyAnimationNode);
-  return n;
+  return buildNode(
+    node('enmeyCanStand', {
+      group: 'enemy',
+      anchor: STAND,
+      size: CREATURE,
+      components: [
+        standingBox(CREATURE),
+        comp(enmeyCanStand, {
+          refs: { m_imgIcon1: 'icon1', m_imgIconDir: 'iconDir' },
+          data: { m_destroyAnimationNode: new Prefab(buildDestroyAnimationNode) },
+        }),
+      ],
+      children: [
+        node('icon1', { anchor: STAND, size: CREATURE, components: [sprite('enemy/canStand')] }),
+        node('iconDir', { anchor: STAND, size: CREATURE, active: false, components: [sprite('enemy/canStandBeaten')] }),
+      ],
+    }),
+  );
 }

@@ -1,29 +1,31 @@
-import { Node, PolygonCollider, Vec2 } from '@engine';
+import type { Node } from '@engine';
 import { enemySmallMonster, rotateStabNode } from '@game/xml/elements/index';
-import { picture } from './elementParts';
+import { buildNode, comp, node, polygon, sprite } from '../../build/index';
+import { STAND } from './standing';
 
 const BAR = { width: 20, height: 160 } as const;
+const W = BAR.width / 2;
+const H = BAR.height / 2;
 
 /**
  * A spinning spike bar: the turning picture carries a polygon collider in the group "enemy" and a
  * common monster left at its defaults, so that a touch kills.
  */
 export function buildRotateStabNode(): Node {
-  const n = new Node('rotateStabNode');
-  n.setAnchorPoint(0.5, 0);
-  n.setContentSize(BAR.width, BAR.width);
-  const bar = new Node('rotateNode');
-  bar.group = 'enemy';
-  bar.setContentSize(BAR.width, BAR.height);
-  const pic = picture(bar, 'icon', 'element/spikeBar', BAR.width, BAR.height);
-  pic.y = -BAR.height / 2;
-  const poly = bar.addComponent(PolygonCollider);
-  const w = BAR.width / 2;
-  const h = BAR.height / 2;
-  poly.points = [new Vec2(-w, -h), new Vec2(w, -h), new Vec2(w, h), new Vec2(-w, h)];
-  bar.addComponent(enemySmallMonster);
-  bar.setPosition(0, BAR.width / 2);
-  n.addChild(bar);
-  n.addComponent(rotateStabNode).m_rotateNode = bar;
-  return n;
+  return buildNode(
+    node('rotateStabNode', {
+      anchor: STAND,
+      size: [BAR.width, BAR.width],
+      components: [comp(rotateStabNode, { refs: { m_rotateNode: 'rotateNode' } })],
+      children: [
+        node('rotateNode', {
+          group: 'enemy',
+          size: [BAR.width, BAR.height],
+          position: [0, BAR.width / 2],
+          components: [polygon({ points: [[-W, -H], [W, -H], [W, H], [-W, H]] }), comp(enemySmallMonster)],
+          children: [node('icon', { anchor: STAND, size: [BAR.width, BAR.height], position: [0, -H], components: [sprite('element/spikeBar')] })],
+        }),
+      ],
+    }),
+  );
 }

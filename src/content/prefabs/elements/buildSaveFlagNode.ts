@@ -1,11 +1,22 @@
 import type { Node } from '@engine';
 import { saveFlagNode } from '@game/xml/elements/index';
-import { label, picture, standing } from './elementParts';
+import { buildNode, comp, label, node, sprite, type Pair } from '../../build/index';
+import { STAND, standingBox } from './standing';
+
+const FLAG: Pair = [24, 48];
 
 /** A checkpoint flag (group "saveFlag") with its label "复活点". */
 export function buildSaveFlagNode(): Node {
-  const n = standing('saveFlagNode', 'saveFlag', 24, 48);
-  picture(n, 'icon', 'element/flag', 24, 48);
-  n.addComponent(saveFlagNode).m_lbTitle = label(n, 'title', '复活点', 18, 60);
-  return n;
+  return buildNode(
+    node('saveFlagNode', {
+      group: 'saveFlag',
+      anchor: STAND,
+      size: FLAG,
+      components: [standingBox(FLAG), comp(saveFlagNode, { refs: { m_lbTitle: 'title:Label' } })],
+      children: [
+        node('icon', { anchor: STAND, size: FLAG, components: [sprite('element/flag')] }),
+        node('title', { position: [0, 60], components: [label('复活点', { fontSize: 18 })] }),
+      ],
+    }),
+  );
 }

@@ -1,11 +1,19 @@
 import type { Node } from '@engine';
 import { spring } from '@game/xml/elements/index';
-import { picture, standing } from './elementParts';
+import { buildNode, comp, node, sprite, type Pair } from '../../build/index';
+import { STAND, standingBox } from './standing';
+
+const SPRING: Pair = [40, 30];
 
 /** A spring (group "spring"). */
 export function buildSpring(): Node {
-  const n = standing('spring', 'spring', 40, 30);
-  picture(n, 'icon', 'element/spring', 40, 30);
-  n.addComponent(spring);
-  return n;
+  return buildNode(
+    node('spring', {
+      group: 'spring',
+      anchor: STAND,
+      size: SPRING,
+      components: [standingBox(SPRING), comp(spring)],
+      children: [node('icon', { anchor: STAND, size: SPRING, components: [sprite('element/spring')] })],
+    }),
+  );
 }

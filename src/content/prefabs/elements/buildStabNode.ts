@@ -1,15 +1,22 @@
-import { Node } from '@engine';
+import type { Node } from '@engine';
 import { stabNode } from '@game/xml/elements/index';
-import { picture } from './elementParts';
+import { buildNode, comp, node, sprite, type Pair } from '../../build/index';
+import { STAND } from './standing';
+
+const STAB: Pair = [50, 20];
 
 /** Spikes (group "enemy"), hidden until touched; the map loader gives the node its size and box. */
 export function buildStabNode(): Node {
-  const n = new Node('stabNode');
-  n.group = 'enemy';
-  n.setAnchorPoint(0.5, 0);
-  n.setContentSize(50, 20);
-  const s = n.addComponent(stabNode);
-  s.m_imgStab = picture(n, 'stab', 'element/stab', 50, 20, false);
-  s.m_imgRedStab = picture(n, 'redStab', 'element/stabRed', 50, 20, false);
-  return n;
+  return buildNode(
+    node('stabNode', {
+      group: 'enemy',
+      anchor: STAND,
+      size: STAB,
+      components: [comp(stabNode, { refs: { m_imgStab: 'stab', m_imgRedStab: 'redStab' } })],
+      children: [
+        node('stab', { anchor: STAND, size: STAB, active: false, components: [sprite('element/stab')] }),
+        node('redStab', { anchor: STAND, size: STAB, active: false, components: [sprite('element/stabRed')] }),
+      ],
+    }),
+  );
 }

@@ -1,12 +1,22 @@
 import type { Node } from '@engine';
 import { switchNode } from '@game/xml/elements/index';
-import { picture, standing } from './elementParts';
+import { buildNode, comp, node, sprite, type Pair } from '../../build/index';
+import { STAND, standingBox } from './standing';
+
+const LEVER: Pair = [30, 40];
 
 /** A lever (group "default"): the lever picture and its broken one. */
 export function buildSwitchNode(): Node {
-  const n = standing('switchNode', 'default', 30, 40);
-  const s = n.addComponent(switchNode);
-  s.m_imgIcon = picture(n, 'icon', 'element/lever', 30, 40);
-  s.m_imgDestroyIcon = picture(n, 'destroyIcon', 'element/leverBroken', 30, 40, false);
-  return n;
+  return buildNode(
+    node('switchNode', {
+      group: 'default',
+      anchor: STAND,
+      size: LEVER,
+      components: [standingBox(LEVER), comp(switchNode, { refs: { m_imgIcon: 'icon', m_imgDestroyIcon: 'destroyIcon' } })],
+      children: [
+        node('icon', { anchor: STAND, size: LEVER, components: [sprite('element/lever')] }),
+        node('destroyIcon', { anchor: STAND, size: LEVER, active: false, components: [sprite('element/leverBroken')] }),
+      ],
+    }),
+  );
 }

@@ -1,23 +1,26 @@
-import { Color, Node, Prefab } from '@engine';
+import { Color, Prefab, type Node } from '@engine';
 import { myPersistRootNode } from '@game/myPersistRootNode';
 import { tipsNode } from '@game/tipsNode';
+import { buildNode, comp, label, node, sprite } from '../../build/index';
 import { buildChoosePanel } from './choosePanel';
-import { child, label, slicedSprite } from './uiParts';
 
 /** Seconds of the toast's fade-out on the persistent root. */
 const TOAST_FADE_SECONDS = 1;
 
 /** The toast: a dark strip with its text, hidden until a toast shows. */
 export function buildTipsNode(): Node {
-  const n = new Node('tipsNode');
-  n.setContentSize(640, 90);
-  n.color = new Color(40, 40, 40);
-  slicedSprite(n, 'common/panel');
-  const tips = n.addComponent(tipsNode);
-  tips.m_lbContent = label(n, 'lbContent', 0, 0, 30);
-  tips.m_fadeDuration = TOAST_FADE_SECONDS;
-  n.active = false;
-  return n;
+  return buildNode(
+    node('tipsNode', {
+      size: [640, 90],
+      color: new Color(40, 40, 40),
+      active: false,
+      components: [
+        sprite('common/panel', { type: 'sliced' }),
+        comp(tipsNode, { refs: { m_lbContent: 'lbContent:Label' }, data: { m_fadeDuration: TOAST_FADE_SECONDS } }),
+      ],
+      children: [node('lbContent', { color: Color.WHITE, components: [label('', { fontSize: 30, lineHeight: 38 })] })],
+    }),
+  );
 }
 
 /**
@@ -25,12 +28,15 @@ export function buildTipsNode(): Node {
  * their copy): the toast, the banner anchor at the bottom centre, and the confirm-panel prefab.
  */
 export function buildPersistRootNode(): Node {
-  const root = new Node('myPersistRootNode');
-  root.addChild(buildTipsNode());
-  const banner = child(root, 'bannerNode', 0, -330, 600, 90);
-  const c = root.addComponent(myPersistRootNode);
-  c.m_tipsNode = root.getChildByName('tipsNode');
-  c.m_bannerNode = banner;
-  c.m_choosePanePrefab = new Prefab(buildChoosePanel);
-  return root;
+  return buildNode(
+    node('myPersistRootNode', {
+      components: [
+        comp(myPersistRootNode, {
+          refs: { m_tipsNode: 'tipsNode', m_bannerNode: 'bannerNode' },
+          data: { m_choosePanePrefab: new Prefab(buildChoosePanel) },
+        }),
+      ],
+      children: [buildTipsNode, node('bannerNode', { position: [0, -330], size: [600, 90] })],
+    }),
+  );
 }

@@ -1,13 +1,10 @@
-import { MotionStreak, Node } from '@engine';
+import { MotionStreak, type Node } from '@engine';
 import { trailingNode } from '@game/xml/index';
+import { buildNode, comp, node } from '../../build/index';
 
 /** The hero's trail; the scene sets its target and gives the hero its streak. */
 export function buildTrailingNode(): Node {
-  const n = new Node('trailingNode');
-  const streak = n.addComponent(MotionStreak);
-  streak.fadeTime = 0.4;
-  streak.minSeg = 4;
-  streak.stroke = 50;
-  n.addComponent(trailingNode);
-  return n;
+  return buildNode(
+    node('trailingNode', { components: [comp(MotionStreak, { data: { fadeTime: 0.4, minSeg: 4, stroke: 50 } }), comp(trailingNode)] }),
+  );
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Node } from '@engine';
+import type { Node } from '@engine';
 import { buildEnmeyCanStand, buildEnemyNode, buildMissilefallNode, buildMissileNode, buildMushroom } from '@content/prefabs/elements/index';
 import { moveDirection, roleState } from '@game/MyConstans';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
 import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';
 import { placeElement } from '@tests/fixtures/elements/placeElement';
-import { box } from '@content/prefabs/elements/elementParts';
+import { box, buildNode, node } from '@content/build/index';
 import { enemySmallMonster } from '../enemySmallMonster';
 import { enmeyCanStand } from '../enmeyCanStand';
 import { flyDirection } from '../flyDirection';
@@ -80,10 +80,7 @@ describe('more missiles in play', () => {
     const m = placeElement(w, buildMissilefallNode, missilefallNode, 1400, 500);
     m.initData(flyDirection.right, 300, 0);
     const wall = (name: string, group: string, x: number): Node => {
-      const n = new Node(name);
-      n.group = group;
-      n.setPosition(x, 480);
-      box(n, 40, 80, 0, 40);
+      const n = buildNode(node(name, { group, position: [x, 480], components: [box({ size: [40, 80], offset: [0, 40] })] }));
       w.map.node.addChild(n);
       return n;
     };
