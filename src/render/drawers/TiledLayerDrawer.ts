@@ -54,9 +54,8 @@ export class TiledLayerDrawer implements Drawer {
   private build(tl: TiledLayer, layer: TmxTileLayer, ctx: RenderContext): void {
     this.display.removeChildren().forEach((c) => c.destroy());
     this.releaseTiles();
+    // The layer's opacity and visibility are its node's, which the stage applies already.
     this.built = layer;
-    this.display.alpha = layer.opacity;
-    this.display.visible = layer.visible;
     const tw = tl.tileSize.width;
     const th = tl.tileSize.height;
     for (let row = 0; row < layer.height; row++) {
