@@ -100,7 +100,7 @@ export class TiledMap extends Component {
       child.visible = layer.visible;
       child.opacity = Math.round(layer.opacity * 255);
       if (layer.kind === 'tiles') child.addComponent(TiledLayer)._init(layer, map.tilesets, map.tileWidth, map.tileHeight);
-      else child.addComponent(TiledObjectGroup)._init(layer.name, toMapSpace(layer, ph), layer.properties);
+      else child.addComponent(TiledObjectGroup)._init(layer.name, toMapSpace(layer, ph, map.tilesets), layer.properties);
       this.node.addChild(child);
       this.built.push(child);
     }

@@ -1,4 +1,4 @@
-import type { TmxMap, TmxObject, TmxObjectGroup, TmxTileLayer, TmxTileset } from './TmxMap';
+import { OBJECT_ALIGNMENTS, type TmxMap, type TmxObject, type TmxObjectAlignment, type TmxObjectGroup, type TmxTileLayer, type TmxTileset } from './TmxMap';
 import { decodeTileData } from './decodeTileData';
 import { parseXml, type XmlElement } from './xmlTree';
 
@@ -69,6 +69,8 @@ function readTileset(el: XmlElement, opts: ParseTmxOptions): TmxTileset {
   const tileHeight = whole(a.tileheight, `${where}: tile height`);
   const margin = count(a.margin ?? '0', `${where}: margin`);
   const spacing = count(a.spacing ?? '0', `${where}: spacing`);
+  const objectAlignment = (a.objectalignment ?? 'unspecified') as TmxObjectAlignment;
+  if (!OBJECT_ALIGNMENTS.includes(objectAlignment)) throw new Error(`${where}: object alignment "${objectAlignment}" is not one of ${OBJECT_ALIGNMENTS.join(', ')}`);
   let image: TmxTileset['image'] | null = null;
   let tileOffset = { x: 0, y: 0 };
   for (const c of body.children) {
@@ -98,6 +100,7 @@ function readTileset(el: XmlElement, opts: ParseTmxOptions): TmxTileset {
     columns,
     image,
     tileOffset,
+    objectAlignment,
     ...(source !== undefined ? { source } : {}),
   };
 }
