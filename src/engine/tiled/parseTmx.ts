@@ -7,6 +7,12 @@ export interface ParseTmxOptions {
   file: string;
   /** text of an external tileset, by the `source` the map gives; none means external tilesets are refused */
   readTileset?: (source: string) => string;
+  /**
+   * A tileset picture's size in pixels, by the image `source` its tileset gives; asked only for a
+   * tileset that gives neither its columns (or tile count) nor the image's size, as the editor
+   * then measures the picture. Undefined when the picture is not known.
+   */
+  pictureSize?: (source: string) => { width: number; height: number } | undefined;
 }
 
 // Written by the editor, meaningless to the game.
@@ -86,6 +92,12 @@ function readTileset(el: XmlElement, opts: ParseTmxOptions): TmxTileset {
     }
   }
   if (!image) throw new Error(`${where}: a tileset needs an image`);
+  const sized = body.children.some((c) => c.name === 'image' && c.attrs.width !== undefined && c.attrs.height !== undefined);
+  if (!sized && (a.columns === undefined || a.tilecount === undefined)) {
+    const picture = opts.pictureSize?.(image.source);
+    if (!picture) throw new Error(`${where}: the image "${image.source}" gives no size and its picture is not known`);
+    image = { source: image.source, width: picture.width, height: picture.height };
+  }
   const fitColumns = Math.max(0, Math.floor((image.width - 2 * margin + spacing) / (tileWidth + spacing)));
   const columns = a.columns !== undefined ? count(a.columns, `${where}: columns`) : fitColumns;
   const tileCount = a.tilecount !== undefined ? count(a.tilecount, `${where}: tile count`) : columns * Math.max(0, Math.floor((image.height - 2 * margin + spacing) / (tileHeight + spacing)));

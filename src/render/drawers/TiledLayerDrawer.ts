@@ -6,6 +6,7 @@ import {
   gidOf,
   SpriteFrame,
   TiledLayer,
+  tilesetArtPath,
   type Component,
   type TmxTileLayer,
   type TmxTileset,
@@ -13,11 +14,6 @@ import {
 import { Container, Matrix, Rectangle, Sprite, Texture } from 'pixi.js';
 import type { Drawer, RenderContext } from '../Drawer';
 import { FrameLoads } from '../FrameLoads';
-
-/** A tileset image's art path: the file's name without its extension ("tileset/world.png"). */
-export function tilesetArtPath(source: string): string {
-  return source.replace(/^(\.\.?\/)+/, '').replace(/\.[a-z0-9]+$/i, '');
-}
 
 /** Draws a tile layer once its tilesets' pictures have loaded; tiles are static after that. */
 export class TiledLayerDrawer implements Drawer {
