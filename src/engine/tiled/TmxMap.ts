@@ -92,7 +92,10 @@ export interface TmxObjectGroup extends TmxLayerBase {
   readonly objects: readonly TmxObject[];
 }
 
-/** An object as the file has it: (x, y) the top-left corner, y down; for a tile object the bottom-left. */
+/**
+ * An object as the file has it: (x, y) the top-left corner, y down; for a tile object the point its
+ * tileset's object alignment names (the bottom-left unless the tileset says otherwise).
+ */
 export interface TmxObject {
   readonly id: number;
   readonly name: string;
