@@ -10,7 +10,8 @@ const hostGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'wx
 );
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'coverage/**'] },
+  // assets are data (Tiled's .tsx tilesets are XML, not TSX)
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'coverage/**', 'assets/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

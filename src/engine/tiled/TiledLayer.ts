@@ -1,6 +1,6 @@
 import { Component } from '../core/Component';
 import { Size } from '../core/Size';
-import { flipsOf, gidOf, type TmxTileLayer, type TmxTileset } from './TmxMap';
+import { flipsOf, gidOf, tilesetOf, type TmxTileLayer, type TmxTileset } from './TmxMap';
 
 /**
  * A tile layer of a tiled map, drawn by the renderer and never collided with. Its node is a child
@@ -46,10 +46,7 @@ export class TiledLayer extends Component {
 
   /** The tileset that holds a tile id (flip bits ignored), or null. */
   public getTilesetOf(gid: number): TmxTileset | null {
-    const id = gidOf(gid);
-    let found: TmxTileset | null = null;
-    for (const ts of this.tilesets) if (ts.firstGid <= id && (!found || ts.firstGid > found.firstGid)) found = ts;
-    return id > 0 ? found : null;
+    return tilesetOf(this.tilesets, gid);
   }
 
   private rawAt(col: number, row: number): number {

@@ -15,7 +15,7 @@ import { toMapSpace } from './toMapSpace';
  *
  *   file (0, 0) +---------------+        map space (0, H)
  *               |  +--+ (fx,fy) |  ->    object x = fx, y = H - fy (its top edge)
- *               |  +--+         |        a tile object's fy is its bottom edge: y = H - fy + height
+ *               |  +--+         |        a tile object's (fx, fy) is its tileset's alignment point
  *               +---------------+ (0, 0) in map space
  *
  * Assigning `tmxAsset` builds at once one child node per tile layer and per object group, in file
@@ -100,7 +100,7 @@ export class TiledMap extends Component {
       child.visible = layer.visible;
       child.opacity = Math.round(layer.opacity * 255);
       if (layer.kind === 'tiles') child.addComponent(TiledLayer)._init(layer, map.tilesets, map.tileWidth, map.tileHeight);
-      else child.addComponent(TiledObjectGroup)._init(layer.name, toMapSpace(layer, ph), layer.properties);
+      else child.addComponent(TiledObjectGroup)._init(layer.name, toMapSpace(layer, ph, map.tilesets), layer.properties);
       this.node.addChild(child);
       this.built.push(child);
     }

@@ -33,8 +33,22 @@ export interface TmxTileset {
   readonly image: { readonly source: string; readonly width: number; readonly height: number };
   /** drawing offset of every tile in pixels, y down as in the file */
   readonly tileOffset: { readonly x: number; readonly y: number };
+  /** which point of a tile object its (x, y) gives; "unspecified" is "bottomleft" on orthogonal maps */
+  readonly objectAlignment: TmxObjectAlignment;
   /** the external tileset file, when not embedded */
   readonly source?: string;
+}
+
+export const OBJECT_ALIGNMENTS = ['unspecified', 'topleft', 'top', 'topright', 'left', 'center', 'right', 'bottomleft', 'bottom', 'bottomright'] as const;
+
+export type TmxObjectAlignment = (typeof OBJECT_ALIGNMENTS)[number];
+
+/** The tileset that holds a tile id (flip bits ignored): the one with the highest first id not above it; null for 0. */
+export function tilesetOf(tilesets: readonly TmxTileset[], raw: number): TmxTileset | null {
+  const id = gidOf(raw);
+  let found: TmxTileset | null = null;
+  for (const ts of tilesets) if (ts.firstGid <= id && (!found || ts.firstGid > found.firstGid)) found = ts;
+  return id > 0 ? found : null;
 }
 
 /** Bits of a tile's global id that flip it; the rest is the id. */
@@ -78,7 +92,10 @@ export interface TmxObjectGroup extends TmxLayerBase {
   readonly objects: readonly TmxObject[];
 }
 
-/** An object as the file has it: (x, y) the top-left corner, y down; for a tile object the bottom-left. */
+/**
+ * An object as the file has it: (x, y) the top-left corner, y down; for a tile object the point its
+ * tileset's object alignment names (the bottom-left unless the tileset says otherwise).
+ */
 export interface TmxObject {
   readonly id: number;
   readonly name: string;

@@ -1,4 +1,4 @@
-import type { TmxMap, TmxObject, TmxObjectGroup, TmxTileLayer, TmxTileset } from './TmxMap';
+import { OBJECT_ALIGNMENTS, type TmxMap, type TmxObject, type TmxObjectAlignment, type TmxObjectGroup, type TmxTileLayer, type TmxTileset } from './TmxMap';
 import { decodeTileData } from './decodeTileData';
 import { parseXml, type XmlElement } from './xmlTree';
 
@@ -7,6 +7,12 @@ export interface ParseTmxOptions {
   file: string;
   /** text of an external tileset, by the `source` the map gives; none means external tilesets are refused */
   readTileset?: (source: string) => string;
+  /**
+   * A tileset picture's size in pixels, by the image `source` its tileset gives; asked only for a
+   * tileset that gives neither its columns (or tile count) nor the image's size, as the editor
+   * then measures the picture. Undefined when the picture is not known.
+   */
+  pictureSize?: (source: string) => { width: number; height: number } | undefined;
 }
 
 // Written by the editor, meaningless to the game.
@@ -69,6 +75,8 @@ function readTileset(el: XmlElement, opts: ParseTmxOptions): TmxTileset {
   const tileHeight = whole(a.tileheight, `${where}: tile height`);
   const margin = count(a.margin ?? '0', `${where}: margin`);
   const spacing = count(a.spacing ?? '0', `${where}: spacing`);
+  const objectAlignment = (a.objectalignment ?? 'unspecified') as TmxObjectAlignment;
+  if (!OBJECT_ALIGNMENTS.includes(objectAlignment)) throw new Error(`${where}: object alignment "${objectAlignment}" is not one of ${OBJECT_ALIGNMENTS.join(', ')}`);
   let image: TmxTileset['image'] | null = null;
   let tileOffset = { x: 0, y: 0 };
   for (const c of body.children) {
@@ -84,6 +92,12 @@ function readTileset(el: XmlElement, opts: ParseTmxOptions): TmxTileset {
     }
   }
   if (!image) throw new Error(`${where}: a tileset needs an image`);
+  const sized = body.children.some((c) => c.name === 'image' && c.attrs.width !== undefined && c.attrs.height !== undefined);
+  if (!sized && (a.columns === undefined || a.tilecount === undefined)) {
+    const picture = opts.pictureSize?.(image.source);
+    if (!picture) throw new Error(`${where}: the image "${image.source}" gives no size and its picture is not known`);
+    image = { source: image.source, width: picture.width, height: picture.height };
+  }
   const fitColumns = Math.max(0, Math.floor((image.width - 2 * margin + spacing) / (tileWidth + spacing)));
   const columns = a.columns !== undefined ? count(a.columns, `${where}: columns`) : fitColumns;
   const tileCount = a.tilecount !== undefined ? count(a.tilecount, `${where}: tile count`) : columns * Math.max(0, Math.floor((image.height - 2 * margin + spacing) / (tileHeight + spacing)));
@@ -98,6 +112,7 @@ function readTileset(el: XmlElement, opts: ParseTmxOptions): TmxTileset {
     columns,
     image,
     tileOffset,
+    objectAlignment,
     ...(source !== undefined ? { source } : {}),
   };
 }

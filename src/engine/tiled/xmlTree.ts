@@ -8,9 +8,9 @@ export interface XmlElement {
   readonly text: string;
 }
 
-// Entities are never expanded by the parser and a document type is refused outright, so a map
-// file cannot pull in anything or blow up; the five predefined entities and character references
-// are decoded here.
+// Entities are never expanded by the parser and a document type declaration is skipped unread
+// (its internal subset included), so a map file cannot pull in anything or blow up; the five
+// predefined entities and character references are decoded here.
 const parser = new XMLParser({
   preserveOrder: true,
   ignoreAttributes: false,
@@ -27,16 +27,52 @@ const parser = new XMLParser({
 
 /** Parses a document and answers its root element; `file` names it in errors. */
 export function parseXml(text: string, file: string): XmlElement {
-  if (/<!DOCTYPE/i.test(text)) throw new Error(`${file}: a document type declaration is not accepted`);
+  const body = withoutDoctype(text, file);
+  if (/<!DOCTYPE/i.test(body)) throw new Error(`${file}: a document type declaration is accepted only before the root element`);
   let raw: unknown[];
   try {
-    raw = parser.parse(text) as unknown[];
+    raw = parser.parse(body) as unknown[];
   } catch (e) {
     throw new Error(`${file}: not well-formed XML (${(e as Error).message})`);
   }
   const roots = raw.map(toElement).filter((e): e is XmlElement => e !== null);
   if (roots.length !== 1) throw new Error(`${file}: expected one root element, found ${roots.length}`);
   return roots[0]!;
+}
+
+/**
+ * The text with its prolog's document type declaration blanked out (line breaks kept, so that
+ * positions in later errors still hold). Quoted literals, comments and processing instructions
+ * of the internal subset are stepped over whole, so a "]" or ">" inside them does not end it.
+ */
+function withoutDoctype(text: string, file: string): string {
+  let i = 0;
+  for (;;) {
+    while (i < text.length && /\s/.test(text[i]!)) i++;
+    if (text.startsWith('<?', i)) i = after(text, '?>', i, file);
+    else if (text.startsWith('<!--', i)) i = after(text, '-->', i, file);
+    else break;
+  }
+  if (text.slice(i, i + 9).toUpperCase() !== '<!DOCTYPE') return text;
+  const start = i;
+  let inSubset = false;
+  for (i += 9; i < text.length; i++) {
+    const ch = text[i]!;
+    if (ch === '"' || ch === "'") i = after(text, ch, i + 1, file) - 1;
+    else if (inSubset && text.startsWith('<!--', i)) i = after(text, '-->', i, file) - 1;
+    else if (inSubset && text.startsWith('<?', i)) i = after(text, '?>', i, file) - 1;
+    else if (ch === '[') inSubset = true;
+    else if (ch === ']') inSubset = false;
+    else if (ch === '>' && !inSubset) return text.slice(0, start) + text.slice(start, i + 1).replace(/[^\n]/g, ' ') + text.slice(i + 1);
+  }
+  throw new Error(`${file}: not well-formed XML (the document type declaration is not closed)`);
+}
+
+// The index just past the next `end` from `from`.
+function after(text: string, end: string, from: number, file: string): number {
+  const at = text.indexOf(end, from);
+  if (at < 0) throw new Error(`${file}: not well-formed XML (a "${end}" is missing)`);
+  return at + end.length;
 }
 
 function toElement(node: unknown): XmlElement | null {

@@ -94,11 +94,15 @@ export class mapNode extends baseComponent {
     const l = data.getCurLv();
     const id = this.levelId(c, l);
     if (id === null) return;
-    currentEngine().resources.load(`map/tmx/level_${id}`, TiledMapAsset, (err, asset) => {
+    const path = `map/tmx/level_${id}`;
+    currentEngine().resources.load(path, TiledMapAsset, (err, asset) => {
       // the scene may have been left before the map came
       if (!this.isValid) return;
-      if (err || !asset || !this.m_xml) this.loadXMlData2();
-      else {
+      if (err || !asset || !this.m_xml) {
+        // a map that exists but was refused says why (levels without a map stay quiet)
+        if (err && currentEngine().resources.has(path)) currentEngine().log.error(`[mapNode][startLoads] map "${path}" cannot be loaded: ${err.message}`);
+        this.loadXMlData2();
+      } else {
         this.m_xml.tmxAsset = asset;
         this.loadXMlData();
       }

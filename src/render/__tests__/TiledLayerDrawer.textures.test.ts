@@ -18,6 +18,7 @@ const tileset: TmxTileset = {
   columns: 2,
   image: { source: 'tileset/world.png', width: 32, height: 32 },
   tileOffset: { x: 0, y: 0 },
+  objectAlignment: 'unspecified',
 };
 
 function layerOf(gids: number[]): TmxTileLayer {

@@ -6,6 +6,7 @@ import {
   gidOf,
   SpriteFrame,
   TiledLayer,
+  tilesetArtPath,
   type Component,
   type TmxTileLayer,
   type TmxTileset,
@@ -13,11 +14,6 @@ import {
 import { Container, Matrix, Rectangle, Sprite, Texture } from 'pixi.js';
 import type { Drawer, RenderContext } from '../Drawer';
 import { FrameLoads } from '../FrameLoads';
-
-/** A tileset image's art path: the file's name without its extension ("tileset/world.png"). */
-export function tilesetArtPath(source: string): string {
-  return source.replace(/^(\.\.?\/)+/, '').replace(/\.[a-z0-9]+$/i, '');
-}
 
 /** Draws a tile layer once its tilesets' pictures have loaded; tiles are static after that. */
 export class TiledLayerDrawer implements Drawer {
@@ -54,9 +50,8 @@ export class TiledLayerDrawer implements Drawer {
   private build(tl: TiledLayer, layer: TmxTileLayer, ctx: RenderContext): void {
     this.display.removeChildren().forEach((c) => c.destroy());
     this.releaseTiles();
+    // The layer's opacity and visibility are its node's, which the stage applies already.
     this.built = layer;
-    this.display.alpha = layer.opacity;
-    this.display.visible = layer.visible;
     const tw = tl.tileSize.width;
     const th = tl.tileSize.height;
     for (let row = 0; row < layer.height; row++) {

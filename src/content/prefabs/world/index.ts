@@ -8,3 +8,4 @@ export { buildRockerNode } from './buildRockerNode';
 export { buildTrailingNode } from './buildTrailingNode';
 export { registerWorldPrefabs } from './register';
 export { registerWorldMaps } from './registerWorldMaps';
+export { registerWorldTilesets } from './registerWorldTilesets';

@@ -7,6 +7,7 @@ import { buildPlayerDieNode } from './buildPlayerDieNode';
 import { buildRockerNode } from './buildRockerNode';
 import { buildTrailingNode } from './buildTrailingNode';
 import { registerWorldMaps } from './registerWorldMaps';
+import { registerWorldTilesets } from './registerWorldTilesets';
 
 /** Registers the map world's templates, the pieces around the map and the level maps. */
 export function registerWorldPrefabs(resources: Resources): void {
@@ -19,4 +20,5 @@ export function registerWorldPrefabs(resources: Resources): void {
   resources.registerPrefab(worldPiecePaths.background, () => buildBackground('sky'));
   resources.registerPrefab(worldPiecePaths.greyBackground, () => buildBackground('grey'));
   registerWorldMaps(resources);
+  registerWorldTilesets(resources);
 }

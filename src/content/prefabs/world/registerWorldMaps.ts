@@ -1,4 +1,4 @@
-import { TiledMapAsset, type Resources } from '@engine';
+import { loadTiledMap, TiledMapAsset, type Resources } from '@engine';
 
 // The committed level maps, read as text at build time (and by Vitest alike).
 const files = import.meta.glob('/assets/map/tmx/*.tmx', { query: '?raw', import: 'default', eager: true }) as Record<string, string>;
@@ -7,6 +7,7 @@ const files = import.meta.glob('/assets/map/tmx/*.tmx', { query: '?raw', import:
 export function registerWorldMaps(resources: Resources): void {
   for (const [file, text] of Object.entries(files)) {
     const name = file.slice(file.lastIndexOf('/') + 1, -'.tmx'.length);
-    resources.register(`map/tmx/${name}`, TiledMapAsset, () => new TiledMapAsset(text, { file: name + '.tmx' }));
+    const path = `map/tmx/${name}`;
+    resources.register(path, TiledMapAsset, () => loadTiledMap(resources, path, text, name + '.tmx'));
   }
 }

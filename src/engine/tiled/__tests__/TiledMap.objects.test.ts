@@ -65,6 +65,33 @@ describe('TiledMap on the fixtures', () => {
     expect([groupNode.visible, groupNode.opacity]).toEqual([false, 128]);
   });
 
+  // tile objects were always read as placed by their bottom-left corner, whatever the tileset said
+  it.each([
+    ['', 100, 50],
+    ['objectalignment="unspecified"', 100, 50],
+    ['objectalignment="bottomleft"', 100, 50],
+    ['objectalignment="topleft"', 100, 40],
+    ['objectalignment="top"', 90, 40],
+    ['objectalignment="topright"', 80, 40],
+    ['objectalignment="left"', 100, 45],
+    ['objectalignment="center"', 90, 45],
+    ['objectalignment="right"', 80, 45],
+    ['objectalignment="bottom"', 90, 50],
+    ['objectalignment="bottomright"', 80, 50],
+  ])('places a tile object of a tileset with %s by that point (left %i, top %i)', (attr, left, top) => {
+    const text = `<map orientation="orthogonal" width="10" height="10" tilewidth="10" tileheight="10">
+      <tileset firstgid="1" name="a" tilewidth="10" tileheight="10" tilecount="1" columns="1"><image source="a.png" width="10" height="10"/></tileset>
+      <tileset firstgid="2" name="b" tilewidth="10" tileheight="10" tilecount="1" columns="1" ${attr}><image source="b.png" width="10" height="10"/></tileset>
+      <objectgroup name="g">
+        <object id="1" gid="2" x="100" y="60" width="20" height="10"/>
+        <object id="2" gid="1" x="100" y="60" width="20" height="10"/>
+        <object id="3" x="100" y="60" width="20" height="10"/>
+      </objectgroup></map>`;
+    const [aligned, plain, rect] = mapNode(new TiledMapAsset(text, { file: 'a.tmx' })).getObjectGroup('g')!.getObjects();
+    expect([aligned!.x, aligned!.y]).toEqual([left, top]);
+    expect([plain!.x, plain!.y, rect!.x, rect!.y]).toEqual([100, 50, 100, 40]);
+  });
+
   it('rebuilds when given another map, leaving no child of the old one', () => {
     const m = mapNode(fixture('all-groups.tmx'));
     const old = m.getObjectGroup('block')!;

@@ -20,8 +20,10 @@ describe('TMX reader refuses what the game does not use', () => {
     ['a class property', map('', '<properties><property name="p" type="class"><properties/></property></properties>'), 'property "p" of type class'],
     ['a missing external tileset', map('', '<tileset firstgid="1" source="world.tsx"/>'), 'external tileset "world.tsx" was not provided'],
     ['a tileset of single images', map('', '<tileset firstgid="1" name="t" tilewidth="10" tileheight="10"><tile id="0"><image source="a.png"/></tile></tileset>'), 'tilesets of single images'],
+    ['an unknown object alignment', map('', '<tileset firstgid="1" name="t" tilewidth="10" tileheight="10" objectalignment="middle"><image source="t.png" width="10" height="10"/></tileset>'), 'object alignment "middle"'],
     ['broken XML', '<map orientation="orthogonal"', 'not well-formed XML'],
-    ['a document type with entities', `<?xml version="1.0"?><!DOCTYPE map [<!ENTITY e "x">]>${map('')}`, 'a document type declaration is not accepted'],
+    ['a document type inside the map', map('', '<!DOCTYPE map>'), 'accepted only before the root element'],
+    ['an unclosed document type', `<?xml version="1.0"?><!DOCTYPE map [<!ENTITY e "x">`, 'document type declaration is not closed'],
     ['a map without size', map('').replace('width="2"', 'width="two"'), 'map width "two" is not a number'],
   ])('refuses %s, naming the file', (_label, text, reason) => {
     expect(() => parseTmx(text, { file: 'level_9.tmx' })).toThrow(/level_9\.tmx/);

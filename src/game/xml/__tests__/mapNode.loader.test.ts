@@ -161,6 +161,18 @@ describe('the map loader, edge cases', () => {
     expect([w.hero.node.x, w.map.node.x]).toEqual([100, -667]);
     expect(worldLinks.hub().getGameState()).toBe(gameState.play);
   });
+
+  it('logs a map the reader refuses, with the reason, and begins in a window-sized world', () => {
+    // a refused map went the failure path without a word in the log
+    const w = startWorld('1');
+    putMap(w.h, '1', fixtureMap('all-groups').replace('orientation="orthogonal"', 'orientation="hexagonal"'));
+    wireRecordingElements(w.map);
+    w.h.seconds(1);
+    expect(w.h.logs('map/tmx/level_1')).toEqual(['[mapNode][startLoads] map "map/tmx/level_1" cannot be loaded: level_1.tmx: orientation "hexagonal" is not supported (orthogonal only)']);
+    expect(w.data.getXmlSize()).toEqual({ x: 1334, y: 750 });
+    expect(w.map.node.children.filter((c) => c.name === 'physicsNode')).toEqual([]);
+    expect(worldLinks.hub().getGameState()).toBe(gameState.play);
+  });
 });
 
 /** Notes, when it starts, how many blocks the registry holds and whether the hero is drawn last. */
