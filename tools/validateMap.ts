@@ -150,9 +150,12 @@ export function effectiveProperties(text: string, file: string, opts: Pick<Valid
   const out: effectiveObject[] = [];
   for (const [g, row] of GROUP_ROWS) {
     const objs = (groups.get(g) ?? []).filter((o) => !row.onlyName || o.name === row.onlyName);
+    const had = new Set<string>();
     readGroupProperties(row.properties, objs).forEach((values, i) => {
       const o = objs[i]!;
-      const carried = row.properties.filter((p) => p.carried && !o.properties[p.name] && values[p.name] !== p.default).map((p) => p.name);
+      const given = (name: string) => o.properties[name] !== undefined && o.properties[name] !== '';
+      const carried = row.properties.filter((p) => p.carried && !given(p.name) && had.has(p.name)).map((p) => p.name);
+      for (const p of row.properties) if (given(p.name)) had.add(p.name);
       out.push({ group: g, id: o.id, name: o.name, values, carried });
     });
   }
