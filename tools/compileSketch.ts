@@ -23,8 +23,12 @@
  * written by their top row, then by their left column, before the objects listed under a
  * `group pz` or `group enemyPZ` line. Groups are written in the order they first appear.
  *
- * The sketches under tests/fixtures/maps are compiled beside themselves; after editing one, run
- * `UPDATE_MAPS=1 npx vitest run tools/__tests__/compileSketch.test.ts` to rewrite its TMX.
+ * A drawing character is defined once per sketch. The TMX carries the map property `sketch`
+ * naming its sketch; the tests hold only such maps equal to their sketch, so a map taken over in
+ * the Tiled editor (the property removed) is left alone.
+ *
+ * `npm run map <file.sketch>` (or `all`, `--watch`) compiles and checks sketches beside their TMX;
+ * `UPDATE_MAPS=1 npm test` rewrites every TMX that names its sketch.
  */
 import { WORLD_TILES, WORLD_TILESET_NAME, WORLD_TILESET_PATH } from '../src/content/art/tileset/worldTiles';
 
@@ -37,6 +41,8 @@ export interface SketchObject {
   height: number;
   /** text properties in the order written */
   properties: [string, string][];
+  /** the sketch line that made it: its object line, or the top row of a ground piece */
+  line: number;
 }
 
 export interface Sketch {
@@ -55,6 +61,7 @@ const GROUND_LETTERS: Record<string, string> = { P: 'pz', E: 'enemyPZ' };
 export function parseSketch(text: string, file: string): Sketch {
   const sketch: Sketch = { columns: 0, rows: 0, tileWidth: 0, tileHeight: 0, layers: [], groups: [] };
   const legend = new Map<string, number>();
+  const definedAt = new Map<string, number>();
   let rowsOf: string[] | null = null;
   let groundRows: string[] | null = null;
   let group: Sketch['groups'][number] | null = null;
@@ -75,7 +82,7 @@ export function parseSketch(text: string, file: string): Sketch {
     if (line.trimStart().startsWith('|')) {
       if (!rowsOf) fail(n, 'a row outside a layer or ground block');
       rowsOf!.push(line.trimStart().slice(1).replace(/^ /, '').replace(/\|$/, ''));
-      groundAt.push(n);
+      if (rowsOf === groundRows) groundAt.push(n);
       return;
     }
     const words = tokens(line, () => fail(n, 'an unclosed quote'));
@@ -90,6 +97,9 @@ export function parseSketch(text: string, file: string): Sketch {
       if (!ch || ch.length !== 1 || ch === '.' || ch === '|' || ch === ' ' || GROUND_LETTERS[ch]) fail(n, `tile needs one drawing character other than ".", "|", "P" and "E"`);
       const id = WORLD_TILES.indexOf(name as never);
       if (id < 0) fail(n, `unknown tile "${name ?? ''}" (known: ${WORLD_TILES.join(', ')})`);
+      const first = definedAt.get(ch!);
+      if (first !== undefined) fail(n, `"${ch}" is defined twice (first at line ${first}); give each tile its own character`);
+      definedAt.set(ch!, n);
       legend.set(ch!, id);
     } else if (head === 'layer') {
       if (rest.length !== 1) fail(n, 'layer needs one name');
@@ -120,7 +130,7 @@ export function parseSketch(text: string, file: string): Sketch {
         if (eq <= 0) fail(n, `"${kv}" is not key=value`);
         properties.push([kv.slice(0, eq), unquote(kv.slice(eq + 1))]);
       }
-      group!.objects.push({ name: unquote(head!), x: x!, y: y!, width: w!, height: h!, properties });
+      group!.objects.push({ name: unquote(head!), x: x!, y: y!, width: w!, height: h!, properties, line: n });
     }
   });
   if (!sketch.columns) throw new Error(`${file}: no map line`);
@@ -141,7 +151,7 @@ export function parseSketch(text: string, file: string): Sketch {
     for (const r of rows) for (const ch of r) if (ch !== '.' && ch !== ' ' && !GROUND_LETTERS[ch]) throw new Error(`${file}: ground uses "${ch}" (only P, E, "." and " ")`);
     for (const [letter, groupName] of Object.entries(GROUND_LETTERS)) {
       const g = groupNamed(groupName);
-      g.objects.unshift(...groundPieces(bottomAligned(rows, sketch), letter, sketch));
+      g.objects.unshift(...groundPieces(bottomAligned(rows, sketch), letter, sketch, groundAt));
     }
   }
   return sketch;
@@ -152,7 +162,9 @@ function bottomAligned(rows: string[], s: Sketch): string[] {
   return [...out, ...rows].map((r) => r.padEnd(s.columns, '.'));
 }
 
-function groundPieces(rows: string[], letter: string, s: Sketch): SketchObject[] {
+// `lines`: the sketch line of each drawn ground row, top first
+function groundPieces(rows: string[], letter: string, s: Sketch, lines: readonly number[]): SketchObject[] {
+  const blank = rows.length - lines.length;
   interface Open { top: number; bottom: number; from: number; to: number }
   const done: Open[] = [];
   let open: Open[] = [];
@@ -185,12 +197,22 @@ function groundPieces(rows: string[], letter: string, s: Sketch): SketchObject[]
     width: (o.to - o.from + 1) * s.tileWidth,
     height: (o.bottom - o.top + 1) * s.tileHeight,
     properties: [],
+    line: lines[o.top - blank] ?? 0,
   }));
 }
 
-/** TMX text of a sketch. */
+/** The map property that names the sketch a TMX was compiled from. */
+export const SKETCH_PROPERTY = 'sketch';
+
+/** TMX text of a sketch; `file` names it in errors and in the map's `sketch` property. */
 export function compileSketch(text: string, file: string): string {
+  return compileSketchLines(text, file).tmx;
+}
+
+/** TMX text of a sketch, and the sketch line of each object id. */
+export function compileSketchLines(text: string, file: string): { tmx: string; lines: ReadonlyMap<number, number> } {
   const s = parseSketch(text, file);
+  const lines = new Map<number, number>();
   const mapH = s.rows * s.tileHeight;
   let layerId = 1;
   let objectId = 1;
@@ -205,6 +227,7 @@ export function compileSketch(text: string, file: string): string {
     if (g.objects.length === 0 && (g.name === 'pz' || g.name === 'enemyPZ')) continue;
     body.push(` <objectgroup id="${layerId++}" name="${esc(g.name)}">`);
     for (const o of g.objects) {
+      lines.set(objectId, o.line);
       const attrs = [`id="${objectId++}"`, o.name !== '' ? `name="${esc(o.name)}"` : '', `x="${fmt(o.x)}"`, `y="${fmt(mapH - (o.y + o.height))}"`, `width="${fmt(o.width)}"`, `height="${fmt(o.height)}"`].filter(Boolean);
       if (o.properties.length === 0) body.push(`  <object ${attrs.join(' ')}/>`);
       else {
@@ -218,6 +241,9 @@ export function compileSketch(text: string, file: string): string {
   out.push('<?xml version="1.0" encoding="UTF-8"?>');
   out.push(
     `<map version="1.10" tiledversion="1.10.2" orientation="orthogonal" renderorder="right-down" width="${s.columns}" height="${s.rows}" tilewidth="${s.tileWidth}" tileheight="${s.tileHeight}" infinite="0" nextlayerid="${layerId}" nextobjectid="${objectId}">`,
+    ' <properties>',
+    `  <property name="${SKETCH_PROPERTY}" value="${esc(sketchName(file))}"/>`,
+    ' </properties>',
   );
   if (s.layers.length) {
     out.push(
@@ -227,7 +253,12 @@ export function compileSketch(text: string, file: string): string {
     );
   }
   out.push(...body, '</map>', '');
-  return out.join('\n');
+  return { tmx: out.join('\n'), lines };
+}
+
+/** The sketch's file name without its folders: the TMX sits beside it. */
+function sketchName(file: string): string {
+  return file.slice(Math.max(file.lastIndexOf('/'), file.lastIndexOf('\\')) + 1);
 }
 
 function tokens(line: string, unclosed: () => void): string[] {

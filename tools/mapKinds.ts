@@ -1,25 +1,18 @@
-/** What a level map may hold, as the map loader and the elements read it. */
+/** What a level map may hold, as the map loader and the elements read it: views of their own tables. */
+import { enemyKinds } from '@game/xml/elements/enemyNode';
+import { mapGroups, type mapGroup } from '@game/xml/index';
 
 /** The object groups the map loader reads, in its reading order. */
-export const MAP_GROUPS = [
-  'player', 'pz', 'enemyPZ', 'saveFlag', 'end', 'block', 'hideMsg', 'cloud', 'stab', 'get', 'enemy', 'switch', 'spring', 'tabula', 'rotateStab',
-] as const;
+export const MAP_GROUPS: readonly string[] = ['player', ...mapGroups.map((g) => g.group)];
+
+/** The loader's row of each group after "player". */
+export const GROUP_ROWS: ReadonlyMap<string, mapGroup> = new Map(mapGroups.map((g) => [g.group, g]));
 
 /** Groups whose elements are filed by name in the attempt's registries. */
-export const REGISTERED_GROUPS = ['block', 'stab', 'get', 'enemy', 'switch', 'rotateStab'] as const;
+export const REGISTERED_GROUPS: readonly string[] = mapGroups.filter((g) => g.element?.registry).map((g) => g.group);
 
-/** Block variants (the name before its first "-"). */
-export const BLOCK_VARIANTS = ['501', '502', '503', '504', '505', '1301'] as const;
+/** Groups that kill the hero at a touch. */
+export const HAZARD_GROUPS: readonly string[] = ['stab', 'rotateStab'];
 
-/** Walker kinds (the name before its first "-"). */
-export const ENEMY_KINDS = ['10001', '10001_2', '10002', '10003', '10004', '10005', '10006'] as const;
-
-/** Pick-up kinds (the whole name). */
-export const PICKUP_KINDS = ['1201', '1701', '1502', '1506', '1503', '2801', '2201', '1507'] as const;
-
-/** Properties read as numbers, by group. */
-export const NUMERIC_PROPERTIES: Readonly<Record<string, readonly string[]>> = {
-  block: ['buntCount'],
-  spring: ['multiple'],
-  tabula: ['speedY'],
-};
+/** Walker kinds that never walk, and so never fall. */
+export const STILL_WALKERS: readonly string[] = Object.keys(enemyKinds).filter((k) => !enemyKinds[k]!.walks);

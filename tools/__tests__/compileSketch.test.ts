@@ -1,11 +1,15 @@
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseTmx, toMapSpace, type TmxObjectGroup } from '@engine';
-import { compileSketch, parseSketch } from '../compileSketch';
+import { compileSketch, compileSketchLines, parseSketch } from '../compileSketch';
+import { sketchedMap, sketchedMaps, sketchOf } from '../sketchedMaps';
 
 const FIXTURES = join(__dirname, '../../tests/fixtures/maps');
-const sketches = readdirSync(FIXTURES).filter((f) => f.endsWith('.sketch'));
+const LEVELS = join(__dirname, '../../assets/map/tmx');
+// a map edited in the Tiled editor no longer names its sketch and is not held to it
+const owned = [...sketchedMaps(LEVELS), ...sketchedMaps(FIXTURES)].filter((m) => m.owned);
 
 function objectsOf(tmx: string, group: string) {
   const map = parseTmx(tmx, { file: 't.tmx' });
@@ -15,11 +19,10 @@ function objectsOf(tmx: string, group: string) {
 
 describe('sketch compiler', () => {
   // Regenerate with UPDATE_MAPS=1 after editing a sketch.
-  it.each(sketches)('keeps %s and its committed TMX in step', (name) => {
-    const tmxPath = join(FIXTURES, name.replace(/\.sketch$/, '.tmx'));
-    const tmx = compileSketch(readFileSync(join(FIXTURES, name), 'utf8'), name);
-    if (process.env.UPDATE_MAPS || !existsSync(tmxPath)) writeFileSync(tmxPath, tmx);
-    expect(readFileSync(tmxPath, 'utf8')).toBe(tmx);
+  it.each(owned.map((m) => [basename(m.sketch), m] as const))('keeps %s and its committed TMX in step', (name, m) => {
+    const tmx = compileSketch(readFileSync(m.sketch, 'utf8'), name);
+    if (process.env.UPDATE_MAPS || !existsSync(m.tmx)) writeFileSync(m.tmx, tmx);
+    expect(readFileSync(m.tmx, 'utf8')).toBe(tmx);
   });
 
   it('round-trips objects: bottom-left corners in, top edges out, texts exactly as written', () => {
@@ -67,5 +70,35 @@ describe('sketch compiler', () => {
     [['map 2 2 10 10', 'tile # lava'], 'unknown tile "lava"'],
   ])('refuses a bad sketch with a line to fix (%#)', (lines, message) => {
     expect(() => parseSketch(lines.join('\n'), 'x.sketch')).toThrow(message);
+  });
+
+  it('refuses a drawing character defined twice', () => {
+    // "=" defined as grass and then as brick drew every "=" row as brick
+    expect(() => parseSketch(['map 2 2 10 10', 'tile = grass', 'tile = brick', 'layer l', '| =='].join('\n'), 'x.sketch')).toThrow(
+      'x.sketch:3: "=" is defined twice (first at line 2)',
+    );
+  });
+
+  it('names its sketch in the TMX, so that only maps still owned by their sketch are rewritten', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sketch-'));
+    const sketch = join(dir, 'level_7.sketch');
+    const text = ['map 2 2 10 10', 'group player', 'player 0 0 5 5'].join('\n');
+    writeFileSync(sketch, text);
+    expect(sketchedMap(sketch).owned).toBe(true);
+    const tmx = compileSketch(text, sketch);
+    expect(sketchOf(tmx, 't.tmx')).toBe('level_7.sketch');
+    writeFileSync(join(dir, 'level_7.tmx'), tmx);
+    expect(sketchedMap(sketch).owned).toBe(true);
+    // taken over in the Tiled editor: the property is gone
+    writeFileSync(join(dir, 'level_7.tmx'), tmx.replace(/ <properties>\n.*\n <\/properties>\n/, ''));
+    expect(sketchedMap(sketch).owned).toBe(false);
+    writeFileSync(join(dir, 'level_7.tmx'), tmx.replace('level_7.sketch', 'other.sketch'));
+    expect(sketchedMap(sketch).owned).toBe(false);
+  });
+
+  it('tells the sketch line of every object, ground pieces by their top row', () => {
+    const { lines } = compileSketchLines(['map 4 3 10 10', 'ground', '| PP..', '| PPPP', 'group block', '501 0 20 10 10'].join('\n'), 'l.sketch');
+    // ids: the two ground pieces, then the block
+    expect([...lines]).toEqual([[1, 3], [2, 4], [3, 6]]);
   });
 });

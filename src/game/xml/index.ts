@@ -1,6 +1,6 @@
 // The map world: map loader, hero, controls, camera followers, trail and the shared contact resolver.
 export { cameraFollow } from './cameraFollow';
-export { mapGroups, readGroupProperties, type mapGroup, type mapPlacement, type mapProperty, type mapRegistry, type mapSizing } from './mapGroups';
+export { mapGroups, readGroupProperties, type mapElement, type mapGroup, type mapKinds, type mapPlacement, type mapProperty, type mapRead, type mapRegistry, type mapSizing, type mapValues } from './mapGroups';
 export { mapLookat } from './mapLookat';
 export { mapNode } from './mapNode';
 export { player } from './player';

@@ -6,19 +6,17 @@ import {
   Prefab,
   TiledMapAsset,
   Vec2,
-  type Component,
   type Node,
   type TiledMap,
   type TiledObject,
   type XY,
 } from '@engine';
 import { baseComponent } from '../baseComponent';
-import { gameState, moveDirection } from '../MyConstans';
+import { gameState } from '../MyConstans';
 import { MyJsonConstans } from '../MyJsonConstans';
 import { DataCtl } from '../gameData/index';
 import { mapGroups, readGroupProperties, type mapGroup } from './mapGroups';
 import { mapLookat } from './mapLookat';
-import type { IBlockNode, IEnemyNode, IGetNode, IHideMsgNode, IRotateStabNode, ISaveFlagNode, ISpring, IStabNode, ISwitchNode, ITabula } from './worldElements';
 import { worldLinks } from './worldLinks';
 import { worldTemplates, type worldTemplateField } from './worldTemplates';
 
@@ -272,11 +270,14 @@ export class mapNode extends baseComponent {
     }
     const parent = row.parent === 'switchLayer' ? (this.m_switchLayerNode ?? this.node) : this.node;
     const props = readGroupProperties(row.properties, objects);
+    const data = DataCtl.GetInstance();
     objects.forEach((o, i) => {
       const n = instantiate(template);
       this.place(n, o, row);
       parent.addChild(n);
-      this.handOver(row, n, o.name, props[i]!);
+      const v = props[i]!;
+      if (name === 'enemy') currentEngine().log.log('##  loadEnemyInfo destroyStr:  ' + v.destroy);
+      row.element?.receive(n, o.name, v, data);
     });
   }
 
@@ -292,59 +293,6 @@ export class mapNode extends baseComponent {
     box.size.width = w;
     box.size.height = h;
     box.offset = new Vec2(row.sizing === 'cornerBox' ? w / 2 : 0, h / 2);
-  }
-
-  // Hands the values over in the order the elements expect, then files the element by its kind id.
-  private handOver(row: mapGroup, n: Node, name: string, v: Record<string, string>): void {
-    if (row.group === 'enemy') currentEngine().log.log('##  loadEnemyInfo destroyStr:  ' + v.destroy);
-    if (!row.component) return;
-    const el = n.getComponent(row.component) as (Component & Record<string, unknown>) | null;
-    if (!el) return;
-    const data = DataCtl.GetInstance();
-    switch (row.group) {
-      case 'saveFlag':
-        return (el as unknown as ISaveFlagNode).initData(v.color!);
-      case 'block': {
-        const b = el as unknown as IBlockNode;
-        b.setContinuityType(Number(v.buntCount), v.buntDestroy!);
-        b.setCreateHideTime(v.createHideTime!);
-        b.initData(name, v.msg!, v.create!, v.destroy!);
-        return data.addBlockToArr(b as IBlockNode & Component);
-      }
-      case 'hideMsg':
-        return (el as unknown as IHideMsgNode).initData(name, v.msg!, v.validDirection!, v.destroyFlag!);
-      case 'stab': {
-        const s = el as unknown as IStabNode;
-        // spikes from the map never carry a message
-        s.initData(name, '', v.direction!, v.color!, v.beginShow!);
-        return data.addStabNodeToArr(s as IStabNode & Component);
-      }
-      case 'get': {
-        const g = el as unknown as IGetNode;
-        g.initData(name, v.msg!);
-        return data.addGetToArr(g as IGetNode & Component);
-      }
-      case 'enemy': {
-        const e = el as unknown as IEnemyNode;
-        const dir = v.direction === 'left' ? moveDirection.left : v.direction === 'right' ? moveDirection.right : moveDirection.none;
-        e.initData(dir, name, v.beginMove!, v.destroy!);
-        return data.addEnemyToArr(e as IEnemyNode & Component);
-      }
-      case 'switch': {
-        const s = el as unknown as ISwitchNode;
-        s.initData(name, v.msg!, v.destroy!, v.msgDestroy!);
-        return data.addSwitchNodeToArr(s as ISwitchNode & Component);
-      }
-      case 'spring':
-        return (el as unknown as ISpring).initData(v.multiple!);
-      case 'tabula':
-        return (el as unknown as ITabula).initData(name, v.moveDirection!, v.destroy!, v.speedY!);
-      case 'rotateStab': {
-        const r = el as unknown as IRotateStabNode;
-        r.initData(name, v.direction!);
-        return data.addRotateStabToArr(r as IRotateStabNode & Component);
-      }
-    }
   }
 
   // ---- hero and trail ----

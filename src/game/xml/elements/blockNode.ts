@@ -23,6 +23,7 @@ import { worldLinks } from '../worldLinks';
 import { verticalBoxes, contactBoxes } from '../resolveContact';
 import { placeDebris } from './placeDebris';
 import { sendLevelMsg } from './sendLevelMsg';
+import { textFlag } from './textFlag';
 
 /** Block faces, loaded from "blockIcon/" + face. */
 export const BlockIconName = {
@@ -35,7 +36,8 @@ export const BlockIconName = {
 
 type faceName = (typeof BlockIconName)[keyof typeof BlockIconName];
 
-const VARIANTS: Readonly<Record<string, { kind: BlockKind; face: faceName }>> = {
+/** Block variants by the part of the kind id before its first "-". */
+export const blockVariants: Readonly<Record<string, { kind: BlockKind; face: faceName }>> = {
   '501': { kind: BlockKind.fixation, face: BlockIconName.fixation },
   '503': { kind: BlockKind.fixation, face: BlockIconName.fixation_z },
   '502': { kind: BlockKind.question, face: BlockIconName.question },
@@ -43,6 +45,9 @@ const VARIANTS: Readonly<Record<string, { kind: BlockKind; face: faceName }>> = 
   '505': { kind: BlockKind.continuity, face: BlockIconName.question },
   '1301': { kind: BlockKind.hide, face: BlockIconName.question },
 };
+
+/** The texts a block's map properties may hold, as the block reads them. */
+export const blockValues = { destroy: textFlag, buntDestroy: textFlag } as const;
 
 /** What a spawned object rises to above the block's top, in design pixels. */
 const SPAWN_LIFT: Readonly<Record<string, number>> = { '2001': 10, '901': 0, '2801': 0 };
@@ -94,7 +99,7 @@ export class blockNode extends baseComponent implements IBlockNode {
     this.m_kindIdStr = kindId;
     const variant = kindId.split('-')[0]!;
     // kind ids come from map files: only the table's own rows count
-    const v = Object.hasOwn(VARIANTS, variant) ? VARIANTS[variant] : undefined;
+    const v = Object.hasOwn(blockVariants, variant) ? blockVariants[variant] : undefined;
     if (v) this.m_kind = v.kind;
     if (v?.kind === BlockKind.hide && this.m_bottomNode) this.m_bottomNode.active = true;
     this.changeHead(v?.face ?? BlockIconName.fixation);

@@ -9,12 +9,13 @@ import { placeDebris } from './placeDebris';
 import { walkerContactEnd } from './walkerContactEnd';
 import { walkerLandEnter } from './walkerLandEnter';
 import { faceWay, setWalkDirection } from './walkerFacing';
+import { textFlag } from './textFlag';
 
 const GROUND_GROUPS = new Set(['land', 'dropOutLand', 'enemyLand', 'adBoard']);
 const SUPPORT_END_GROUPS = new Set(['land', 'enemyLand', 'block', 'adBoard', 'dropOutLand']);
 
 /** Behaviour flags by the part of the kind id before its first "-". */
-const KINDS: Readonly<Record<string, { flag?: 'follow' | 'turn' | 'oneGridJump' | 'oneGridDie'; walks: boolean; speedK?: number }>> = {
+export const enemyKinds: Readonly<Record<string, { flag?: 'follow' | 'turn' | 'oneGridJump' | 'oneGridDie'; walks: boolean; speedK?: number }>> = {
   '10001': { flag: 'follow', walks: true },
   '10001_2': { flag: 'follow', walks: true, speedK: 0.3 },
   '10002': { flag: 'turn', walks: true },
@@ -23,6 +24,9 @@ const KINDS: Readonly<Record<string, { flag?: 'follow' | 'turn' | 'oneGridJump' 
   '10005': { flag: 'oneGridJump', walks: true },
   '10006': { flag: 'oneGridDie', walks: true },
 };
+
+/** The texts a walker's map properties may hold: `direction` turns into a `moveDirection` on the way in. */
+export const enemyValues = { direction: ['left', 'right'], beginMove: textFlag, destroy: textFlag } as const;
 
 /**
  * The walker: gravity, walking, turning at walls, jumping, ground contacts, stomping and
@@ -73,7 +77,7 @@ export class enemyNode extends baseComponent implements IEnemyNode {
   public setKind(kindId: string): void {
     this.m_kindStr = kindId;
     const kind = kindId.split('-')[0]!;
-    const row = Object.hasOwn(KINDS, kind) ? KINDS[kind] : undefined;
+    const row = Object.hasOwn(enemyKinds, kind) ? enemyKinds[kind] : undefined;
     if (!row) return;
     this.m_canMoveFlag = row.walks;
     this.m_followPlayerJumpFlag = row.flag === 'follow';

@@ -11,8 +11,8 @@ const TAKE_DELAY = 0.3;
 
 type pictureField = 'm_imgKey' | 'm_imgGold' | 'm_imgGun' | 'm_imgShield' | 'm_imgQuestion' | 'm_imgShoes' | 'm_imgWing' | 'm_imgSecretBook';
 
-/** The picture of each pick-up kind, by the whole kind id. */
-const PICTURES: Readonly<Record<string, pictureField>> = {
+/** The pick-up kinds, by the whole kind id, with the picture each shows. */
+export const getKinds: Readonly<Record<string, pictureField>> = {
   '1201': 'm_imgKey',
   '1701': 'm_imgGold',
   '1502': 'm_imgGun',
@@ -44,7 +44,7 @@ export class getNode extends baseComponent implements IGetNode {
   public initData(kindId: string, msgId: string): void {
     this.m_kindIdStr = kindId;
     this.m_msgIdStr = msgId;
-    const field = Object.hasOwn(PICTURES, kindId) ? PICTURES[kindId] : undefined;
+    const field = Object.hasOwn(getKinds, kindId) ? getKinds[kindId] : undefined;
     if (field && this[field]) this[field].active = true;
     if (kindId === SECRET_BOOK && !worldLinks.services().getConfigByTag('istipsSkipPage')) {
       this.node.active = false;

@@ -4,6 +4,10 @@ import { gameState } from '../../MyConstans';
 import type { IHideMsgNode } from '../worldElements';
 import { worldLinks } from '../worldLinks';
 import { sendLevelMsg } from './sendLevelMsg';
+import { textFlag } from './textFlag';
+
+/** `validDirection` is "all" or a text holding any of these words ("upleft" accepts both ways); `destroyFlag` a flag. */
+export const hideMsgValues = { validDirection: { all: 'all', words: ['left', 'right', 'up', 'down'] }, destroyFlag: textFlag } as const;
 
 /** An invisible trigger area: tells the level script that the hero entered it, by the sides allowed. */
 export class hideMsgNode extends baseComponent implements IHideMsgNode {

@@ -3,6 +3,9 @@ import { MyAnimationTool } from '../../myTool/index';
 import { baseComponent } from '../../baseComponent';
 import type { IRotateStabNode } from '../worldElements';
 
+/** The texts a spike bar's `direction` may hold: "right" turns it by +360 degrees a turn, anything else by −360. */
+export const rotateStabValues = { direction: ['left', 'right'] } as const;
+
 /** A spinning spike bar: its turning picture carries a polygon collider and kills at a touch. */
 export class rotateStabNode extends baseComponent implements IRotateStabNode {
   public m_rotateNode: Node | null = null;

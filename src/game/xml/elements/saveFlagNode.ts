@@ -2,6 +2,9 @@ import { Color, type Label } from '@engine';
 import { baseComponent } from '../../baseComponent';
 import type { ISaveFlagNode } from '../worldElements';
 
+/** The colours a checkpoint flag's title takes. */
+export const saveFlagValues = { color: ['black', 'white'] } as const;
+
 /** A checkpoint flag (group "saveFlag"); the hero records it. The flag only colours its label. */
 export class saveFlagNode extends baseComponent implements ISaveFlagNode {
   /** "复活点" */

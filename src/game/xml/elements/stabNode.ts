@@ -3,6 +3,10 @@ import { baseComponent } from '../../baseComponent';
 import type { IStabNode } from '../worldElements';
 import { worldLinks } from '../worldLinks';
 import { sendLevelMsg } from './sendLevelMsg';
+import { textFlag } from './textFlag';
+
+/** The texts spikes from a map may carry: "down" hangs them, "red" shows the red picture. */
+export const stabValues = { direction: ['up', 'down'], color: ['black', 'red'], beginShow: textFlag } as const;
 
 /** Hidden spikes: shown at the first touch of the hero (or the goal); killing is the hero's enemy contact. */
 export class stabNode extends baseComponent implements IStabNode {

@@ -5,6 +5,10 @@ import { worldLinks } from '../worldLinks';
 import { contactBoxes, verticalBoxes } from '../resolveContact';
 import { enemySmallMonster } from './enemySmallMonster';
 import { sendLevelMsg } from './sendLevelMsg';
+import { textFlag } from './textFlag';
+
+/** The texts a lever's map properties may hold. */
+export const switchValues = { destroy: textFlag, msgDestroy: textFlag } as const;
 
 /** The lever: messages and flips at accepted contacts, counts landings, breaks when breakable. */
 export class switchNode extends baseComponent implements ISwitchNode {

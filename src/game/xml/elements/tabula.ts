@@ -6,6 +6,10 @@ import type { ITabula } from '../worldElements';
 import { contactBoxes, verticalBoxes } from '../resolveContact';
 import { worldLinks } from '../worldLinks';
 import { placeDebris } from './placeDebris';
+import { textFlag } from './textFlag';
+
+/** The texts a plank's map properties may hold (`speedY` is a number). */
+export const tabulaValues = { moveDirection: ['up', 'down'], destroy: textFlag } as const;
 
 /** A moving plank (group "tabula"): starts at the hero's first touch and carries it while it is its one support. */
 export class tabula extends baseComponent implements ITabula {
