@@ -2,6 +2,7 @@ import { registerEngineComponents, type Engine } from '@engine';
 import { AudioManager } from '@game/AudioManager';
 import { registerCollisionGroups } from '@game/collisionGroups';
 import { registerMyTools } from '@game/myTool/register';
+import { storageKeyPrefix } from '@game/gameData/index';
 import { registerSavedKeys } from '@game/gameData/register';
 import { registerGameComponents } from '@game/register';
 import { registerCommonModule } from '@game/sdk/register';
@@ -36,6 +37,7 @@ export function registerContent(engine: Engine): void {
   registerGameComponents();
   // the platform layer reaches the game only through what is handed over here
   registerSavedKeys();
+  engine.log.keepPlain(storageKeyPrefix);
   registerCommonModule();
   registerWorldComponents();
   registerElementComponents();

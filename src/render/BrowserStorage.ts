@@ -46,7 +46,7 @@ export class BrowserStorage implements KeyValueStore {
         return;
       }
     } catch (e) {
-      if (!this.writeFailureLogged) this.log?.warn(`## storage write failed for ${key}: ${(e as Error).name}`);
+      if (!this.writeFailureLogged) this.log?.warn(`## storage write failed for ${key} (${(e as Error).name})`);
       this.writeFailureLogged = true;
     }
     this.fallback.setItem(key, value);

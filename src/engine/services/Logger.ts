@@ -8,8 +8,6 @@ export interface LogLine {
 // Words that make a field secret when they end its name: `access_token`, `sys_openId`, `app_key`.
 // Only the last word names what the value is: `setKeyValue: 3` and `signInDay=2` are not secrets.
 const SECRET_WORDS = new Set(['token', 'sign', 'key', 'authorization', 'code', 'openid']);
-// Saved-data entries (`localStorageKey_<game>_<name>`) hold game data, never secrets.
-const PLAIN_PREFIX = 'localStorageKey_';
 // A field name, optionally quoted, then `=` or `:`, then its value (after "Bearer " when there is one).
 const FIELD_RE = /(?<![\w$-])(["']?)([A-Za-z_$][\w$-]*)\1(\s*[=:]\s*)(["']?)((?:Bearer\s+)?)([^"'&\s,;}]+)/g;
 const BEARER_RE = /\b(Bearer\s+)[^"'&\s,;}]+/g;
@@ -26,11 +24,17 @@ export class Logger {
   public capacity = 5000;
   private kept: LogLine[] = [];
   private readonly secrets = new Set<string>();
+  private readonly plainPrefixes: string[] = [];
   private readonly sinks = new Set<(line: LogLine) => void>();
 
   /** Masks this exact value wherever it appears (settings register their secrets). */
   public addSecret(value: string | undefined | null): void {
     if (value && value.length >= 4) this.secrets.add(value);
+  }
+
+  /** Field names starting with `prefix` are never secret (a program's own storage keys, say). */
+  public keepPlain(prefix: string): void {
+    if (prefix && !this.plainPrefixes.includes(prefix)) this.plainPrefixes.push(prefix);
   }
 
   public log(...args: unknown[]): void {
@@ -66,7 +70,7 @@ export class Logger {
 
   /** The text a line would carry, masked. */
   public format(args: readonly unknown[]): string {
-    return this.mask(args.map(stringify).join(' '));
+    return this.mask(args.map((a) => stringify(a, this.isSecret)).join(' '));
   }
 
   private write(level: LogLevel, args: readonly unknown[]): void {
@@ -77,20 +81,23 @@ export class Logger {
     for (const s of this.sinks) s(line);
   }
 
+  private readonly isSecret = (name: string): boolean =>
+    !this.plainPrefixes.some((p) => name.startsWith(p)) && isSecretField(name);
+
   private mask(text: string): string {
-    let out = maskFields(text).replace(BEARER_RE, (_m, head: string) => `${head}${MASK}`);
+    let out = maskFields(text, this.isSecret).replace(BEARER_RE, (_m, head: string) => `${head}${MASK}`);
     for (const s of this.secrets) out = out.split(s).join(MASK);
     return out;
   }
 }
 
-function stringify(v: unknown): string {
+function stringify(v: unknown, isSecret: (name: string) => boolean): string {
   if (typeof v === 'string') return v;
   if (v instanceof Error) return `${v.name}: ${v.message}`;
   if (v === undefined) return 'undefined';
   if (typeof v === 'object' && v !== null) {
     try {
-      return JSON.stringify(v, (k, val) => (isSecretField(k) ? MASK : val));
+      return JSON.stringify(v, (k, val) => (isSecret(k) ? MASK : val));
     } catch {
       return String(v);
     }
@@ -99,14 +106,14 @@ function stringify(v: unknown): string {
 }
 
 /** Masks the values of secret fields; a plain field's value is searched on (`https://h?token=x`). */
-function maskFields(text: string): string {
+function maskFields(text: string, isSecret: (name: string) => boolean): string {
   const re = new RegExp(FIELD_RE.source, 'g');
   let out = '';
   let from = 0;
   for (let m = re.exec(text); m; m = re.exec(text)) {
     const [all, q = '', name = '', sep = '', quote = '', bearer = ''] = m;
     const head = `${q}${name}${q}${sep}`;
-    if (isSecretField(name)) {
+    if (isSecret(name)) {
       out += `${text.slice(from, m.index)}${head}${quote}${bearer}${MASK}`;
       from = m.index + all.length;
     } else {
@@ -118,7 +125,6 @@ function maskFields(text: string): string {
 
 /** Whether a field name ends with a secret word (words split at `_`, `-` and camel case). */
 function isSecretField(name: string): boolean {
-  if (name.startsWith(PLAIN_PREFIX)) return false;
   const words = (name.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g) ?? []).map((w) => w.toLowerCase());
   const last = words[words.length - 1] ?? '';
   return SECRET_WORDS.has(last) || (last === 'id' && words[words.length - 2] === 'open');

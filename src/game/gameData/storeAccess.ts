@@ -15,7 +15,7 @@ export const storeAccess = Object.freeze({
   /** Writes the text; false when it was not stored. */
   write(key: string, text: string): boolean {
     const done = storeGuard.write(key, text);
-    if (done.kind === 'refused') currentEngine().log.warn(`## storage write failed for ${key}: ${(done.error as Error).name}`);
+    if (done.kind === 'refused') currentEngine().log.warn(`## storage write failed for ${key} (${(done.error as Error).name})`);
     return done.kind === 'written';
   },
 });

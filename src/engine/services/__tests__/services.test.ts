@@ -12,6 +12,8 @@ describe('logger', () => {
   ])('masks secrets in %s', (_what, input, want) => {
     const log = new Logger();
     log.echo = false;
+    // the game declares its storage keys plain at program load
+    log.keepPlain('localStorageKey_');
     log.log(input);
     expect(log.texts()).toEqual([want]);
   });
