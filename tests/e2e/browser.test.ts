@@ -2,19 +2,19 @@ import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium, launch, startPreview } from './browser';
+import { launch, requireBrowserSetup, startPreview } from './browser';
 import { checks } from './checks';
 
-const chromiumPath = findChromium();
-
-describe.skipIf(!chromiumPath)('the game in a real browser', () => {
+describe('the game in a real browser', () => {
   let browser: Browser;
   let server: PreviewServer;
   let url: string;
 
   beforeAll(async () => {
+    // no browser or an old build fails here, never skips: CI must not go green without these checks
+    const chromiumPath = requireBrowserSetup();
     ({ server, url } = await startPreview());
-    browser = await launch(chromiumPath!);
+    browser = await launch(chromiumPath);
     mkdirSync('test-results/screenshots', { recursive: true });
   });
 
