@@ -85,9 +85,62 @@ async function clickShown(page: Page, name: string): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
+/**
+ * Loads the running scene again `times` times, each one run for `steps` engine steps and drawn
+ * every quarter second of game time (waiting a moment between draws so that loads by path arrive).
+ */
+async function reloadScene(page: Page, times: number, steps: number): Promise<void> {
+  await page.evaluate(
+    async ([n, k]) => {
+      const g = (window as any).__game;
+      const name = g.engine.director.getScene().name;
+      for (let i = 0; i < n!; i++) {
+        g.engine.director.loadScene(name);
+        for (let s = 0; s < k!; s++) {
+          g.engine.step();
+          if (s % 15 === 14) {
+            g.runtime.render();
+            await new Promise((r) => setTimeout(r, 0));
+          }
+        }
+        g.runtime.render();
+      }
+    },
+    [times, steps],
+  );
+}
+
+/** The page's JavaScript heap in bytes, after full garbage collections. */
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** Scene loads of the memory check, and the heap growth per load it allows (in bytes). */
+const RELOADS = 40;
+const GROWTH_PER_LOAD = 4 * 1024;
+
 export const checks: readonly BrowserCheck[] = [
   worldFixtureCheck,
   elementsFixtureCheck,
+  {
+    name: 'scene-reload-memory',
+    path: '/?fixture=world',
+    viewport: { width: 1334, height: 750 },
+    expect: async (page) => {
+      // the first loads fill the caches of pictures and glyphs; what follows must not grow
+      await reloadScene(page, 5, 45);
+      const before = await heapAfterGc(page);
+      await reloadScene(page, RELOADS, 45);
+      const after = await heapAfterGc(page);
+      const perLoad = (after - before) / RELOADS;
+      console.log(`## heap after GC: ${(before / 1024).toFixed(0)} KB -> ${(after / 1024).toFixed(0)} KB over ${RELOADS} loads (${(perLoad / 1024).toFixed(1)} KB per load)`);
+      if (perLoad > GROWTH_PER_LOAD) throw new Error(`each scene load keeps ${(perLoad / 1024).toFixed(1)} KB after GC`);
+    },
+  },
   {
     name: 'rewarded-video-granted',
     path: '/',
