@@ -110,13 +110,39 @@ async function reloadScene(page: Page, times: number, steps: number): Promise<vo
   );
 }
 
-/** The page's JavaScript heap in bytes, after full garbage collections. */
-async function heapAfterGc(page: Page): Promise<number> {
+interface HeapAfterGc {
+  /** the whole JavaScript heap, in bytes */
+  readonly used: number;
+  /** what the page's objects hold (compiled code left out: the optimiser keeps adding it), in bytes */
+  readonly objects: number;
+}
+
+/** The page's JavaScript heap after full garbage collections, read from a heap snapshot. */
+async function heapAfterGc(page: Page): Promise<HeapAfterGc> {
   const cdp = await page.context().newCDPSession(page);
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  return usedSize;
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f)) as [number, number, number];
+  let objects = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = types[snap.nodes[i + typeAt]!];
+    if (type === 'code') continue;
+    // code's bookkeeping lives in system arrays beside it
+    if (type === 'native' && snap.strings[snap.nodes[i + nameAt]!] === 'system / WeakArrayList') continue;
+    objects += snap.nodes[i + sizeAt]!;
+  }
+  return { used: usedSize, objects };
 }
 
 /** Scene loads of the memory check, and the heap growth per load it allows (in bytes). */
@@ -136,9 +162,13 @@ export const checks: readonly BrowserCheck[] = [
       const before = await heapAfterGc(page);
       await reloadScene(page, RELOADS, 45);
       const after = await heapAfterGc(page);
-      const perLoad = (after - before) / RELOADS;
-      console.log(`## heap after GC: ${(before / 1024).toFixed(0)} KB -> ${(after / 1024).toFixed(0)} KB over ${RELOADS} loads (${(perLoad / 1024).toFixed(1)} KB per load)`);
-      if (perLoad > GROWTH_PER_LOAD) throw new Error(`each scene load keeps ${(perLoad / 1024).toFixed(1)} KB after GC`);
+      const kb = (n: number): string => (n / 1024).toFixed(1);
+      const perLoad = (after.objects - before.objects) / RELOADS;
+      console.log(
+        `## heap after GC over ${RELOADS} loads: objects ${kb(before.objects)} -> ${kb(after.objects)} KB (${kb(perLoad)} KB per load), ` +
+          `whole heap ${kb(before.used)} -> ${kb(after.used)} KB`,
+      );
+      if (perLoad > GROWTH_PER_LOAD) throw new Error(`each scene load keeps ${kb(perLoad)} KB of objects after GC`);
     },
   },
   {

@@ -12,6 +12,7 @@ import {
 } from '@engine';
 import { Container, Matrix, Rectangle, Sprite, Texture } from 'pixi.js';
 import type { Drawer, RenderContext } from '../Drawer';
+import { destroyDisplay } from '../destroyDisplay';
 import { FrameLoads } from '../FrameLoads';
 
 /** A tileset image's art path: the file's name without its extension ("tileset/world.png"). */
@@ -40,7 +41,7 @@ export class TiledLayerDrawer implements Drawer {
   }
 
   public destroy(): void {
-    this.display.destroy({ children: true });
+    destroyDisplay(this.display);
     this.releaseTiles();
   }
 
