@@ -26,14 +26,20 @@ describe('the game in a real browser', () => {
   it.each(checks)('$name', async (check) => {
     const page = await browser.newPage({ viewport: check.viewport });
     const errors: string[] = [];
+    const scripts: string[] = [];
+    let ready = false;
+    page.on('request', (r) => {
+      if (!ready && r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
     await page.goto(new URL(check.path, url).href);
     await page.waitForFunction(() => (window as any).__game?.ready === true, null, { timeout: 20_000 });
+    ready = true;
     await page.waitForTimeout(300);
-    await check.expect?.(page);
+    await check.expect?.(page, { scripts });
     await page.screenshot({ path: `test-results/screenshots/${check.name}.png` });
     await page.close();
     expect(errors).toEqual([]);

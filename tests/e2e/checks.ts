@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { initialScripts } from '../../tools/bench/initialScripts';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
 import { worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
@@ -9,7 +10,13 @@ export interface BrowserCheck {
   readonly path: string;
   readonly viewport: { width: number; height: number };
   /** extra assertions once the game is up; throw to fail */
-  readonly expect?: (page: Page) => Promise<void>;
+  readonly expect?: (page: Page, load: PageLoad) => Promise<void>;
+}
+
+/** What the page fetched on its way to the first frame. */
+export interface PageLoad {
+  /** paths of the scripts requested before the game was ready */
+  readonly scripts: readonly string[];
 }
 
 /** The colour of a canvas pixel at a CSS point (read through a 2D copy of the frame). */
@@ -255,6 +262,18 @@ export const checks: readonly BrowserCheck[] = [
         return new Set(shapes).size;
       });
       if (distinct !== 3) throw new Error('Chinese text draws as boxes: no CJK font');
+    },
+  },
+  {
+    name: 'first-frame-scripts-preloaded',
+    path: '/',
+    viewport: { width: 1334, height: 750 },
+    expect: async (_page, load) => {
+      // the renderer's chunks came one wave after another, and the size figure left them out
+      const counted = new Set(initialScripts().map((f) => '/' + f));
+      const late = load.scripts.filter((s) => !counted.has(s));
+      if (late.length) throw new Error(`first-frame scripts neither preloaded nor counted: ${late.join(', ')}`);
+      if (!load.scripts.length) throw new Error('no script requests seen');
     },
   },
   {
