@@ -26,10 +26,17 @@ describe('the game in a real browser', () => {
   it.each(checks)('$name', async (check) => {
     const page = await browser.newPage({ viewport: check.viewport });
     const errors: string[] = [];
-    const scripts: string[] = [];
-    let ready = false;
-    page.on('request', (r) => {
-      if (!ready && r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    // notes the moment the page publishes the running game, to tell first-frame scripts from later ones
+    await page.addInitScript(() => {
+      let game: unknown;
+      Object.defineProperty(window, '__game', {
+        configurable: true,
+        get: () => game,
+        set: (v) => {
+          (window as any).__readyAt ??= performance.now();
+          game = v;
+        },
+      });
     });
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => {
@@ -37,7 +44,12 @@ describe('the game in a real browser', () => {
     });
     await page.goto(new URL(check.path, url).href);
     await page.waitForFunction(() => (window as any).__game?.ready === true, null, { timeout: 20_000 });
-    ready = true;
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= (window as any).__readyAt && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    );
     await page.waitForTimeout(300);
     await check.expect?.(page, { scripts });
     await page.screenshot({ path: `test-results/screenshots/${check.name}.png` });

@@ -15,7 +15,7 @@ export interface BrowserCheck {
 
 /** What the page fetched on its way to the first frame. */
 export interface PageLoad {
-  /** paths of the scripts requested before the game was ready */
+  /** paths of the scripts fetched before the page published the running game (`__game`) */
   readonly scripts: readonly string[];
 }
 
