@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { chmodSync, existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { chmodSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -32,7 +32,10 @@ describe('CI script', () => {
     // a failed install went on to run everything else, and CI could end green with no browser test
     const path = fakeMachine(100);
     const env: NodeJS.ProcessEnv = { PATH: path, HOME: process.env.HOME };
-    const run = spawnSync('/bin/bash', ['.ci/run'], { encoding: 'utf8', env });
+    // a copy of the script in a clone of its own, so its logs stay out of this tree
+    mkdirSync(join(path, 'clone', '.ci'), { recursive: true });
+    copyFileSync('.ci/run', join(path, 'clone', '.ci', 'run'));
+    const run = spawnSync('/bin/bash', [join(path, 'clone', '.ci', 'run')], { encoding: 'utf8', env });
     expect(run.stdout).toContain('apt-get failed');
     expect(run.stdout.trim().split('\n').at(-1)).toBe('0 passed, 1 failed');
     expect(run.status).toBe(1);
