@@ -14,6 +14,7 @@ import { TiledLayerDrawer } from './drawers/TiledLayerDrawer';
 import { StageView } from './StageView';
 import { notesSynthesiser, sfxrSynthesiser } from './synthesisers';
 import { WebAudioBackend } from './WebAudioBackend';
+import { TextStyles } from './TextStyles';
 import { TextureCache } from './TextureCache';
 
 /** The drawers every widget kind gets, tried in order. */
@@ -44,6 +45,7 @@ export class BrowserRuntime {
   public readonly app = new Application();
   private stage!: StageView;
   private textures!: TextureCache;
+  private readonly textStyles = new TextStyles();
   private last = 0;
   private running = false;
 
@@ -103,7 +105,7 @@ export class BrowserRuntime {
 
   /** Draws the current state of the node tree. */
   public render(): void {
-    this.stage.sync({ engine: this.engine, textures: this.textures, density: this.density() });
+    this.stage.sync({ engine: this.engine, textures: this.textures, textStyles: this.textStyles, density: this.density() });
     this.app.renderer.render(this.app.stage);
   }
 

@@ -1,11 +1,13 @@
 import type { Component, Engine, Node } from '@engine';
 import type { Container } from 'pixi.js';
+import type { TextStyles } from './TextStyles';
 import type { TextureCache } from './TextureCache';
 
-/** What drawers share: textures and the density text is rendered at. */
+/** What drawers share: textures, text styles and the density text is rendered at. */
 export interface RenderContext {
   readonly engine: Engine;
   readonly textures: TextureCache;
+  readonly textStyles: TextStyles;
   /** device pixels per design pixel */
   readonly density: number;
 }

@@ -55,7 +55,9 @@ export class StageView {
       if (v.seen === this.frame) continue;
       this.views.delete(node);
       for (const d of v.drawers.values()) d?.destroy();
-      v.container.destroy({ children: true });
+      // the children's containers belong to their own views, which go in this same loop
+      v.content.destroy();
+      v.container.destroy();
     }
   }
 

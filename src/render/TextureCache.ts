@@ -1,5 +1,6 @@
 import { Graphics as EngineGraphics, type SpriteFrame } from '@engine';
 import { Container, Graphics, Rectangle, Texture, type Renderer } from 'pixi.js';
+import { destroyDisplay } from './destroyDisplay';
 import { drawGraphics } from './drawGraphics';
 
 /** Rasterises each sprite-frame recipe once into a texture, at the screen's pixel density. */
@@ -47,7 +48,7 @@ export class TextureCache {
       resolution: Math.min(4, Math.max(1, this.density())),
       antialias: true,
     });
-    outer.destroy({ children: true });
+    destroyDisplay(outer);
     return texture;
   }
 }

@@ -1,21 +1,65 @@
 // Starts the built game on 127.0.0.1 and a headless Chromium from the machine (never a download).
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, readdirSync, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 
-export function findChromium(): string | null {
-  const fromEnv = process.env.CHROMIUM_PATH;
+/** The machine's Chromium: CHROMIUM_PATH, else the first of the usual names on PATH. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
+  const fromEnv = env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean);
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
+    for (const dir of dirs) {
+      const p = join(dir, name);
+      try {
+        accessSync(p, constants.X_OK);
+        return p;
+      } catch {
+        // not here
+      }
     }
   }
   return null;
+}
+
+/** What the bundle is built from: a change to any of these makes `dist/` stale. */
+export const BUILD_INPUTS = ['src', 'assets', 'tests/fixtures', 'index.html', 'vite.config.ts', 'aliases.config.ts', 'package-lock.json'];
+
+/** The newest file under `paths` (directories walked), or null when there is none. */
+function newestFile(root: string, paths: readonly string[]): { file: string; mtimeMs: number } | null {
+  let best: { file: string; mtimeMs: number } | null = null;
+  const visit = (rel: string): void => {
+    const abs = join(root, rel);
+    if (!existsSync(abs)) return;
+    const st = statSync(abs);
+    if (st.isDirectory()) {
+      for (const name of readdirSync(abs)) visit(join(rel, name));
+    } else if (!best || st.mtimeMs > best.mtimeMs) {
+      best = { file: rel, mtimeMs: st.mtimeMs };
+    }
+  };
+  paths.forEach(visit);
+  return best;
+}
+
+/** Why `dist/` cannot be tested (missing, or older than a source), or null when it is current. */
+export function staleBuild(root = '.', inputs: readonly string[] = BUILD_INPUTS): string | null {
+  const page = join(root, 'dist', 'index.html');
+  if (!existsSync(page)) return 'dist/ is missing: run npm run build first';
+  const built = statSync(page).mtimeMs;
+  const newest = newestFile(root, inputs);
+  if (newest && newest.mtimeMs > built) return `dist/ is older than ${newest.file}: run npm run build first`;
+  return null;
+}
+
+/** The Chromium to drive, or an error saying why the browser checks cannot run. */
+export function requireBrowserSetup(env: NodeJS.ProcessEnv = process.env, root = '.'): string {
+  const chromiumPath = findChromium(env);
+  if (!chromiumPath) throw new Error('no Chromium found: install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH');
+  const stale = staleBuild(root);
+  if (stale) throw new Error(stale);
+  return chromiumPath;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { initialScripts } from '../../tools/bench/initialScripts';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
@@ -9,7 +10,13 @@ export interface BrowserCheck {
   readonly path: string;
   readonly viewport: { width: number; height: number };
   /** extra assertions once the game is up; throw to fail */
-  readonly expect?: (page: Page) => Promise<void>;
+  readonly expect?: (page: Page, load: PageLoad) => Promise<void>;
+}
+
+/** What the page fetched on its way to the first frame. */
+export interface PageLoad {
+  /** paths of the scripts fetched before the page published the running game (`__game`) */
+  readonly scripts: readonly string[];
 }
 
 /** The colour of a canvas pixel at a CSS point (read through a 2D copy of the frame). */
@@ -85,10 +92,93 @@ async function clickShown(page: Page, name: string): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
+/**
+ * Loads the running scene again `times` times, each one run for `steps` engine steps and drawn
+ * every quarter second of game time (waiting a moment between draws so that loads by path arrive).
+ */
+async function reloadScene(page: Page, times: number, steps: number): Promise<void> {
+  await page.evaluate(
+    async ([n, k]) => {
+      const g = (window as any).__game;
+      const name = g.engine.director.getScene().name;
+      for (let i = 0; i < n!; i++) {
+        g.engine.director.loadScene(name);
+        for (let s = 0; s < k!; s++) {
+          g.engine.step();
+          if (s % 15 === 14) {
+            g.runtime.render();
+            await new Promise((r) => setTimeout(r, 0));
+          }
+        }
+        g.runtime.render();
+      }
+    },
+    [times, steps],
+  );
+}
+
+interface HeapAfterGc {
+  /** the whole JavaScript heap, in bytes */
+  readonly used: number;
+  /** what the page's objects hold (compiled code left out: the optimiser keeps adding it), in bytes */
+  readonly objects: number;
+}
+
+/** The page's JavaScript heap after full garbage collections, read from a heap snapshot. */
+async function heapAfterGc(page: Page): Promise<HeapAfterGc> {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f)) as [number, number, number];
+  let objects = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = types[snap.nodes[i + typeAt]!];
+    if (type === 'code') continue;
+    // code's bookkeeping lives in system arrays beside it
+    if (type === 'native' && snap.strings[snap.nodes[i + nameAt]!] === 'system / WeakArrayList') continue;
+    objects += snap.nodes[i + sizeAt]!;
+  }
+  return { used: usedSize, objects };
+}
+
+/** Scene loads of the memory check, and the heap growth per load it allows (in bytes). */
+const RELOADS = 40;
+const GROWTH_PER_LOAD = 4 * 1024;
+
 export const checks: readonly BrowserCheck[] = [
   worldFixtureCheck,
   elementsFixtureCheck,
   levelOpenerCheck,
+  {
+    name: 'scene-reload-memory',
+    path: '/?fixture=world',
+    viewport: { width: 1334, height: 750 },
+    expect: async (page) => {
+      // the first loads fill the caches of pictures and glyphs; what follows must not grow
+      await reloadScene(page, 5, 45);
+      const before = await heapAfterGc(page);
+      await reloadScene(page, RELOADS, 45);
+      const after = await heapAfterGc(page);
+      const kb = (n: number): string => (n / 1024).toFixed(1);
+      const perLoad = (after.objects - before.objects) / RELOADS;
+      console.log(
+        `## heap after GC over ${RELOADS} loads: objects ${kb(before.objects)} -> ${kb(after.objects)} KB (${kb(perLoad)} KB per load), ` +
+          `whole heap ${kb(before.used)} -> ${kb(after.used)} KB`,
+      );
+      if (perLoad > GROWTH_PER_LOAD) throw new Error(`each scene load keeps ${kb(perLoad)} KB of objects after GC`);
+    },
+  },
   {
     name: 'rewarded-video-granted',
     path: '/',
@@ -173,6 +263,18 @@ export const checks: readonly BrowserCheck[] = [
         return new Set(shapes).size;
       });
       if (distinct !== 3) throw new Error('Chinese text draws as boxes: no CJK font');
+    },
+  },
+  {
+    name: 'first-frame-scripts-preloaded',
+    path: '/',
+    viewport: { width: 1334, height: 750 },
+    expect: async (_page, load) => {
+      // the renderer's chunks came one wave after another, and the size figure left them out
+      const counted = new Set(initialScripts().map((f) => '/' + f));
+      const late = load.scripts.filter((s) => !counted.has(s));
+      if (late.length) throw new Error(`first-frame scripts neither preloaded nor counted: ${late.join(', ')}`);
+      if (!load.scripts.length) throw new Error('no script requests seen');
     },
   },
   {

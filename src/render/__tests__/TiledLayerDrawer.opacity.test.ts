@@ -5,6 +5,7 @@ import { Sprite, Texture, TextureSource, type Container } from 'pixi.js';
 import { createHarness } from '@tests/harness';
 import type { RenderContext } from '../Drawer';
 import type { TextureCache } from '../TextureCache';
+import { TextStyles } from '../TextStyles';
 import { TiledLayerDrawer } from '../drawers/TiledLayerDrawer';
 import { StageView } from '../StageView';
 
@@ -25,7 +26,7 @@ describe('tile layer opacity', () => {
     const h = createHarness();
     registerSpriteFrameRecipe(h.engine.resources, 'tileset/world', 32, 16, () => {});
     const base = new Texture({ source: new TextureSource({ width: 32, height: 16 }) });
-    const ctx: RenderContext = { engine: h.engine, textures: { get: () => base } as unknown as TextureCache, density: 1 };
+    const ctx: RenderContext = { engine: h.engine, textures: { get: () => base } as unknown as TextureCache, textStyles: new TextStyles(), density: 1 };
     const canvas = h.bootCanvas();
     canvas.addComponent(TiledMap).tmxAsset = new TiledMapAsset(MAP, { file: 'half.tmx' });
     const stage = new StageView(h.engine, [TiledLayerDrawer.create]);

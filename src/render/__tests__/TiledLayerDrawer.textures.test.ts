@@ -6,6 +6,7 @@ import { createHarness } from '@tests/harness';
 import type { RenderContext } from '../Drawer';
 import type { TextureCache } from '../TextureCache';
 import { TiledLayerDrawer } from '../drawers/TiledLayerDrawer';
+import { TextStyles } from '../TextStyles';
 
 const tileset: TmxTileset = {
   firstGid: 1,
@@ -32,7 +33,7 @@ describe('tile layer drawing', () => {
     registerSpriteFrameRecipe(h.engine.resources, 'tileset/world', 32, 32, () => {});
     const source = new TextureSource({ width: 32, height: 32 });
     const base = new Texture({ source });
-    const ctx: RenderContext = { engine: h.engine, textures: { get: () => base } as unknown as TextureCache, density: 1 };
+    const ctx: RenderContext = { engine: h.engine, textures: { get: () => base } as unknown as TextureCache, textStyles: new TextStyles(), density: 1 };
     const baseline = source.listenerCount('resize');
 
     const comp = new Node('ground').addComponent(TiledLayer);

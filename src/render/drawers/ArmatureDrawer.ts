@@ -1,6 +1,7 @@
 import { ArmatureDisplay, SpriteFrame, type Component, type Node } from '@engine';
 import { Container, Sprite } from 'pixi.js';
 import type { Drawer, RenderContext } from '../Drawer';
+import { destroyDisplay } from '../destroyDisplay';
 import { FrameLoads } from '../FrameLoads';
 import { toRadians } from '../space';
 
@@ -43,7 +44,7 @@ export class ArmatureDrawer implements Drawer {
   }
 
   public destroy(): void {
-    this.display.destroy({ children: true });
+    destroyDisplay(this.display);
   }
 
   private frame(path: string, ctx: RenderContext): SpriteFrame | null {

@@ -1,6 +1,7 @@
 import { Graphics as EngineGraphics, type Component } from '@engine';
 import { Graphics } from 'pixi.js';
 import type { Drawer } from '../Drawer';
+import { destroyDisplay } from '../destroyDisplay';
 import { drawGraphics } from '../drawGraphics';
 
 /** Replays a Graphics component's commands when they change. */
@@ -23,6 +24,6 @@ export class GraphicsDrawer implements Drawer {
   }
 
   public destroy(): void {
-    this.display.destroy();
+    destroyDisplay(this.display);
   }
 }

@@ -1,6 +1,8 @@
 import { Label as EngineLabel, type Component, type Node } from '@engine';
-import { Text, TextStyle } from 'pixi.js';
+import { Text, type TextStyle } from 'pixi.js';
 import type { Drawer, RenderContext } from '../Drawer';
+import type { TextStyles } from '../TextStyles';
+import { destroyDisplay } from '../destroyDisplay';
 import { rgb } from '../drawGraphics';
 
 /** The system's CJK sans-serif fonts first, then the ones Debian and Android ship. */
@@ -8,12 +10,9 @@ export const FONT_STACK = ['PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei',
 
 /** Draws a label's lines as plain text (never markup), aligned in the node's rectangle. */
 export class LabelDrawer implements Drawer {
-  public readonly display: Text;
-  private key = '';
-
-  constructor() {
-    this.display = new Text({ text: '', style: new TextStyle({ fontFamily: FONT_STACK }) });
-  }
+  public readonly display = new Text({ text: '' });
+  private look = '';
+  private style: { readonly from: TextStyles; readonly style: TextStyle } | null = null;
 
   public static create(comp: Component): Drawer | null {
     return comp instanceof EngineLabel ? new LabelDrawer() : null;
@@ -21,22 +20,26 @@ export class LabelDrawer implements Drawer {
 
   public sync(comp: Component, node: Node, ctx: RenderContext): void {
     const l = comp as EngineLabel;
-    const text = l.lines.join('\n');
     const c = node.color;
-    const key = [text, l.actualFontSize, l.lineHeight, rgb(c), l.horizontalAlign, l.outlineWidth, rgb(l.outlineColor), l.isBold, l.fontFamily].join('|');
+    const look = [l.actualFontSize, l.lineHeight, rgb(c), l.horizontalAlign, l.outlineWidth, rgb(l.outlineColor), l.isBold, l.fontFamily].join('|');
     const t = this.display;
-    if (key !== this.key) {
-      this.key = key;
-      const style = t.style;
-      style.fontFamily = l.fontFamily ? [l.fontFamily, ...FONT_STACK] : FONT_STACK;
-      style.fontSize = l.actualFontSize;
-      style.lineHeight = l.lineHeight;
-      style.fill = rgb(c);
-      style.align = l.horizontalAlign;
-      style.fontWeight = l.isBold ? 'bold' : 'normal';
-      style.stroke = l.outlineWidth > 0 ? { color: rgb(l.outlineColor), width: l.outlineWidth * 2 } : { width: 0 };
-      t.text = text;
+    if (look !== this.look) {
+      this.look = look;
+      const style = ctx.textStyles.take(look, () => ({
+        fontFamily: l.fontFamily ? [l.fontFamily, ...FONT_STACK] : FONT_STACK,
+        fontSize: l.actualFontSize,
+        lineHeight: l.lineHeight,
+        fill: rgb(c),
+        align: l.horizontalAlign,
+        fontWeight: l.isBold ? 'bold' : 'normal',
+        stroke: l.outlineWidth > 0 ? { color: rgb(l.outlineColor), width: l.outlineWidth * 2 } : { width: 0 },
+      }));
+      t.style = style;
+      this.giveStyle();
+      this.style = { from: ctx.textStyles, style };
     }
+    const text = l.lines.join('\n');
+    if (t.text !== text) t.text = text;
     const res = Math.min(4, Math.max(1, ctx.density));
     if (t.resolution !== res) t.resolution = res;
     t.alpha = c.a / 255;
@@ -51,6 +54,12 @@ export class LabelDrawer implements Drawer {
   }
 
   public destroy(): void {
-    this.display.destroy();
+    destroyDisplay(this.display);
+    this.giveStyle();
+  }
+
+  private giveStyle(): void {
+    this.style?.from.give(this.style.style);
+    this.style = null;
   }
 }

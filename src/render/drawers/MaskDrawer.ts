@@ -2,6 +2,7 @@ import { Mask as EngineMask, type Component, type Node } from '@engine';
 import type { Container} from 'pixi.js';
 import { Graphics } from 'pixi.js';
 import type { Drawer } from '../Drawer';
+import { destroyDisplay } from '../destroyDisplay';
 
 /** Clips the node's drawing and children to its rectangle or ellipse (or to outside it, inverted). */
 export class MaskDrawer implements Drawer {
@@ -35,6 +36,6 @@ export class MaskDrawer implements Drawer {
 
   public destroy(): void {
     this.detach();
-    this.display.destroy();
+    destroyDisplay(this.display);
   }
 }

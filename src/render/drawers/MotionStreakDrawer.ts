@@ -1,6 +1,7 @@
 import { MotionStreak, type Component, type Node } from '@engine';
 import { Graphics } from 'pixi.js';
 import type { Drawer } from '../Drawer';
+import { destroyDisplay } from '../destroyDisplay';
 import { rgb } from '../drawGraphics';
 
 /** A streak's fading ribbon: segments between its world points, older ones more transparent. */
@@ -29,6 +30,6 @@ export class MotionStreakDrawer implements Drawer {
   }
 
   public destroy(): void {
-    this.display.destroy();
+    destroyDisplay(this.display);
   }
 }

@@ -1,6 +1,7 @@
 import { ParticleSystem, type Component, type Node } from '@engine';
 import { Container, Graphics, Sprite } from 'pixi.js';
 import type { Drawer, RenderContext } from '../Drawer';
+import { destroyDisplay } from '../destroyDisplay';
 import { rgb } from '../drawGraphics';
 import { toRadians } from '../space';
 
@@ -53,6 +54,6 @@ export class ParticleDrawer implements Drawer {
   }
 
   public destroy(): void {
-    this.display.destroy({ children: true });
+    destroyDisplay(this.display);
   }
 }

@@ -2,6 +2,7 @@ import { Sprite as EngineSprite, type Component, type Node, type SpriteFrame } f
 import type { Texture} from 'pixi.js';
 import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite, TilingSprite } from 'pixi.js';
 import type { Drawer, RenderContext } from '../Drawer';
+import { destroyDisplay } from '../destroyDisplay';
 import { rgb } from '../drawGraphics';
 import { placeUpright, toRadians } from '../space';
 
@@ -49,11 +50,13 @@ export class SpriteDrawer implements Drawer {
   }
 
   public destroy(): void {
-    this.display.destroy({ children: true });
+    destroyDisplay(this.display);
+    this.gray?.destroy();
+    this.gray = null;
   }
 
   private rebuild(kind: string, frame: SpriteFrame, ctx: RenderContext): void {
-    this.picture?.destroy();
+    if (this.picture) destroyDisplay(this.picture);
     const texture: Texture = ctx.textures.get(frame);
     const i = frame.insets;
     this.picture =
@@ -72,7 +75,7 @@ export class SpriteDrawer implements Drawer {
     if (s.type !== 'filled') {
       if (this.fillMask) {
         pic.mask = null;
-        this.fillMask.destroy();
+        destroyDisplay(this.fillMask);
         this.fillMask = null;
       }
       return;

@@ -13,6 +13,7 @@ import {
 } from '@engine';
 import { Container, Matrix, Rectangle, Sprite, Texture } from 'pixi.js';
 import type { Drawer, RenderContext } from '../Drawer';
+import { destroyDisplay } from '../destroyDisplay';
 import { FrameLoads } from '../FrameLoads';
 
 /** Draws a tile layer once its tilesets' pictures have loaded; tiles are static after that. */
@@ -36,7 +37,7 @@ export class TiledLayerDrawer implements Drawer {
   }
 
   public destroy(): void {
-    this.display.destroy({ children: true });
+    destroyDisplay(this.display);
     this.releaseTiles();
   }
 

@@ -1,0 +1,22 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initialScripts } from '../../tools/bench/initialScripts';
+import { staleBuild } from './browser';
+
+describe('the first frame of the built game', () => {
+  beforeAll(() => {
+    const stale = staleBuild();
+    if (stale) throw new Error(stale);
+  });
+
+  // every level map was bundled into the entry, so the first frame grew with each map added
+  it('carries no level map: each one is a chunk of its own, fetched when asked for', () => {
+    const withMaps = initialScripts().filter((f) => readFileSync(join('dist', f), 'utf8').includes('tiledversion='));
+    expect(withMaps).toEqual([]);
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, unknown>;
+    const maps = readdirSync('assets/map/tmx').filter((f) => f.endsWith('.tmx'));
+    expect(maps.length).toBeGreaterThan(0);
+    expect(maps.filter((f) => !(`assets/map/tmx/${f}?raw` in manifest))).toEqual([]);
+  });
+});
