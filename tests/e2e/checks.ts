@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { initialScripts } from '../../tools/bench/initialScripts';
+import { E2E_OUT_DIR } from './browser';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
@@ -271,8 +274,10 @@ export const checks: readonly BrowserCheck[] = [
     viewport: { width: 1334, height: 750 },
     expect: async (_page, load) => {
       // the renderer's chunks came one wave after another, and the size figure left them out
-      const counted = new Set(initialScripts().map((f) => '/' + f));
-      const late = load.scripts.filter((s) => !counted.has(s));
+      // the page under test is the browser tests' build: its development pages are not the game's
+      const counted = new Set(initialScripts(E2E_OUT_DIR).map((f) => '/' + f));
+      const devPages = devOnlyScripts(E2E_OUT_DIR);
+      const late = load.scripts.filter((s) => !counted.has(s) && !devPages.has(s));
       if (late.length) throw new Error(`first-frame scripts neither preloaded nor counted: ${late.join(', ')}`);
       if (!load.scripts.length) throw new Error('no script requests seen');
     },
@@ -303,3 +308,9 @@ export const checks: readonly BrowserCheck[] = [
     },
   },
 ];
+
+/** Scripts of the development pages in a build (the fixture scenes and the level opener). */
+function devOnlyScripts(dist: string): Set<string> {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>;
+  return new Set(Object.entries(manifest).filter(([src]) => src.startsWith('src/dev/')).map(([, c]) => '/' + c.file));
+}

@@ -12,7 +12,7 @@ describe('the first frame of the built game', () => {
 
   // every level map was bundled into the entry, so the first frame grew with each map added
   it('carries no level map: each one is a chunk of its own, fetched when asked for', () => {
-    const withMaps = initialScripts().filter((f) => readFileSync(join('dist', f), 'utf8').includes('tiledversion='));
+    const withMaps = initialScripts().filter((f) => readFileSync(join('dist', f), 'utf8').includes('<map '));
     expect(withMaps).toEqual([]);
     const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, unknown>;
     const maps = readdirSync('assets/map/tmx').filter((f) => f.endsWith('.tmx'));
