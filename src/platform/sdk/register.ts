@@ -1,3 +1,4 @@
+import { registerToutiaoAdapters } from './toutiao/register';
 import { registerWxAdapters } from './wx/register';
 
 /**
@@ -6,4 +7,5 @@ import { registerWxAdapters } from './wx/register';
  */
 export function registerHostAdapters(): void {
   registerWxAdapters();
+  registerToutiaoAdapters();
 }
