@@ -16,7 +16,7 @@ const androidBuilds = Object.values(Platform).filter((v): v is Platform => typeo
 const HOSTS: { host: string; platforms: readonly Platform[]; required: boolean }[] = [
   { host: 'WeChat', platforms: [Platform.WECHAT_GAME], required: true },
   { host: 'Toutiao', platforms: [Platform.ZJTD], required: true },
-  { host: 'Baidu', platforms: [Platform.BAIDU_GAME], required: false },
+  { host: 'Baidu', platforms: [Platform.BAIDU_GAME], required: true },
   { host: 'QQ', platforms: [Platform.QQ_MINI], required: false },
   {
     host: 'quick games and H5 portals',

@@ -1,3 +1,4 @@
+import type { Node } from '@engine';
 import { VideoADFailCode, type BannerHandle, type VideoADCallback } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { sound_manager } from '../../sound/index';
 import { BaseAdCtrler } from '../kit/index';
@@ -117,6 +118,16 @@ export abstract class WxStyleAdCtrler extends BaseAdCtrler {
     if (!id) return;
     const ad = callMember(api, 'createInterstitialAd', { adUnitId: id, ...extra }) as HostAd | undefined;
     if (ad) loadThenShow(ad, (err) => this.log(`${this.tag}[showInsertAd] ## err:`, err));
+  }
+
+  /** Shows the more-games button where the host object can open other mini-games. */
+  protected showMoreGameBtnBy(host: string, node: Node | undefined): void {
+    this.log(`${this.tag}[showMoreGameBtn]`);
+    if (!offers(this.api(host), 'navigateToMiniProgram')) {
+      this.log('没有跳转其他小游戏方法');
+      return;
+    }
+    if (node) node.active = true;
   }
 
   protected api(name: string): HostApi | undefined {
