@@ -40,14 +40,6 @@ export class ovu_jiv_BdAdCtrler extends WxStyleAdCtrler {
     this.bannerC._show(this.bannerIdOf(type), style as HostBannerStyle | undefined, callback);
   }
 
-  public hideBannerAd(): void {
-    this.bannerC.hide();
-  }
-
-  public destoryBannerAd(): void {
-    this.bannerC.destroy();
-  }
-
   public showMoreGameBtn(node: Node): void {
     this.showMoreGameBtnBy('swan', node);
   }

@@ -23,6 +23,8 @@ type Fn = (...a: unknown[]) => unknown;
 export abstract class WxStyleAdCtrler extends BaseAdCtrler {
   /** engine time in milliseconds of the last request that got an ad object; none at first */
   public lastVideoPlayTime: number | undefined = undefined;
+  /** the banner controller, made at construction; hiding and destroying go through it */
+  public abstract readonly bannerC: { hide(): void; destroy(): void };
   /** the global whose `createRewardedVideoAd` step 1 asks for */
   protected abstract readonly videoHost: string;
   /** the answer of a host without rewarded video */
@@ -80,6 +82,14 @@ export abstract class WxStyleAdCtrler extends BaseAdCtrler {
       detachAll();
       answer(VIDEO_LOAD_FAILED, VideoADFailCode.AD_ERROR);
     });
+  }
+
+  public hideBannerAd(): void {
+    this.bannerC.hide();
+  }
+
+  public destoryBannerAd(): void {
+    this.bannerC.destroy();
   }
 
   /** A host banner wrapped as the contract's handle; none on a host without banners. */

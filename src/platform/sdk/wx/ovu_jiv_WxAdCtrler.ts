@@ -32,14 +32,6 @@ export class ovu_jiv_WxAdCtrler extends WxStyleAdCtrler {
     this.bannerC.showBannerAd(this.bannerIdOf(type), style as { left: number; top: number; width: number } | undefined, callback);
   }
 
-  public hideBannerAd(): void {
-    this.bannerC.hide();
-  }
-
-  public destoryBannerAd(): void {
-    this.bannerC.destroy();
-  }
-
   public showMoreGameBtn(node: Node): void {
     this.showMoreGameBtnBy('wx', node);
   }
