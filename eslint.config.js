@@ -5,7 +5,9 @@ import globals from 'globals';
 
 const layer = (names) => names.flatMap((n) => [`@${n}/*`, `**/${n}/**`, `**/src/${n}`]);
 
-const hostGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'wx', 'qq', 'tt', 'jsb', 'swan', 'qg', 'ks'].map(
+const hostGlobals = [
+  'window', 'document', 'localStorage', 'sessionStorage', 'wx', 'qq', 'tt', 'jsb', 'swan', 'qg', 'ks', 'uc', 'qttGame', 'GameSDK', 'AdSDK',
+].map(
   (name) => ({ name, message: 'Host globals are reached only through the platform adapters or src/render.' }),
 );
 
@@ -60,8 +62,8 @@ export default tseslint.config(
     },
   },
   {
-    // The only places that may touch the DOM and host globals.
-    files: ['src/render/**/*.ts', 'src/platform/sdk/**/*.ts', 'src/platform/host/**/*.ts', 'src/main.ts', 'tests/e2e/**/*.ts', 'tools/**/*.ts', '*.config.ts', '*.config.js'],
+    // The only places that may touch the DOM and host globals; host adapters go through the host lookup.
+    files: ['src/render/**/*.ts', 'src/platform/host/**/*.ts', 'src/main.ts', 'tests/e2e/**/*.ts', 'tools/**/*.ts', '*.config.ts', '*.config.js'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: { 'no-restricted-globals': 'off' },
   },

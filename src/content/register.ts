@@ -9,6 +9,7 @@ import { registerCommonModule } from '@game/sdk/register';
 import { registerElementComponents } from '@game/xml/elements/register';
 import { registerWorldComponents } from '@game/xml/register';
 import { registerPlatformServices } from '@platform/ctrler/ovu/register';
+import { registerHostAdapters } from '@platform/sdk/registerHostAdapters';
 import { registerStartUpComponents } from '@platform/startup/register';
 import { registerAnimations } from './animations/register';
 import { registerElementArt } from './art/elements/register';
@@ -43,6 +44,7 @@ export function registerContent(engine: Engine): void {
   registerElementComponents();
   registerStartUpComponents();
   registerPlatformServices();
+  registerHostAdapters();
   registerArt(engine.resources);
   registerTilesetArt(engine.resources);
   registerWorldArt(engine.resources);
