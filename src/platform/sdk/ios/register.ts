@@ -1,8 +1,8 @@
-import { registerAdapterClasses } from '../kit/index';
+import { hostAdapterRegistry } from '../hostAdapterRegistry';
 import { ovu_wqz_IosAdCtrler, ovu_wqz_IosGlobals, ovu_wqz_IosPlatformToolsCtrler, ovu_wqz_IosShareCtrler } from './index';
 
 /** The iOS shell's adapter classes by name, and its message function inside the shell. */
 export function registerIosAdapters(): void {
-  registerAdapterClasses([ovu_wqz_IosAdCtrler, ovu_wqz_IosPlatformToolsCtrler, ovu_wqz_IosShareCtrler]);
+  hostAdapterRegistry.registerClasses([ovu_wqz_IosAdCtrler, ovu_wqz_IosPlatformToolsCtrler, ovu_wqz_IosShareCtrler]);
   ovu_wqz_IosGlobals.install();
 }
