@@ -1,7 +1,6 @@
 import { currentEngine } from '@engine';
 import type { IShareCtrler, ShareRecord } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
-
-export const SHARE_NOT_SUPPORTED = '本平台暂不支持分享';
+import { SHARE_NOT_SUPPORTED } from '../wx/index';
 
 /** The share role of the native shells, which offer no share: a caller waiting on one is refused. */
 export abstract class NativeShareCtrler implements IShareCtrler {

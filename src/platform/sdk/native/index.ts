@@ -2,5 +2,5 @@
 export { inertBannerHandle } from './inertBannerHandle';
 export { IOS_MSG_EVENT, USER_INFO_EVENT, emitShellEvent } from './nativeEvents';
 export { NativeReports, SAVE_DATA_PATH } from './NativeReports';
-export { NativeShareCtrler, SHARE_NOT_SUPPORTED } from './NativeShareCtrler';
+export { NativeShareCtrler } from './NativeShareCtrler';
 export { PendingVideo } from './PendingVideo';
