@@ -53,6 +53,17 @@ describe('the hosts\' register list against the start-up\'s assembly rows', () =
     expect(wrong.map(([name]) => name)).toEqual([]);
   });
 
+  it('a second class for a taken name is refused with a clear error; the same class again is no harm', () => {
+    class Impostor {
+      public static readonly adapterName = 'ovu_jiv_WxAdCtrler';
+    }
+    const taken = registrations[0];
+    if (!taken) return;
+    expect(() => hostAdapterRegistry.register(taken[0], Impostor)).toThrow(`host adapter "${taken[0]}" is already registered by another class`);
+    expect(() => hostAdapterRegistry.register(taken[0], taken[1])).not.toThrow();
+    expect(hostAdapterRegistry.get(taken[0])).toBe(taken[1]);
+  });
+
   for (const { host, platforms, required } of HOSTS) {
     const missing = missingOf(platforms);
     if (required) {
