@@ -4,6 +4,7 @@ import { GameConst } from '../../config/index';
 import { hasNativeBridge } from '../../host/index';
 import { BaseAdCtrler, VIDEO_NOT_SUPPORTED, type VideoAnswer } from '../kit/index';
 import { PendingVideo, inertBannerHandle } from '../native/index';
+import { VIDEO_UNKNOWN_TYPE } from '../wx/index';
 import { SIG, activity } from './androidShell';
 
 type Cb = (...a: unknown[]) => void;
@@ -41,9 +42,15 @@ export abstract class AndroidAdBase extends BaseAdCtrler {
       answer(VIDEO_NOT_SUPPORTED, VideoADFailCode.NOT_SUPPORT);
       return;
     }
+    const id = this.videoIdOf(type);
+    // A build without the video id would ask the shell for nothing that ever answers.
+    if (!id) {
+      answer(VIDEO_UNKNOWN_TYPE + type, VideoADFailCode.UNKNOW_TYPE);
+      return;
+    }
     this.pending.keep(answer);
     this.subEvent(eventName);
-    activity('showVideo', SIG.text, this.videoIdOf(type) ?? '');
+    activity('showVideo', SIG.text, id);
   }
 
   /** Runs the waiting video answer once and forgets it. */

@@ -221,3 +221,15 @@ describe('the Zodi Zir and TapTap builds', () => {
     expect(bridge.callsOf('showFeedAd')).toEqual([['()V']]);
   });
 });
+
+describe('an Android build without a video id', () => {
+  it('refuses the video at once as an unknown type, asking the shell for nothing', () => {
+    resetProgram();
+    createHarness();
+    bridge = FakeNativeBridge.of(androidShellHost().install());
+    const cb = vi.fn();
+    new ovu_dqx_AndroidAdCtrler(adUnitTable('D')).showVideoAD(cb, 'VAD_SHOP');
+    expect(cb.mock.calls).toEqual([['未知广告类型v:VAD_SHOP', VideoADFailCode.UNKNOW_TYPE]]);
+    expect(bridge.calls).toEqual([]);
+  });
+});

@@ -84,4 +84,14 @@ describe('the aggregator Android adapter', () => {
     expect(bridge.calls).toEqual([]);
     expect(h.logs('## onPrivacyAccept')).toHaveLength(1);
   });
+
+  it('without a video id the video is refused at once as an unknown type', () => {
+    Settings.use({});
+    const bare = new ovu_dqx_AndroidJhAdCtrler(adUnitTable('D'));
+    const cb = vi.fn();
+    bridge.calls.length = 0;
+    bare.showVideoAD(cb, 'VAD_SHOP');
+    expect(cb.mock.calls).toEqual([['未知广告类型v:VAD_SHOP', VideoADFailCode.UNKNOW_TYPE]]);
+    expect(bridge.calls).toEqual([]);
+  });
 });
