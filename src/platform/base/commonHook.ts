@@ -15,6 +15,8 @@ export interface CommonPort {
   isSoundOn: number;
   /** highest level number of the reward services: the show levels */
   readonly maxLevel: number;
+  /** in-memory counters of video requests and of videos watched to their end */
+  readonly statisticalInfo: { clickVideoCount: number; videoFinish: number };
   /** the level being played, set by the level-index service */
   currentLevel: number | undefined;
   /** the persistent root once it registers itself, else null */
@@ -29,6 +31,7 @@ function standIn(): CommonPort {
   return {
     isSoundOn: 1,
     maxLevel: 0,
+    statisticalInfo: { clickVideoCount: 0, videoFinish: 0 },
     currentLevel: undefined,
     sceneMgr: null,
     getMaxPassedLevelInNormalMode: () => 0,

@@ -1,5 +1,6 @@
 import { Platform } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/Platform';
 import { hostGlobals } from './hostGlobals';
+import { askNative, hasNativeBridge } from './nativeBridge';
 
 type AnyFn = (...a: unknown[]) => unknown;
 
@@ -70,9 +71,7 @@ export function hostCanRecordScreen(): boolean {
 
 /** Calls a static method of a native host class through the bridge; false when there is none. */
 export function callNativeStatic(className: string, method: string, signature: string, ...args: unknown[]): boolean {
-  const jsb = hostGlobals.get('jsb') as { reflection?: { callStaticMethod?: AnyFn } } | undefined;
-  const callStatic = jsb?.reflection?.callStaticMethod;
-  if (typeof callStatic !== 'function') return false;
-  callStatic.call(jsb!.reflection, className, method, signature, ...args);
+  if (!hasNativeBridge()) return false;
+  askNative(className, method, signature, ...args);
   return true;
 }

@@ -1,4 +1,6 @@
+import { registerAndroidAdapters } from './android/register';
 import { registerBaiduAdapters } from './baidu/register';
+import { registerIosAdapters } from './ios/register';
 import { registerToutiaoAdapters } from './toutiao/register';
 import { registerWxAdapters } from './wx/register';
 
@@ -11,4 +13,6 @@ export function registerHostAdapters(): void {
   registerWxAdapters();
   registerToutiaoAdapters();
   registerBaiduAdapters();
+  registerAndroidAdapters();
+  registerIosAdapters();
 }

@@ -25,14 +25,22 @@ export interface StartUpSettings {
 
 /**
  * The platform of a build: a `CustomPlatform` other than `dev` names it; with `dev` it is the
- * host's, and outside every host the development platform (`UNKNOWN`).
+ * host's, and outside every host the development platform (`UNKNOWN`). Inside the Android shell
+ * the setting `ANDROID_BUILD` names the channel build ("JH", "LING_YOU", "TAPTAP", ...).
  */
 export function resolvePlatform(custom: CustomPlatform): Platform {
   if (custom !== CustomPlatform.dev) {
     const pf = platformByName(CustomPlatform[custom]);
     if (pf !== undefined) return pf;
   }
-  return resolveHostPlatform() ?? Platform.UNKNOWN;
+  const host = resolveHostPlatform() ?? Platform.UNKNOWN;
+  const build = Settings.current.text('ANDROID_BUILD');
+  if (host === Platform.NV_ANDROID_NORMAL && build) {
+    const pf = platformByName(`NV_ANDROID_${build}`);
+    if (pf !== undefined) return pf;
+    currentEngine().log.warn('[StartUp] unknown ANDROID_BUILD, the plain Android build is used:', build);
+  }
+  return host;
 }
 
 /** The start sequence, run once per program life from the first load of "splashScene". */

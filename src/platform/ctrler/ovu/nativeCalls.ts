@@ -1,22 +1,19 @@
-import { callNativeStatic, hostGlobals } from '../../host/index';
+import { askNative, callNativeStatic, hasNativeBridge } from '../../host/index';
 
 /** The Android shell's activity class, as the bridge names it. */
 export const ANDROID_ACTIVITY = 'org/cocos2dx/javascript/AppActivity';
-const ANDROID_LING_YOU_CLASS = 'org/cocos2dx/javascript/ZiruRed';
+/** The Zodi Zir channel SDK's class, as the bridge names it. */
+export const ANDROID_LING_YOU_CLASS = 'com/soulgame/ZiruRed';
 /** The iOS shell's host class. */
 export const IOS_HOST_CLASS = 'AppController';
-
-type AnyFn = (...a: unknown[]) => unknown;
 
 /**
  * Calls a selector of an iOS host class with exactly the given arguments (the iOS bridge takes no
  * type signature); false when there is no bridge.
  */
 export function callIosStatic(className: string, selector: string, ...args: unknown[]): boolean {
-  const jsb = hostGlobals.get('jsb') as { reflection?: { callStaticMethod?: AnyFn } } | undefined;
-  const callStatic = jsb?.reflection?.callStaticMethod;
-  if (typeof callStatic !== 'function') return false;
-  callStatic.call(jsb!.reflection, className, selector, ...args);
+  if (!hasNativeBridge()) return false;
+  askNative(className, selector, ...args);
   return true;
 }
 

@@ -26,7 +26,7 @@ const HOSTS: { host: string; platforms: readonly Platform[]; required: boolean }
     ],
     required: false,
   },
-  { host: 'native shells', platforms: [Platform.NV_IPHONE, ...androidBuilds], required: false },
+  { host: 'native shells', platforms: [Platform.NV_IPHONE, ...androidBuilds], required: true },
 ];
 
 resetProgram();

@@ -1,6 +1,7 @@
 import { createHarness, type Harness } from '@tests/harness/index';
 import { fixDate, resetProgram } from '@tests/harness/resetProgram';
 import { Platform } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
+import { Settings } from '@platform/config/index';
 import { hostGlobals } from '@platform/host/index';
 import { hostAdapterRegistry } from '@platform/sdk/index';
 import { MemoryStorage } from '@engine';
@@ -32,6 +33,24 @@ describe('platform resolution', () => {
   ])('with dev, host %j gives %s', (host, pf) => {
     hostGlobals.use(host);
     expect(resolvePlatform(CustomPlatform.dev)).toBe(pf);
+  });
+
+  it.each([
+    ['JH', Platform.NV_ANDROID_JH],
+    ['LING_YOU', Platform.NV_ANDROID_LING_YOU],
+    ['NO_SUCH_BUILD', Platform.NV_ANDROID_NORMAL],
+  ])('inside the Android shell, ANDROID_BUILD %s gives %s', (build, pf) => {
+    const h = createHarness();
+    hostGlobals.use({ jsb: { os: 'Android', reflection: { callStaticMethod: () => undefined } } });
+    Settings.use({ VITE_ANDROID_BUILD: build });
+    expect(resolvePlatform(CustomPlatform.dev)).toBe(pf);
+    expect(h.logs('unknown ANDROID_BUILD')).toHaveLength(pf === Platform.NV_ANDROID_NORMAL ? 1 : 0);
+  });
+
+  it('ANDROID_BUILD does not turn another host into an Android shell', () => {
+    hostGlobals.use({ wx: {} });
+    Settings.use({ VITE_ANDROID_BUILD: 'JH' });
+    expect(resolvePlatform(CustomPlatform.dev)).toBe(Platform.WECHAT_GAME);
   });
 
   it('a build setting other than dev names its platform by name, whatever the host', () => {
