@@ -4,12 +4,14 @@
 import { describe, expect, it } from 'vitest';
 import { Component, type BusEventMap } from '@engine';
 import { Harness } from '@tests/harness';
-import { MyConstans } from '../MyConstans';
+import { MyConstans, type GameEventMap } from '../MyConstans';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type TableName = (typeof MyConstans.msg)[keyof typeof MyConstans.msg] | (typeof MyConstans.msgLv)[keyof typeof MyConstans.msgLv];
-// The bus knows exactly the names of the event tables, no more and no fewer.
-const namesMatch: Same<TableName, keyof BusEventMap> = true;
+// The game's map holds exactly the names of its event tables, and the bus knows all of them
+// (beside the platform's own events).
+const namesMatch: Same<TableName, keyof GameEventMap> = true;
+const busKnowsThem: Same<Extract<keyof BusEventMap, TableName>, TableName> = true;
 
 /** Mistakes that must not compile; never called. */
 export function typedBusMistakes(h: Harness, c: Component): void {
@@ -45,6 +47,7 @@ class heard extends Component {
 describe('the typed bus', () => {
   it('knows every name of the event tables', () => {
     expect(namesMatch).toBe(true);
+    expect(busKnowsThem).toBe(true);
   });
 
   it('a listening component hears with itself as this, until it is destroyed; others keep hearing', () => {
