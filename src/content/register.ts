@@ -4,6 +4,7 @@ import { registerCollisionGroups } from '@game/collisionGroups';
 import { registerMyTools } from '@game/myTool/register';
 import { storageKeyPrefix } from '@game/gameData/index';
 import { registerSavedKeys } from '@game/gameData/register';
+import { registerLevels } from '@game/levels/index';
 import { registerGameComponents } from '@game/register';
 import { registerCommonModule } from '@game/sdk/register';
 import { registerElementComponents } from '@game/xml/elements/register';
@@ -49,6 +50,7 @@ export function registerContent(engine: Engine): void {
   registerWorldPrefabs(engine.resources);
   registerElementArt(engine.resources);
   registerElementPrefabs(engine.resources);
+  registerLevels(engine.resources);
   registerSounds(engine.resources);
   registerAnimations(engine.resources);
   registerUiPrefabs(engine.resources);

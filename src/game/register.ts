@@ -1,6 +1,7 @@
 import { registerComponentClass } from '@engine';
 import { baseComponent } from './baseComponent';
 import { choosePanel } from './choosePanel';
+import { gameScene } from './gameScene';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
 import { tipsNode } from './tipsNode';
@@ -12,6 +13,7 @@ export function registerGameComponents(): void {
   registerComponentClass('myPersistRootNode', myPersistRootNode);
   registerComponentClass('tipsNode', tipsNode);
   registerComponentClass('choosePanel', choosePanel);
+  registerComponentClass('gameScene', gameScene);
   registerComponentClass('nodeShowCtl', nodeShowCtl);
   registerComponentClass('videoIconCtl', videoIconCtl);
 }

@@ -1,4 +1,4 @@
-import { Color, currentEngine, Label, MotionStreak, Node, TiledMap, UI_GROUP, type Prefab } from '@engine';
+import { BlockInputEvents, Color, currentEngine, Label, MotionStreak, Node, TiledMap, UI_GROUP, type Prefab } from '@engine';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
 import { mapLookat, mapNode, player, trailingNode, type worldTemplateField } from '@game/xml/index';
 import { buildBackground, buildMainCamera, buildPlayer, buildRockerNode, buildTrailingNode } from '../prefabs/world/index';
@@ -80,6 +80,8 @@ export function buildWorld(canvas: Node, opts: WorldOptions = {}): WorldParts {
   wait.setContentSize(win.width, win.height);
   wait.color = new Color(40, 26, 20);
   wait.addComponent(Label).string = '加载中...';
+  // nothing under the cover is reachable until the level begins
+  wait.addComponent(BlockInputEvents);
   canvas.addChild(wait);
 
   const parts = worldParts(canvas);
