@@ -1,8 +1,15 @@
 import { registerComponentClass } from '@engine';
 import { baseComponent } from './baseComponent';
 import { choosePanel } from './choosePanel';
+import { countDownNode } from './countDownNode';
+import { imgLoveNode } from './imgLoveNode';
+import { imgWaitNode } from './imgWaitNode';
+import { keyNode } from './keyNode';
+import { keyShopNode } from './keyShopNode';
+import { lifeLoveNumNode } from './lifeLoveNumNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
+import { showWangziMask } from './showWangziMask';
 import { tipsNode } from './tipsNode';
 import { videoIconCtl } from './videoIconCtl';
 
@@ -14,4 +21,12 @@ export function registerGameComponents(): void {
   registerComponentClass('choosePanel', choosePanel);
   registerComponentClass('nodeShowCtl', nodeShowCtl);
   registerComponentClass('videoIconCtl', videoIconCtl);
+  // the key and heads-up widgets
+  registerComponentClass('keyNode', keyNode);
+  registerComponentClass('keyShopNode', keyShopNode);
+  registerComponentClass('lifeLoveNumNode', lifeLoveNumNode);
+  registerComponentClass('imgLoveNode', imgLoveNode);
+  registerComponentClass('imgWaitNode', imgWaitNode);
+  registerComponentClass('countDownNode', countDownNode);
+  registerComponentClass('showWangziMask', showWangziMask);
 }
