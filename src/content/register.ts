@@ -13,10 +13,12 @@ import { registerPlatformServices } from '@platform/ctrler/ovu/register';
 import { registerStartUpComponents } from '@platform/startup/register';
 import { registerAnimations } from './animations/register';
 import { registerElementArt } from './art/elements/register';
+import { registerHudArt } from './art/hud/register';
 import { registerArt } from './art/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
 import { registerElementPrefabs } from './prefabs/elements/register';
+import { registerHudPrefabs } from './prefabs/hud/register';
 import { registerUiPrefabs } from './prefabs/ui/register';
 import { registerWorldPrefabs } from './prefabs/world/register';
 import { registerScenes } from './scenes/register';
@@ -54,5 +56,7 @@ export function registerContent(engine: Engine): void {
   registerSounds(engine.resources);
   registerAnimations(engine.resources);
   registerUiPrefabs(engine.resources);
+  registerHudArt(engine.resources);
+  registerHudPrefabs(engine.resources);
   registerScenes(engine);
 }
