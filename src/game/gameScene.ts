@@ -1,8 +1,10 @@
 import { AudioClip, currentEngine, getCollisionManager, Widget, type Label, type Node } from '@engine';
 import { baseComponent } from './baseComponent';
+import type { countDownNode } from './countDownNode';
 import { endPeriods, insertAdDue } from './endPeriods';
 import { gamePanels, type gamePanelField } from './gamePanels';
 import { DataCtl } from './gameData/index';
+import type { lifeLoveNumNode } from './lifeLoveNumNode';
 import { gameState, loadSceneKind, MyConstans, skinKind } from './MyConstans';
 import { MyTool, type ClickEventLike } from './myTool/index';
 import { panelHost, type PanelShow } from './panelHost';
@@ -18,19 +20,6 @@ const REVIVE_DELAY = 0.5;
 const WIDE_BUTTON_MARGIN = 20;
 /** Clips loaded ahead of their first use. */
 const PRELOADED_CLIPS = ['audio/gaizhang', 'audio/eatCoins'];
-
-/** The hearts row of the top bar, as the scene drives it. */
-export interface ILoveNumber {
-  /** `max` hearts, of which `cur` full */
-  setLoveNumber(max: number, cur: number): void;
-  setRoleIcon(): void;
-}
-
-/** The countdown overlay a level can start. */
-export interface ICountDown {
-  /** shows the countdown from `n` seconds */
-  setTimeCount(n: number): void;
-}
 
 /**
  * The controller of "gameScene", on its canvas. One load of the scene is one attempt at the
@@ -51,8 +40,9 @@ export class gameScene extends baseComponent implements IGameScene {
   public m_lbLvTitle: Label | null = null;
   public m_lbGameName: Label | null = null;
   public m_lbTestLvTitle: Label | null = null;
-  public m_lifeLoveNumNode: ILoveNumber | null = null;
-  public m_countDownNodeScript: ICountDown | null = null;
+  public m_lifeLoveNumNode: lifeLoveNumNode | null = null;
+  /** the countdown overlay a level can start (`setTimeCount(n)`) */
+  public m_countDownNodeScript: countDownNode | null = null;
   /** the loading cover; the map loader hides it when the level begins */
   public m_imgWait: Node | null = null;
   /** the show level of this attempt */

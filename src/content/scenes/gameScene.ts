@@ -1,6 +1,7 @@
-import { Color, UI_GROUP, type Scene } from '@engine';
+import { Color, UI_GROUP, type Node, type Scene } from '@engine';
 import { gameScene as gameSceneController, GAME_SCENE } from '@game/gameScene';
-import { blockInput, buildScene, button, comp, label, layout, node, on, sprite, widget, type NodeSpec } from '../build/index';
+import { buildScene, button, comp, label, layout, node, on, sprite, widget, type NodeSpec } from '../build/index';
+import { buildCountDownNode, buildImgWait, buildKeyNode, KEY_NODE_SIZE, buildLifeLoveNumNode, buildShowWangziMask } from '../prefabs/hud/index';
 import { buildWorld } from '../world/index';
 
 /** Height of the top bar, in design pixels. */
@@ -8,7 +9,6 @@ const TOP_BAR = 96;
 /** Side of a top-bar button, in design pixels. */
 const TOP_BTN = [110, 70] as const;
 const TEXT = new Color(90, 40, 0);
-const LIGHT = new Color(255, 250, 235);
 
 function topButton(name: string, text: string, handler: 'btnClick_prompt' | 'btnClick_skip' | 'btnClick_pause'): NodeSpec {
   return node(name, {
@@ -16,11 +16,6 @@ function topButton(name: string, text: string, handler: 'btnClick_prompt' | 'btn
     components: [sprite('common/button', { type: 'sliced' }), button({ click: [on(gameSceneController, handler)] })],
     children: [node('label', { size: [...TOP_BTN], color: TEXT, components: [label(text, { fontSize: 32 })] })],
   });
-}
-
-// Slot of the key counter until its widget is mounted here; a level script finds it by this path.
-function keyNodeSlot(): NodeSpec {
-  return node('keyNode', { size: [150, 70] });
 }
 
 /**
@@ -34,24 +29,34 @@ function topBar(): NodeSpec {
     components: [sprite('common/panel', { type: 'sliced' }), widget({ top: 0, left: 0, right: 0 })],
     children: [
       node('topBtnLayoutNode', {
-        size: [4 * TOP_BTN[0] + 3 * 12 + 40, TOP_BTN[1]],
+        size: [KEY_NODE_SIZE[0] + 3 * TOP_BTN[0] + 3 * 12, TOP_BTN[1]],
         components: [widget({ left: 20, verticalCenter: 0 }), layout({ type: 'horizontal', spacingX: 12 })],
-        children: [keyNodeSlot(), topButton('btnPrompt', '提示', 'btnClick_prompt'), topButton('btnSkip', '跳过', 'btnClick_skip'), topButton('btnPause', '暂停', 'btnClick_pause')],
+        children: [() => buildKeyNode(), topButton('btnPrompt', '提示', 'btnClick_prompt'), topButton('btnSkip', '跳过', 'btnClick_skip'), topButton('btnPause', '暂停', 'btnClick_pause')],
       }),
-      node('lbLvTitle', { position: [40, 14], size: [240, 44], color: LIGHT, components: [label('关卡：1', { fontSize: 34 })] }),
-      node('lifeLoveNumNode', { position: [40, -24], size: [240, 36] }),
-      node('lbGameName', { size: [220, 50], color: LIGHT, components: [label('Vardlop', { fontSize: 38 }), widget({ right: 30, verticalCenter: 0 })] }),
+      node('lbLvTitle', { position: [40, 16], size: [240, 44], color: TEXT, components: [label('关卡：1', { fontSize: 34 })] }),
+      placed(buildLifeLoveNumNode, -60, -24),
+      node('lbGameName', { size: [220, 50], color: TEXT, components: [label('Vardlop', { fontSize: 38 }), widget({ right: 30, verticalCenter: 0 })] }),
       node('lbTestLvTitle', { position: [40, -70], size: [240, 30], color: TEXT, components: [label('开发关卡:', { fontSize: 22 })] }),
     ],
   });
 }
 
-// Overlays a level may start; hidden until then.
-function overlays(): NodeSpec[] {
-  return [
-    node('countDownNode', { group: UI_GROUP, size: [4000, 4000], active: false, components: [blockInput()] }),
-    node('showWangziMask', { group: UI_GROUP, size: [4000, 4000], active: false, components: [blockInput()] }),
-  ];
+// A widget at a place of its parent, in design pixels.
+function placed(build: () => Node, x: number, y: number): () => Node {
+  return () => {
+    const n = build();
+    n.setPosition(x, y);
+    return n;
+  };
+}
+
+// Overlays of the interface layer, hidden until a level starts one.
+function overlay(build: () => Node): () => Node {
+  return () => {
+    const n = build();
+    n.group = UI_GROUP;
+    return n;
+  };
 }
 
 /**
@@ -70,15 +75,17 @@ export function gameScene(): Scene {
             m_lbLvTitle: 'imgTopBg/lbLvTitle:Label',
             m_lbGameName: 'imgTopBg/lbGameName:Label',
             m_lbTestLvTitle: 'imgTopBg/lbTestLvTitle:Label',
+            m_lifeLoveNumNode: 'imgTopBg/lifeLoveNumNode:lifeLoveNumNode',
+            m_countDownNodeScript: 'countDownNode:countDownNode',
           },
         }),
       ],
-      children: [topBar(), ...overlays()],
+      children: [topBar(), overlay(buildCountDownNode), overlay(buildShowWangziMask)],
     },
   });
   const canvas = scene.getChildByName('Canvas')!;
   const shell = canvas.children.slice();
-  const world = buildWorld(canvas);
+  const world = buildWorld(canvas, { cover: buildImgWait });
   // the world draws first; the shell's nodes go just under the cover
   for (const n of shell) {
     canvas.addChild(n);
