@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlockInputEvents, Button, Node } from '@engine';
+import { BlockInputEvents, Button, Node, Widget } from '@engine';
 import { gamePanels } from '@game/gamePanels';
 import { gameState } from '@game/MyConstans';
 import { keyNode } from '@game/keyNode';
@@ -151,6 +151,16 @@ describe('the top bar', () => {
     expect(g.scene().m_lbLvTitle!.string).toBe('关卡：4');
     expect(g.scene().m_lbGameName!.string).toBe('Vardlop');
     expect(g.scene().m_lbTestLvTitle!.node.active).toBe(false);
+  });
+
+  it.each([
+    ['a wide screen moves the button row 20 further right', { width: 1800, height: 750 }, 40, true],
+    ['a near-square screen hides the title', { width: 1000, height: 750 }, 20, false],
+    ['a 16:9 screen keeps the layout', { width: 1334, height: 750 }, 20, true],
+  ])('%s', (_case, frame, left, titled) => {
+    const g = startGame({ frame });
+    expect(g.scene().m_topBtnLayoutNode!.getComponent(Widget)!.left).toBe(left);
+    expect(g.scene().m_lbGameName!.node.active).toBe(titled);
   });
 
   it('the hint button takes a key and opens the walkthrough', () => {
