@@ -1,6 +1,7 @@
-import { Color, currentEngine, Label, MotionStreak, Node, TiledMap, UI_GROUP, type Prefab } from '@engine';
+import { currentEngine, MotionStreak, Node, TiledMap, type Prefab } from '@engine';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
 import { mapLookat, mapNode, player, trailingNode, type worldTemplateField } from '@game/xml/index';
+import { buildImgWait } from '../prefabs/hud/index';
 import { buildBackground, buildMainCamera, buildPlayer, buildRockerNode, buildTrailingNode } from '../prefabs/world/index';
 import { worldParts, type WorldParts } from './worldParts';
 
@@ -75,12 +76,7 @@ export function buildWorld(canvas: Node, opts: WorldOptions = {}): WorldParts {
   canvas.addChild(buildMainCamera());
   canvas.addChild(buildRockerNode());
 
-  const wait = new Node('imgWait');
-  wait.group = UI_GROUP;
-  wait.setContentSize(win.width, win.height);
-  wait.color = new Color(40, 26, 20);
-  wait.addComponent(Label).string = '加载中...';
-  canvas.addChild(wait);
+  canvas.addChild(buildImgWait());
 
   const parts = worldParts(canvas);
   for (const f of parts.followers) {
