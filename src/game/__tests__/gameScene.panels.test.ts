@@ -195,9 +195,20 @@ describe('the top bar', () => {
     expect(g.scene()[field]?.active).toBe(true);
   });
 
+  // Fault: a tap on the top bar through the loading cover opened the pause panel before the level began.
   it('the loading cover takes the touches until the level begins', () => {
     const g = startGame();
-    expect(g.scene().m_imgWait!.getComponent(BlockInputEvents)).not.toBeNull();
+    g.h.boot('gameScene');
+    g.h.step(1);
+    expect(g.scene().m_imgWait!.active).toBe(true);
+    const pause = g.h.scene.getChildByPath('Canvas/imgTopBg/topBtnLayoutNode/btnPause')!;
+    g.h.tapNode(pause);
+    g.h.step(2);
+    expect(g.scene().m_pauseNode).toBeNull();
+    g.untilPlay();
+    g.h.tapNode(pause);
+    g.h.step(2);
+    expect(g.scene().m_pauseNode?.active).toBe(true);
   });
 });
 
