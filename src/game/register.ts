@@ -1,8 +1,16 @@
 import { registerComponentClass } from '@engine';
 import { baseComponent } from './baseComponent';
 import { choosePanel } from './choosePanel';
+import { countDownNode } from './countDownNode';
+import { gameScene } from './gameScene';
+import { imgLoveNode } from './imgLoveNode';
+import { imgWaitNode } from './imgWaitNode';
+import { keyNode } from './keyNode';
+import { keyShopNode } from './keyShopNode';
+import { lifeLoveNumNode } from './lifeLoveNumNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
+import { showWangziMask } from './showWangziMask';
 import { tipsNode } from './tipsNode';
 import { videoIconCtl } from './videoIconCtl';
 
@@ -12,6 +20,15 @@ export function registerGameComponents(): void {
   registerComponentClass('myPersistRootNode', myPersistRootNode);
   registerComponentClass('tipsNode', tipsNode);
   registerComponentClass('choosePanel', choosePanel);
+  registerComponentClass('gameScene', gameScene);
   registerComponentClass('nodeShowCtl', nodeShowCtl);
   registerComponentClass('videoIconCtl', videoIconCtl);
+  // the key and heads-up widgets
+  registerComponentClass('keyNode', keyNode);
+  registerComponentClass('keyShopNode', keyShopNode);
+  registerComponentClass('lifeLoveNumNode', lifeLoveNumNode);
+  registerComponentClass('imgLoveNode', imgLoveNode);
+  registerComponentClass('imgWaitNode', imgWaitNode);
+  registerComponentClass('countDownNode', countDownNode);
+  registerComponentClass('showWangziMask', showWangziMask);
 }

@@ -1,6 +1,7 @@
-import { Color, currentEngine, Label, MotionStreak, Node, TiledMap, UI_GROUP, type Prefab } from '@engine';
+import { BlockInputEvents, currentEngine, MotionStreak, Node, TiledMap, type Prefab } from '@engine';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
 import { mapLookat, mapNode, player, trailingNode, type worldTemplateField } from '@game/xml/index';
+import { buildImgWait } from '../prefabs/hud/index';
 import { buildBackground, buildMainCamera, buildPlayer, buildRockerNode, buildTrailingNode } from '../prefabs/world/index';
 import { worldParts, type WorldParts } from './worldParts';
 
@@ -75,11 +76,9 @@ export function buildWorld(canvas: Node, opts: WorldOptions = {}): WorldParts {
   canvas.addChild(buildMainCamera());
   canvas.addChild(buildRockerNode());
 
-  const wait = new Node('imgWait');
-  wait.group = UI_GROUP;
-  wait.setContentSize(win.width, win.height);
-  wait.color = new Color(40, 26, 20);
-  wait.addComponent(Label).string = '加载中...';
+  const wait = buildImgWait();
+  // nothing under the cover is reachable until the level begins
+  if (!wait.getComponent(BlockInputEvents)) wait.addComponent(BlockInputEvents);
   canvas.addChild(wait);
 
   const parts = worldParts(canvas);

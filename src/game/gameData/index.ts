@@ -9,4 +9,5 @@ export { gameData } from './gameData';
 export { growthLineData, type eggContentKind, type newRoleRecord } from './growthLineData';
 export { neededCount } from './neededCount';
 export { savedKeys, storageKeyOf, storageKeyPrefix, type savedKeyName } from './savedKeys';
+export { storedIdPaths } from './storedIdPaths';
 export { unlockInfo } from './unlockInfo';
