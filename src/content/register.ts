@@ -13,8 +13,10 @@ import { registerPlatformServices } from '@platform/ctrler/ovu/register';
 import { registerHostAdapters } from '@platform/sdk/registerHostAdapters';
 import { registerStartUpComponents } from '@platform/startup/register';
 import { registerAnimations } from './animations/register';
+import { registerAnswerArt } from './art/answers/register';
 import { registerElementArt } from './art/elements/register';
 import { registerHudArt } from './art/hud/register';
+import { registerPanelArt } from './art/panels/register';
 import { registerArt } from './art/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
@@ -60,5 +62,7 @@ export function registerContent(engine: Engine): void {
   registerUiPrefabs(engine.resources);
   registerHudArt(engine.resources);
   registerHudPrefabs(engine.resources);
+  registerPanelArt(engine.resources);
+  registerAnswerArt(engine.resources);
   registerScenes(engine);
 }

@@ -3,6 +3,14 @@ import { baseComponent } from './baseComponent';
 import { choosePanel } from './choosePanel';
 import { countDownNode } from './countDownNode';
 import { gameScene } from './gameScene';
+import { pauseNode } from './pauseNode';
+import { skipNode } from './skipNode';
+import { reviveNode } from './reviveNode';
+import { gamePromptNode } from './gamePromptNode';
+import { gamePromptBtn } from './gamePromptBtn';
+import { needPromptNode } from './needPromptNode';
+import { getAnswerFlyNode } from './getAnswerFlyNode';
+import { getPromptNode } from './getPromptNode';
 import { imgLoveNode } from './imgLoveNode';
 import { imgWaitNode } from './imgWaitNode';
 import { keyNode } from './keyNode';
@@ -31,4 +39,13 @@ export function registerGameComponents(): void {
   registerComponentClass('imgWaitNode', imgWaitNode);
   registerComponentClass('countDownNode', countDownNode);
   registerComponentClass('showWangziMask', showWangziMask);
+  // the pause, skip, revive and hint panels
+  registerComponentClass('pauseNode', pauseNode);
+  registerComponentClass('skipNode', skipNode);
+  registerComponentClass('reviveNode', reviveNode);
+  registerComponentClass('gamePromptNode', gamePromptNode);
+  registerComponentClass('gamePromptBtn', gamePromptBtn);
+  registerComponentClass('needPromptNode', needPromptNode);
+  registerComponentClass('getAnswerFlyNode', getAnswerFlyNode);
+  registerComponentClass('getPromptNode', getPromptNode);
 }

@@ -1,0 +1,39 @@
+import { currentEngine } from '@engine';
+import { DataCtl } from './gameData/index';
+import type { gameScene } from './gameScene';
+import { gameState, type loadSceneKind } from './MyConstans';
+import { MyTool, type ClickEventLike } from './myTool/MyTool';
+import { RoorCtl } from './RoorCtl';
+
+/** A panel button's press: the button sound through the persistent root, then the button locked for `lockSeconds`. */
+export function pressPanelBtn(event: ClickEventLike | undefined, lockSeconds: number): void {
+  RoorCtl.GetInstance().m_persistRootNode?.playBtnSound();
+  MyTool.imposeBtnClick(event, lockSeconds);
+}
+
+/** A pausing panel gives play back as it closes, but never revives a won or lost level. */
+export function resumeIfPaused(): void {
+  const hub = RoorCtl.GetInstance();
+  if (hub.getGameState() === gameState.pause) hub.setGameState(gameState.play);
+}
+
+/** A start popup, closing, starts the screen recording that the start of play would have started. */
+export function endStartPopup(): void {
+  const data = DataCtl.GetInstance();
+  if (!data.getNextStartScreenTapFlag()) return;
+  globalThis.fw?.cls?.screenTap?.start();
+  data.setNextStartScreenTapFlag(false);
+}
+
+/** The live game scene, the host of these panels, or null once it was left. */
+export function liveGameScene(): gameScene | null {
+  const scene = RoorCtl.GetInstance().m_gameScene as gameScene | null;
+  return scene?.isValid ? scene : null;
+}
+
+/** Leaves for another scene the way every scene change goes: the kind set, then the router scene. */
+export function routeThroughSplash(kind: loadSceneKind): void {
+  RoorCtl.GetInstance().m_loadSceneKind = kind;
+  const director = currentEngine().director;
+  director.preloadScene('splashScene', () => director.loadScene('splashScene'));
+}
