@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { initialScripts } from '../../tools/bench/initialScripts';
 import { E2E_OUT_DIR } from './browser';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
+import { pausePanelCheck, walkthroughPanelCheck } from '../fixtures/game/panelsBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
@@ -166,6 +167,8 @@ export const checks: readonly BrowserCheck[] = [
   levelOpenerCheck,
   hudFixtureCheck,
   hudCountDownCheck,
+  pausePanelCheck,
+  walkthroughPanelCheck,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',
