@@ -1,12 +1,11 @@
 import { Button, SpriteFrame, currentEngine, type Label, type Node, type Sprite } from '@engine';
-import { baseComponent } from './baseComponent';
 import { closeBtnDelayShow } from './closeBtnDelayShow';
 import { DataCtl } from './gameData/index';
-import { keyFlight } from './keyFlight';
 import { MyJsonConstans } from './MyJsonConstans';
 import { MyAnimationTool } from './myTool/MyAnimationTool';
 import { MyTool, type ClickEventLike } from './myTool/MyTool';
-import { pressPanelBtn, resumeIfPaused } from './panelRules';
+import { panelComponent } from './panelComponent';
+import { pressPanelBtn, pulseAgain, resumeIfPaused } from './panelRules';
 import { RoorCtl } from './RoorCtl';
 
 /** Chinese numerals of the step titles, steps 1 to 7. */
@@ -30,7 +29,7 @@ export function answerPath(levelId: number | string, step: number): string {
  * The walkthrough of the current level: its step pictures one at a time, "下一步" until the last
  * step, then "上一步" back to the first. Paid for by whoever opens it; a video here grants a key.
  */
-export class gamePromptNode extends baseComponent {
+export class gamePromptNode extends panelComponent {
   public m_lbStepTitle: Label | null = null;
   public m_lbStep: Label | null = null;
   public m_imgAnswer: Sprite | null = null;
@@ -46,7 +45,6 @@ export class gamePromptNode extends baseComponent {
   public m_allStep = 0;
   /** the level id whose pictures are shown */
   public m_lvName: number | string = 1;
-  private m_flight: keyFlight | null = null;
   // the picture asked for last: a slower, older load must not replace it
   private m_wantedPicture = '';
 
@@ -67,10 +65,6 @@ export class gamePromptNode extends baseComponent {
     closeBtnDelayShow(this, this.m_btnClose);
   }
 
-  public onDisable(): void {
-    this.m_flight?.stop();
-  }
-
   public initData(): void {
     const data = DataCtl.GetInstance();
     const levelId = data.getTestLevel(data.getCurChapter(), data.getCurLv());
@@ -81,13 +75,11 @@ export class gamePromptNode extends baseComponent {
     this.m_curStep = 1;
     const next = this.m_btnNext;
     if (next) {
-      next.stopAllActions();
-      next.scale = 1;
       next.active = !(this.m_allStep <= 0 || this.m_curStep === this.m_allStep);
       if (next.active) {
         const press = next.getComponent(Button);
         if (press) press.interactable = true;
-        MyAnimationTool.scaleAnimation_continue(next, 0.1, 0.1);
+        pulseAgain(next, 0.1);
       }
     }
     if (this.m_btnLast) this.m_btnLast.active = false;
@@ -139,30 +131,16 @@ export class gamePromptNode extends baseComponent {
   }
 
   public btnClick_getKey(event?: ClickEventLike): void {
-    pressPanelBtn(event, 1);
-    RoorCtl.GetInstance().sendMsg('rewarde_btn6');
-    this.playVideo();
-  }
-
-  public btnClick_close(event?: ClickEventLike): void {
-    pressPanelBtn(event, 1);
-    this.gotoClose();
+    this.askVideo(event, 'rewarde_btn6');
   }
 
   public gotoClose(): void {
     this.hideBanner();
     resumeIfPaused();
-    this.node.active = false;
+    super.gotoClose();
   }
 
-  public afterLookVideo(code: number): void {
-    if (!this.node?.isValid) return;
-    if (code !== 0) {
-      super.afterLookVideo(code);
-      return;
-    }
-    DataCtl.GetInstance().setKeyCount(1);
-    this.showTipsUI('成功+1把钥匙');
-    (this.m_flight ??= new keyFlight(this.m_imgFlyKey, this.m_imgKeyIcon)).start();
+  protected onVideoGranted(): void {
+    this.grantFlyingKey(this.m_imgFlyKey, this.m_imgKeyIcon, true);
   }
 }

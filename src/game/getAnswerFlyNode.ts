@@ -1,9 +1,9 @@
 import type { Node } from '@engine';
-import { baseComponent } from './baseComponent';
 import { DataCtl } from './gameData/index';
 import { MyConstans } from './MyConstans';
 import { MyAnimationTool } from './myTool/MyAnimationTool';
 import type { ClickEventLike } from './myTool/MyTool';
+import { panelComponent } from './panelComponent';
 import { liveGameScene, pressPanelBtn } from './panelRules';
 import { RoorCtl } from './RoorCtl';
 
@@ -20,7 +20,7 @@ const TICK = 1;
  * a video when there are none), on the win page its video grants a key. Hidden while the
  * "flightbtn" tag is off.
  */
-export class getAnswerFlyNode extends baseComponent {
+export class getAnswerFlyNode extends panelComponent {
   public m_imgFlyLeft: Node | null = null;
   public m_imgFlyRight: Node | null = null;
   public m_imgVideoIcon: Node | null = null;
@@ -62,18 +62,11 @@ export class getAnswerFlyNode extends baseComponent {
   }
 
   public btnClick_getKey(event?: ClickEventLike): void {
-    pressPanelBtn(event, 0.3);
     this.m_getAnswerPlayVideoFlag = false;
-    RoorCtl.GetInstance().sendMsg('rewarde_btn11');
-    this.playVideo();
+    this.askVideo(event, 'rewarde_btn11', 0.3);
   }
 
-  public afterLookVideo(code: number): void {
-    if (!this.node?.isValid) return;
-    if (code !== 0) {
-      super.afterLookVideo(code);
-      return;
-    }
+  protected onVideoGranted(): void {
     if (this.m_getAnswerPlayVideoFlag) {
       liveGameScene()?.showGamePromptNode();
       return;

@@ -1,10 +1,10 @@
 import type { Node } from '@engine';
-import { baseComponent } from './baseComponent';
 import { closeBtnDelayShow } from './closeBtnDelayShow';
 import { DataCtl } from './gameData/index';
 import { MyConstans } from './MyConstans';
 import { MyAnimationTool } from './myTool/MyAnimationTool';
 import type { ClickEventLike } from './myTool/MyTool';
+import { panelComponent } from './panelComponent';
 import { endStartPopup, liveGameScene, pressPanelBtn, resumeIfPaused } from './panelRules';
 import { RoorCtl } from './RoorCtl';
 
@@ -12,7 +12,7 @@ import { RoorCtl } from './RoorCtl';
  * The get-hint panel: the walkthrough for a key, or for a video when there are none. The game
  * scene can host it, though nothing opens it; it closes by the rules of the other panels.
  */
-export class getPromptNode extends baseComponent {
+export class getPromptNode extends panelComponent {
   public m_imgIcon: Node | null = null;
   public m_imgLight: Node | null = null;
   public m_btnGet: Node | null = null;
@@ -54,16 +54,11 @@ export class getPromptNode extends baseComponent {
 
   /** Hides the panel; when it stood in for the start of play, the recording starts as play would have. */
   public gotoClose(): void {
-    this.node.active = false;
+    super.gotoClose();
     endStartPopup();
   }
 
-  public afterLookVideo(code: number): void {
-    if (!this.node?.isValid) return;
-    if (code !== 0) {
-      super.afterLookVideo(code);
-      return;
-    }
+  protected onVideoGranted(): void {
     liveGameScene()?.showGamePromptNode();
     this.gotoClose();
   }

@@ -1,10 +1,9 @@
 import type { Label, Node, Toggle } from '@engine';
-import { baseComponent } from './baseComponent';
 import { closeBtnDelayShow } from './closeBtnDelayShow';
 import { gameState } from './MyConstans';
-import { MyAnimationTool } from './myTool/MyAnimationTool';
 import type { ClickEventLike } from './myTool/MyTool';
-import { endStartPopup, liveGameScene, pressPanelBtn } from './panelRules';
+import { panelComponent } from './panelComponent';
+import { endStartPopup, liveGameScene, pressPanelBtn, pulseAgain } from './panelRules';
 import { RoorCtl } from './RoorCtl';
 
 /**
@@ -12,7 +11,7 @@ import { RoorCtl } from './RoorCtl';
  * whatever its label says, and a granted video opens the walkthrough, which keeps the level
  * paused until it closes. The close button begins play.
  */
-export class needPromptNode extends baseComponent {
+export class needPromptNode extends panelComponent {
   public m_btnGet: Node | null = null;
   public m_lbNeed: Label | null = null;
   public m_lbNoPrompt: Label | null = null;
@@ -23,12 +22,7 @@ export class needPromptNode extends baseComponent {
 
   public onEnable(): void {
     closeBtnDelayShow(this, this.m_btnClose);
-    const btn = this.m_btnGet;
-    if (btn) {
-      btn.stopAllActions();
-      btn.scale = 1;
-      MyAnimationTool.scaleAnimation_continue(btn);
-    }
+    pulseAgain(this.m_btnGet, -0.15);
   }
 
   public toggleClick(): void {
@@ -38,9 +32,7 @@ export class needPromptNode extends baseComponent {
   }
 
   public btnClick_get(event?: ClickEventLike): void {
-    pressPanelBtn(event, 1);
-    RoorCtl.GetInstance().sendMsg('rewarde_btn13');
-    this.playVideo();
+    this.askVideo(event, 'rewarde_btn13');
   }
 
   public btnClick_close(event?: ClickEventLike): void {
@@ -51,16 +43,11 @@ export class needPromptNode extends baseComponent {
 
   /** Hides the offer and ends the start popup; the state is left to the caller. */
   public gotoClose(): void {
-    this.node.active = false;
+    super.gotoClose();
     endStartPopup();
   }
 
-  public afterLookVideo(code: number): void {
-    if (!this.node?.isValid) return;
-    if (code !== 0) {
-      super.afterLookVideo(code);
-      return;
-    }
+  protected onVideoGranted(): void {
     liveGameScene()?.showGamePromptNode();
     this.gotoClose();
   }

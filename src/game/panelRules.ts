@@ -1,7 +1,8 @@
-import { currentEngine } from '@engine';
+import { currentEngine, type Node } from '@engine';
 import { DataCtl } from './gameData/index';
 import type { gameScene } from './gameScene';
 import { gameState, type loadSceneKind } from './MyConstans';
+import { MyAnimationTool } from './myTool/MyAnimationTool';
 import { MyTool, type ClickEventLike } from './myTool/MyTool';
 import { RoorCtl } from './RoorCtl';
 
@@ -36,4 +37,12 @@ export function routeThroughSplash(kind: loadSceneKind): void {
   RoorCtl.GetInstance().m_loadSceneKind = kind;
   const director = currentEngine().director;
   director.preloadScene('splashScene', () => director.loadScene('splashScene'));
+}
+
+/** Pulses a button at every show (by `d` of its scale over 0.5 s and back); the last show's pulse stops first, so pulses never pile up. */
+export function pulseAgain(btn: Node | null, d: number): void {
+  if (!btn) return;
+  btn.stopAllActions();
+  btn.scale = 1;
+  MyAnimationTool.scaleAnimation_continue(btn, d, d);
 }

@@ -1,34 +1,24 @@
 import type { Node } from '@engine';
-import { baseComponent } from './baseComponent';
 import { closeBtnDelayShow } from './closeBtnDelayShow';
-import { MyAnimationTool } from './myTool/MyAnimationTool';
 import type { ClickEventLike } from './myTool/MyTool';
-import { liveGameScene, pressPanelBtn } from './panelRules';
-import { RoorCtl } from './RoorCtl';
+import { panelComponent } from './panelComponent';
+import { liveGameScene, pressPanelBtn, pulseAgain } from './panelRules';
 
 /**
  * The revive offer when the hearts are gone: a rewarded video refills them and reloads the attempt
  * at its checkpoint; "不了" sends the lost level to the end gate. The state stays lose throughout.
  */
-export class reviveNode extends baseComponent {
+export class reviveNode extends panelComponent {
   public m_btnRevive: Node | null = null;
   public m_btnClose: Node | null = null;
 
   public onEnable(): void {
     closeBtnDelayShow(this, this.m_btnClose);
-    const btn = this.m_btnRevive;
-    if (btn) {
-      // a pulse left from the last show would stack on this one
-      btn.stopAllActions();
-      btn.scale = 1;
-      MyAnimationTool.scaleAnimation_continue(btn);
-    }
+    pulseAgain(this.m_btnRevive, -0.15);
   }
 
   public btnClick_revive(event?: ClickEventLike): void {
-    pressPanelBtn(event, 1);
-    RoorCtl.GetInstance().sendMsg('rewarde_btn16');
-    this.playVideo();
+    this.askVideo(event, 'rewarde_btn16');
   }
 
   public btnClick_close(event?: ClickEventLike): void {
@@ -37,16 +27,7 @@ export class reviveNode extends baseComponent {
     this.gotoClose();
   }
 
-  public gotoClose(): void {
-    this.node.active = false;
-  }
-
-  public afterLookVideo(code: number): void {
-    if (!this.node?.isValid) return;
-    if (code !== 0) {
-      super.afterLookVideo(code);
-      return;
-    }
+  protected onVideoGranted(): void {
     liveGameScene()?.revive();
     this.gotoClose();
   }

@@ -1,11 +1,10 @@
 import type { Label, Node } from '@engine';
-import { baseComponent } from './baseComponent';
 import { closeBtnDelayShow } from './closeBtnDelayShow';
 import { DataCtl } from './gameData/index';
-import { keyFlight } from './keyFlight';
 import { gameState, MyConstans } from './MyConstans';
 import { MyAnimationTool } from './myTool/MyAnimationTool';
 import type { ClickEventLike } from './myTool/MyTool';
+import { panelComponent } from './panelComponent';
 import { endStartPopup, liveGameScene, pressPanelBtn, resumeIfPaused } from './panelRules';
 import { RoorCtl } from './RoorCtl';
 
@@ -17,7 +16,7 @@ const BG_RAISE_WX = 44;
  * The skip panel: the level passes for `Num_minusKey_skip` keys, as a win through the end gate;
  * a video grants one key. Opened by the skip button, by the end screen, or as a start popup.
  */
-export class skipNode extends baseComponent {
+export class skipNode extends panelComponent {
   public m_lbKeyCount1: Label | null = null;
   public m_lbKeyCount2: Label | null = null;
   public m_btnVideo: Node | null = null;
@@ -27,7 +26,6 @@ export class skipNode extends baseComponent {
   /** where it lands: the icon of the panel's key counter */
   public m_imgKeyIcon: Node | null = null;
   public m_imgBg: Node | null = null;
-  private m_flight: keyFlight | null = null;
 
   public start(): void {
     const cost = MyConstans.Num_minusKey_skip;
@@ -44,11 +42,6 @@ export class skipNode extends baseComponent {
   public onEnable(): void {
     this.showBanner();
     closeBtnDelayShow(this, this.m_btnClose);
-  }
-
-  // A key in the air when the panel goes lands at once, so its counters do not wait for the next show.
-  public onDisable(): void {
-    this.m_flight?.stop();
   }
 
   public btnClick_skip(event?: ClickEventLike): void {
@@ -68,31 +61,17 @@ export class skipNode extends baseComponent {
   }
 
   public btnClick_video(event?: ClickEventLike): void {
-    pressPanelBtn(event, 1);
-    RoorCtl.GetInstance().sendMsg('rewarde_btn7');
-    this.playVideo();
-  }
-
-  public btnClick_close(event?: ClickEventLike): void {
-    pressPanelBtn(event, 1);
-    this.gotoClose();
+    this.askVideo(event, 'rewarde_btn7');
   }
 
   public gotoClose(): void {
     this.hideBanner();
     resumeIfPaused();
-    this.node.active = false;
+    super.gotoClose();
     endStartPopup();
   }
 
-  public afterLookVideo(code: number): void {
-    if (!this.node?.isValid) return;
-    if (code !== 0) {
-      super.afterLookVideo(code);
-      return;
-    }
-    DataCtl.GetInstance().setKeyCount(1, false);
-    this.showTipsUI('成功+1把钥匙');
-    (this.m_flight ??= new keyFlight(this.m_imgFlyKey, this.m_imgKeyIcon)).start();
+  protected onVideoGranted(): void {
+    this.grantFlyingKey(this.m_imgFlyKey, this.m_imgKeyIcon, false);
   }
 }

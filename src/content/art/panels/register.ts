@@ -1,8 +1,9 @@
-import { registerSpriteFrameRecipe, type Graphics, type Resources } from '@engine';
+import type { Resources } from '@engine';
+import { addPictureRecipes, type PictureRow } from '../addPictureRecipes';
 import * as art from './panelArt';
 
 /** Panel pictures: path, size in design pixels, recipe, border of a sliced picture. */
-const PICTURES: readonly [string, number, number, (g: Graphics, w: number, h: number) => void, number?][] = [
+const PICTURES: readonly PictureRow[] = [
   ['panels/frame', 240, 200, art.drawFrame, 48],
   ['panels/titleRibbon', 240, 64, art.drawTitleRibbon, 40],
   ['panels/pictureFrame', 64, 64, art.drawPictureFrame, 16],
@@ -18,8 +19,5 @@ const PICTURES: readonly [string, number, number, (g: Graphics, w: number, h: nu
 
 /** Registers the pictures of the pause, skip, revive and hint panels. */
 export function registerPanelArt(resources: Resources): void {
-  for (const [path, w, h, draw, border] of PICTURES) {
-    const opts = border ? { insets: { left: border, right: border, top: border, bottom: border } } : {};
-    registerSpriteFrameRecipe(resources, path, w, h, (g) => draw(g, w, h), opts);
-  }
+  addPictureRecipes(resources, PICTURES);
 }
