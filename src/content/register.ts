@@ -15,9 +15,11 @@ import { registerStartUpComponents } from '@platform/startup/register';
 import { registerAnimations } from './animations/register';
 import { registerElementArt } from './art/elements/register';
 import { registerHudArt } from './art/hud/register';
+import { registerColumnsArt } from './art/columns/register';
 import { registerArt } from './art/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
+import { registerColumnsPrefabs } from './prefabs/columns/register';
 import { registerElementPrefabs } from './prefabs/elements/register';
 import { registerHudPrefabs } from './prefabs/hud/register';
 import { registerUiPrefabs } from './prefabs/ui/register';
@@ -60,5 +62,7 @@ export function registerContent(engine: Engine): void {
   registerUiPrefabs(engine.resources);
   registerHudArt(engine.resources);
   registerHudPrefabs(engine.resources);
+  registerColumnsArt(engine.resources);
+  registerColumnsPrefabs(engine.resources);
   registerScenes(engine);
 }

@@ -3,13 +3,16 @@ import { baseComponent } from './baseComponent';
 import { choosePanel } from './choosePanel';
 import { countDownNode } from './countDownNode';
 import { gameScene } from './gameScene';
+import { highLightsNode } from './highLightsNode';
 import { imgLoveNode } from './imgLoveNode';
 import { imgWaitNode } from './imgWaitNode';
 import { keyNode } from './keyNode';
 import { keyShopNode } from './keyShopNode';
+import { leftBtnsUINode } from './leftBtnsUINode';
 import { lifeLoveNumNode } from './lifeLoveNumNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
+import { rightBtnsUINode } from './rightBtnsUINode';
 import { showWangziMask } from './showWangziMask';
 import { tipsNode } from './tipsNode';
 import { videoIconCtl } from './videoIconCtl';
@@ -31,4 +34,8 @@ export function registerGameComponents(): void {
   registerComponentClass('imgWaitNode', imgWaitNode);
   registerComponentClass('countDownNode', countDownNode);
   registerComponentClass('showWangziMask', showWangziMask);
+  // the side button columns
+  registerComponentClass('leftBtnsUINode', leftBtnsUINode);
+  registerComponentClass('rightBtnsUINode', rightBtnsUINode);
+  registerComponentClass('highLightsNode', highLightsNode);
 }
