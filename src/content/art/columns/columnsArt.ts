@@ -146,7 +146,9 @@ export function drawComment(g: Graphics, w: number, h: number): void {
 /** Replay: a turning arrow. */
 export function drawReplay(g: Graphics, w: number, h: number): void {
   badge(g, w, h, 'orange');
-  g.arc(w / 2, h / 2, w * 0.2, 40, 320).stroke(glyph, w * 0.07);
+  const r = w * 0.2;
+  const from = (40 * Math.PI) / 180;
+  g.moveTo(w / 2 + r * Math.cos(from), h / 2 + r * Math.sin(from)).arc(w / 2, h / 2, r, 40, 320).stroke(glyph, w * 0.07);
   g.polygon([{ x: w * 0.6, y: h * 0.72 }, { x: w * 0.74, y: h * 0.6 }, { x: w * 0.56, y: h * 0.54 }]).fill(glyph);
 }
 

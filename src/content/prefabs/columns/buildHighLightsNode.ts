@@ -6,7 +6,7 @@ import { buildNode, comp, mask, node, sprite, type Pair } from '../../build/inde
 const SHINE: Pair = [40, 96];
 
 /**
- * The shine over a button: a node masked to `size` (design pixels) that carries `highLightsNode`,
+ * The shine over a round button: a node masked to the ellipse in `size` (design pixels) that carries `highLightsNode`,
  * and its image "imgHighLight", swept from beyond the left edge to beyond the right one.
  */
 export function buildHighLightsNode(size: Pair = [70, 70]): Node {
@@ -15,7 +15,7 @@ export function buildHighLightsNode(size: Pair = [70, 70]): Node {
     node('highLightsNode', {
       size,
       components: [
-        mask({}),
+        mask({ type: 'ellipse' }),
         comp(highLightsNode, { refs: { m_imgHighLights: 'imgHighLight' }, data: { m_beginPos: new Vec2(-reach, 0), m_endPos: new Vec2(reach, 0) } }),
       ],
       children: [node('imgHighLight', { position: [-reach, 0], size: SHINE, components: [sprite('columns/highLight')] })],

@@ -26,7 +26,7 @@ export interface LeftBtnsOptions {
  * skins "btnSkin", the egg wall "btnEasterEgg" (its light "imgEasterEggLight" turning behind it),
  * effects "btnSpecialEffects" (a shine sweeping over it), then the screen's task "btnTask" (shown
  * while the tag "istask" is on), hero "btnRoleSelect" (with its red dot "imgRedPoint") and
- * achievement "btnAchievement" buttons, stacked from the top.
+ * achievement "btnAchievement" buttons; the stack is as tall as its shown buttons.
  */
 export function buildLeftBtnsUINode(options: LeftBtnsOptions = {}): Node {
   const { task = [], roleSelect = [], achievement = [], left = 16 } = options;
@@ -36,7 +36,7 @@ export function buildLeftBtnsUINode(options: LeftBtnsOptions = {}): Node {
       size: [COLUMN_BUTTON_SIZE[0], rows * COLUMN_BUTTON_SIZE[1] + (rows - 1) * COLUMN_SPACING],
       components: [
         widget({ left, verticalCenter: 0 }),
-        layout({ type: 'vertical', spacingY: COLUMN_SPACING }),
+        layout({ type: 'vertical', resizeMode: 'container', spacingY: COLUMN_SPACING }),
         comp(leftBtnsUINode, {
           refs: {
             m_btnSkin: 'btnSkin',
@@ -50,7 +50,7 @@ export function buildLeftBtnsUINode(options: LeftBtnsOptions = {}): Node {
         columnButton('btnSkin', 'skin', '皮肤', { click: [on(leftBtnsUINode, 'btnClick_skin')] }),
         columnButton('btnEasterEgg', 'easterEgg', '彩蛋墙', {
           click: [on(leftBtnsUINode, 'btnClick_easterEgg')],
-          behind: [node('imgEasterEggLight', { position: [0, 12], size: [112, 112], components: [sprite('columns/eggLight')] })],
+          behind: [node('imgEasterEggLight', { position: [0, 12], size: [100, 100], components: [sprite('columns/eggLight')] })],
         }),
         columnButton('btnSpecialEffects', 'specialEffects', '特效', {
           click: [on(leftBtnsUINode, 'btnClick_specialEffects')],

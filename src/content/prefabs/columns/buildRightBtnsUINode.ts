@@ -26,7 +26,7 @@ export interface RightBtnsOptions {
 
 /**
  * The right column "rightBtnsUINode", aligned to its parent's right edge and centred on its
- * height, stacked from the top. On the home screen: the sound switch ("btnSoundOpen",
+ * height, as tall as its shown buttons. On the home screen: the sound switch ("btnSoundOpen",
  * "btnSoundClose": one shows), share "btnShare", more games "btnMoreGame" (its caption the
  * label field) and comment "btnComment"; on the end screen share, more games and comment, then
  * "btnReplay", "btnSkip", "btnKeyShop" and "btnGetKey". The comment button has no action of its
@@ -64,7 +64,7 @@ export function buildRightBtnsUINode(options: RightBtnsOptions = {}): Node {
       size: [COLUMN_BUTTON_SIZE[0], rows * COLUMN_BUTTON_SIZE[1] + (rows - 1) * COLUMN_SPACING],
       components: [
         widget({ right, verticalCenter: 0 }),
-        layout({ type: 'vertical', spacingY: COLUMN_SPACING }),
+        layout({ type: 'vertical', resizeMode: 'container', spacingY: COLUMN_SPACING }),
         comp(rightBtnsUINode, { refs }),
       ],
       children: buttons,
