@@ -5,6 +5,7 @@ import { registerMyTools } from '@game/myTool/register';
 import { storageKeyPrefix } from '@game/gameData/index';
 import { registerSavedKeys } from '@game/gameData/register';
 import { registerLevels } from '@game/levels/index';
+import { registerGrowthLineComponents } from '@game/growthLine/register';
 import { registerGameComponents } from '@game/register';
 import { registerCommonModule } from '@game/sdk/register';
 import { registerElementComponents } from '@game/xml/elements/register';
@@ -41,6 +42,7 @@ export function registerContent(engine: Engine): void {
   registerMyTools();
   registerCollisionGroups(engine);
   registerGameComponents();
+  registerGrowthLineComponents();
   // the platform layer reaches the game only through what is handed over here
   registerSavedKeys();
   engine.log.keepPlain(storageKeyPrefix);

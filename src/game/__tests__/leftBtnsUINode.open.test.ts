@@ -3,6 +3,7 @@ import { columnsStage, type ColumnsStage } from '@tests/fixtures/columns/columns
 import { standInGameScene, standInStartScene } from '@tests/fixtures/hud/hudStage';
 import { resetProgram } from '@tests/harness/resetProgram';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DataCtl } from '../gameData/index';
 import type { leftBtnsUINode } from '../leftBtnsUINode';
 import { RoorCtl } from '../RoorCtl';
 import { tafuk_xeb_Common } from '../sdk/index';
@@ -113,5 +114,19 @@ describe('the left column at start', () => {
     tafuk_xeb_Common.lauchConfig = { isAuditing: 0, istask: 0 };
     s.h.engine.bus.emit('smg_farRamble_httpRequestConfigSuccess');
     expect(task.active).toBe(false);
+  });
+
+  it.each([
+    ['a granted hero waits to be shown', true],
+    ['no hero waits', false],
+  ])('the hero button: %s', (_what, waiting) => {
+    const s = columnsStage();
+    if (waiting) DataCtl.GetInstance().addUnlockRole('2');
+    const badge = s.left().node.getChildByPath('btnRoleSelect/imgIcon')!;
+    expect(badge.getChildByName('imgRedPoint')!.active).toBe(waiting);
+    s.h.seconds(0.5);
+    expect(badge.scaleX).toBeCloseTo(waiting ? 0.85 : 1, 1);
+    s.h.seconds(0.5);
+    expect(badge.scaleX).toBeCloseTo(1, 1);
   });
 });

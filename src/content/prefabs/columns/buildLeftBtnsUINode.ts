@@ -1,4 +1,5 @@
 import type { Node } from '@engine';
+import { roleSelectBtn } from '@game/growthLine/roleSelectBtn';
 import { leftBtnsUINode } from '@game/leftBtnsUINode';
 import { nodeShowCtl } from '@game/nodeShowCtl';
 import { buildNode, comp, layout, node, on, sprite, widget, type HandlerSpec } from '../../build/index';
@@ -63,6 +64,7 @@ export function buildLeftBtnsUINode(options: LeftBtnsOptions = {}): Node {
         }),
         columnButton('btnRoleSelect', 'roleSelect', '主角', {
           click: roleSelect,
+          iconComponents: [comp(roleSelectBtn, { refs: { m_imgRedPoint: 'imgRedPoint' } })],
           over: [node('imgRedPoint', { position: [26, 26], size: [22, 22], active: false, components: [sprite('columns/redPoint')] })],
         }),
         columnButton('btnAchievement', 'achievement', '成就', { click: achievement }),

@@ -18,6 +18,8 @@ export interface ColumnButtonOptions {
   readonly active?: boolean;
   /** further components of the button's node, after the button */
   readonly components?: readonly ComponentSpec[];
+  /** further components of the badge (what pulses there leaves the column's layout still) */
+  readonly iconComponents?: readonly ComponentSpec[];
 }
 
 /**
@@ -25,14 +27,14 @@ export interface ColumnButtonOptions {
  * "columns/<icon>") and its caption "Label" under it.
  */
 export function columnButton(name: string, icon: string, caption: string, options: ColumnButtonOptions = {}): NodeSpec {
-  const { click = [], behind = [], over = [], active = true, components = [] } = options;
+  const { click = [], behind = [], over = [], active = true, components = [], iconComponents = [] } = options;
   return node(name, {
     size: COLUMN_BUTTON_SIZE,
     active,
     components: [button({ click }), ...components],
     children: [
       ...behind,
-      node('imgIcon', { position: [0, 12], size: [ICON, ICON], components: [sprite(`columns/${icon}`)], children: [...over] }),
+      node('imgIcon', { position: [0, 12], size: [ICON, ICON], components: [sprite(`columns/${icon}`), ...iconComponents], children: [...over] }),
       node('Label', { position: [0, -36], color: CAPTION, components: [label(caption, { fontSize: 22, lineHeight: 26 })] }),
     ],
   });
