@@ -6,6 +6,7 @@ import { sound_manager } from '../../sound/index';
 import { looseEquals } from '../../util/index';
 import { BaseAdCtrler, VIDEO_NOT_SUPPORTED, type VideoAnswer } from '../kit/index';
 import { outOfReview } from '../portal/outOfReview';
+import { VIDEO_LEFT_EARLY, VIDEO_LOAD_FAILED } from '../wx/index';
 
 type Fn = (...a: any[]) => unknown;
 type Cb = (...a: unknown[]) => void;
@@ -85,7 +86,7 @@ export class ovu_dqx_H5_QTTAdCtrler extends BaseAdCtrler {
         qttCall('showHDAD', lottery);
       } else if (result === 2) {
         this.log('趣头条视频广告未看完');
-        answer('未完整观看视频广告', VideoADFailCode.NOT_COMPLITE);
+        answer(VIDEO_LEFT_EARLY, VideoADFailCode.NOT_COMPLITE);
       }
     }, { index });
     if (!asked) {
@@ -106,7 +107,7 @@ export class ovu_dqx_H5_QTTAdCtrler extends BaseAdCtrler {
       this.onPlayEnd?.();
     } else {
       this.log('趣头条视频广告异常');
-      this.onPlayEnd?.('内容正在加载中，请稍后再试！', VideoADFailCode.AD_ERROR);
+      this.onPlayEnd?.(VIDEO_LOAD_FAILED, VideoADFailCode.AD_ERROR);
     }
   }
 

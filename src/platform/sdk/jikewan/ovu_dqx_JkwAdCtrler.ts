@@ -3,6 +3,7 @@ import { GameConst } from '../../config/index';
 import { hostGlobals } from '../../host/index';
 import { sound_manager } from '../../sound/index';
 import { BaseAdCtrler, VIDEO_NOT_SUPPORTED, type VideoAnswer } from '../kit/index';
+import { VIDEO_GUARD_MS, VIDEO_LEFT_EARLY, VIDEO_LOAD_FAILED, VIDEO_NOT_READY, VIDEO_UNKNOWN_TYPE } from '../wx/index';
 
 type Fn = (...a: any[]) => unknown;
 
@@ -17,9 +18,6 @@ export interface JkwVideoAd {
   offClose?(fn: Fn): void;
 }
 
-/** Milliseconds a new request must wait after the last one. */
-const VIDEO_GUARD_MS = 1000;
-const LOADING = '内容正在加载中，请稍后再试！';
 
 /**
  * The JKW portal's ad adapter. One video object is prepared at a time and made anew after each
@@ -40,12 +38,12 @@ export class ovu_dqx_JkwAdCtrler extends BaseAdCtrler {
     const answer = this.videoAnswer(callback);
     const now = this.nowMs();
     if (this.lastVideoPlayTime !== undefined && now - this.lastVideoPlayTime < VIDEO_GUARD_MS) {
-      answer('视频广告还在准备中，请稍后尝试', VideoADFailCode.NOT_READY);
+      answer(VIDEO_NOT_READY, VideoADFailCode.NOT_READY);
       return;
     }
     const id = this.videoIdOf(type);
     if (!id) {
-      answer(`未知广告类型v:${type}`, VideoADFailCode.UNKNOW_TYPE);
+      answer(VIDEO_UNKNOWN_TYPE + type, VideoADFailCode.UNKNOW_TYPE);
       return;
     }
     this.log('[JkwAdCtrler][showVideoAD]', id);
@@ -69,7 +67,7 @@ export class ovu_dqx_JkwAdCtrler extends BaseAdCtrler {
       this.log('[JkwAdCtrler][showVideoAD][onClose]');
       detach();
       sound_manager.resume_music();
-      answer(this.shouldReward ? '' : '未完整观看视频广告', VideoADFailCode.NOT_COMPLITE);
+      answer(this.shouldReward ? '' : VIDEO_LEFT_EARLY, VideoADFailCode.NOT_COMPLITE);
       this._initRewardedVideoAd();
     };
     const onLoad = (): void => {
@@ -80,7 +78,7 @@ export class ovu_dqx_JkwAdCtrler extends BaseAdCtrler {
       this.log('[JkwAdCtrler][showVideoAD] error', err);
       detach();
       sound_manager.resume_music();
-      answer(LOADING, VideoADFailCode.AD_ERROR);
+      answer(VIDEO_LOAD_FAILED, VideoADFailCode.AD_ERROR);
     };
     sound_manager.pause_music();
     ad.onClose?.(onClose);
@@ -121,7 +119,7 @@ export class ovu_dqx_JkwAdCtrler extends BaseAdCtrler {
           this.log('[JkwAdCtrler][showVideoAD] show failed', err);
           detach();
           sound_manager.resume_music();
-          answer(LOADING, VideoADFailCode.AD_ERROR);
+          answer(VIDEO_LOAD_FAILED, VideoADFailCode.AD_ERROR);
           this._initRewardedVideoAd();
         },
       );

@@ -1,6 +1,4 @@
-import { VideoADFailCode, type VideoADCallback } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { hostGlobals } from '../../host/index';
-import { playHostVideo } from '../portal/playHostVideo';
 import { QuickGameAdCtrler } from '../portal/QuickGameAdCtrler';
 
 type Fn = (...a: unknown[]) => unknown;
@@ -25,7 +23,7 @@ function insertCount(): { value: number } | undefined {
 /**
  * The OPPO quick-game ad adapter. The host forbids interstitials within 60 s of each other and
  * beyond 8 in all (the count survives restarts); banners and interstitials wait until the build
- * is out of review. The video is the host's one-object-per-request kind.
+ * is out of review. The video is the host's WeChat-style one, an object per request.
  */
 export class ovu_dqx_OppoAdCtrler extends QuickGameAdCtrler {
   public static readonly adapterName = 'ovu_dqx_OppoAdCtrler';
@@ -37,17 +35,6 @@ export class ovu_dqx_OppoAdCtrler extends QuickGameAdCtrler {
   /** in milliseconds of engine time: the last interstitial load; none yet this run */
   public lastInsertVideoPlayTime: number | undefined = undefined;
   protected readonly bannerIdKey = 'adUnitId';
-
-  public showVideoAD(callback: VideoADCallback, type: string): void {
-    const answer = this.videoAnswer(callback);
-    const id = this.videoIdOf(type);
-    if (!id) {
-      answer(`未知广告类型v:${type}`, VideoADFailCode.UNKNOW_TYPE);
-      return;
-    }
-    this.log('[OppoAdCtrler][showVideoAD]', id);
-    playHostVideo({ host: hostGlobals.api('qg'), made: { adUnitId: id }, answer, tag: this.tag, notSupported: '不支持视频广告，请更新应用版本' });
-  }
 
   public showInsertAd(type: string): void {
     const last = this.lastInsertVideoPlayTime;

@@ -1,5 +1,5 @@
 import { hostGlobals } from '../../host/index';
-import { BaseAdCtrler } from '../kit/index';
+import { WxStyleAdCtrler } from '../wx/index';
 import { HostBanner, type HostBannerAd } from './HostBanner';
 import { outOfReview } from './outOfReview';
 
@@ -7,10 +7,13 @@ type Fn = (...a: unknown[]) => unknown;
 type Cb = (...a: unknown[]) => void;
 
 /**
- * The common part of the OPPO and vivo ad adapters: banners only while the review mark is the
- * number 0 (a text "0" keeps them closed), by node or style alike, over one kept `qg` banner.
+ * The common part of the OPPO and vivo ad adapters: the `qg` host's WeChat-style video, and
+ * banners only while the review mark is the number 0 (a text "0" keeps them closed), by node or
+ * style alike, over one kept `qg` banner.
  */
-export abstract class QuickGameAdCtrler extends BaseAdCtrler {
+export abstract class QuickGameAdCtrler extends WxStyleAdCtrler {
+  protected readonly videoHost = 'qg';
+  protected readonly noVideoText = '不支持视频广告，请更新应用版本';
   /** the pending banner callback */
   public onShow: Cb | undefined = undefined;
   private kept: HostBanner | undefined = undefined;

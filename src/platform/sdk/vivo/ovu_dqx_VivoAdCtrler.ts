@@ -2,8 +2,8 @@ import { VideoADFailCode, type VideoADCallback } from '@packages/fw-jiv/FrameWor
 import { hostGlobals } from '../../host/index';
 import { sound_manager } from '../../sound/index';
 import type { VideoAnswer } from '../kit/index';
-import { LOADING_TEXT, NOT_WATCHED_TEXT } from '../portal/playHostVideo';
 import { QuickGameAdCtrler } from '../portal/QuickGameAdCtrler';
+import { VIDEO_LEFT_EARLY, VIDEO_LOAD_FAILED } from '../wx/index';
 
 type Fn = (...a: any[]) => unknown;
 
@@ -50,7 +50,7 @@ export class ovu_dqx_VivoAdCtrler extends QuickGameAdCtrler {
         () => this.log('激励视频广告加载成功'),
         () => {
           this.log('激励视频广告加载失败');
-          answer(LOADING_TEXT, VideoADFailCode.AD_ERROR);
+          answer(VIDEO_LOAD_FAILED, VideoADFailCode.AD_ERROR);
         },
       );
       return;
@@ -70,13 +70,13 @@ export class ovu_dqx_VivoAdCtrler extends QuickGameAdCtrler {
         },
         () => {
           this.log('激励视频广告显示失败');
-          this.onPlayEnd?.(LOADING_TEXT, VideoADFailCode.AD_ERROR);
+          this.onPlayEnd?.(VIDEO_LOAD_FAILED, VideoADFailCode.AD_ERROR);
         },
       );
     });
     ad.onError((err: unknown) => {
       this.log('激励视频加载失败', JSON.stringify(err ?? null));
-      this.onPlayEnd?.(LOADING_TEXT, VideoADFailCode.AD_ERROR);
+      this.onPlayEnd?.(VIDEO_LOAD_FAILED, VideoADFailCode.AD_ERROR);
     });
     ad.onClose((res: { isEnded?: unknown } | undefined) => {
       sound_manager.resume_music();
@@ -85,7 +85,7 @@ export class ovu_dqx_VivoAdCtrler extends QuickGameAdCtrler {
         this.onPlayEnd?.();
       } else {
         this.log('激励视频广告取消关闭，不发放奖励');
-        this.onPlayEnd?.(NOT_WATCHED_TEXT, VideoADFailCode.NOT_COMPLITE);
+        this.onPlayEnd?.(VIDEO_LEFT_EARLY, VideoADFailCode.NOT_COMPLITE);
       }
     });
   }

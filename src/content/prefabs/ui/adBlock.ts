@@ -1,6 +1,5 @@
-import { Color, Node, Sprite, SpriteFrame, type Graphics, type Resources } from '@engine';
-import { GameConst } from '../../config/index';
-import { lumera_adBlock } from './lumera_adBlock';
+import { Color, Node, Sprite, SpriteFrame, type Graphics } from '@engine';
+import { lumera_adBlock } from '@platform/sdk/qqMini/index';
 
 /** The overlay's picture: a round "×" mark, 40 x 40 design pixels. */
 const MARK_SIZE = 40;
@@ -11,7 +10,7 @@ function drawMark(g: Graphics): void {
   g.moveTo(28, 12).lineTo(12, 28).stroke(Color.WHITE, 4);
 }
 
-/** The overlay prefab: a node "adBlock" with its sprite and the `lumera_adBlock` component. */
+/** The banner's ad-block overlay: a node "adBlock" with its sprite and the `lumera_adBlock` component. */
 export function buildAdBlock(): Node {
   const node = new Node('adBlock');
   node.setContentSize(MARK_SIZE, MARK_SIZE);
@@ -20,9 +19,4 @@ export function buildAdBlock(): Node {
   block.adBlockSprite = sprite;
   block.adBlockSpriteFrame = new SpriteFrame('adBlockMark', MARK_SIZE, MARK_SIZE, { draw: drawMark });
   return node;
-}
-
-/** Registers the overlay prefab by its path. */
-export function registerAdBlockPrefab(resources: Resources): void {
-  resources.registerPrefab(GameConst.ResPath.AD_BLOCK, buildAdBlock);
 }

@@ -1,0 +1,6 @@
+// The UC adapters.
+export { ovu_dqx_UCAdCtrler } from './ovu_dqx_UCAdCtrler';
+export { ovu_dqx_UCPlatformToolsCtrler } from './ovu_dqx_UCPlatformToolsCtrler';
+export { ovu_dqx_UCShareCtrler } from './ovu_dqx_UCShareCtrler';
+export { registerUCAdapters } from './register';
+export { UCBannerCtrler, type UCBannerStyle } from './UCBannerCtrler';

@@ -1,0 +1,47 @@
+import type { Node } from '@engine';
+import type { BannerStyle } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
+import { WxBannerCtrler, WxStyleAdCtrler } from '../wx/index';
+
+type Cb = (...a: unknown[]) => void;
+
+/**
+ * The ad adapter of a portal whose SDK object speaks the WeChat-style API under its own name
+ * (`videoHost`): that host's rewarded video, an interstitial per request, and one kept banner
+ * over a node, at a style, or centred on the bottom edge.
+ */
+export abstract class PortalAdCtrler extends WxStyleAdCtrler {
+  protected readonly noVideoText: string = '不支持视频广告，请更新应用版本';
+  /** the answer of a host without interstitials */
+  protected readonly noInsertText: string = '不支持插屏广告，请更新应用版本';
+  private bannerCtrler: WxBannerCtrler | undefined = undefined;
+
+
+  /** The banner controller, made at the first banner request (subclass fields are set by then). */
+  public get bannerC(): WxBannerCtrler {
+    return (this.bannerCtrler ??= this._createBannerCtrler());
+  }
+
+  public showInsertAd(type: string): string | void {
+    return this.showNewInterstitial(type, this.bannerHost, this.noInsertText);
+  }
+
+  public showBannerAd_withNode(type: string, node: Node, callback?: Cb): void {
+    this.bannerC.showBannerAd(this.bannerIdOf(type), node, callback);
+  }
+
+  public showBannerAd_withStyle(type: string, style: BannerStyle | undefined, callback?: Cb): void {
+    this.bannerC.showBannerAd(this.bannerIdOf(type), style as { left: number; top: number; width: number } | undefined, callback);
+  }
+
+  public hideBannerAd(): void {
+    this.bannerC.hide();
+  }
+
+  public destoryBannerAd(): void {
+    this.bannerC.destroy();
+  }
+
+  protected _createBannerCtrler(): WxBannerCtrler {
+    return new WxBannerCtrler(this.bannerHost);
+  }
+}

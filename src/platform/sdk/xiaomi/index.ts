@@ -1,0 +1,5 @@
+// The Xiaomi adapters.
+export { ovu_dqx_PlatformToolsCtrle } from './ovu_dqx_PlatformToolsCtrle';
+export { ovu_dqx_XiaoMiAdCtrler } from './ovu_dqx_XiaoMiAdCtrler';
+export { ovu_dqx_XiaoMiShareCtrler } from './ovu_dqx_XiaoMiShareCtrler';
+export { registerXiaoMiAdapters } from './register';
