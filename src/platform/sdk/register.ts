@@ -8,6 +8,7 @@ import { registerOppoAdapters } from './oppo/register';
 import { registerQQAdapters } from './qqMini/register';
 import { registerSinaAdapters } from './sina/register';
 import { registerVivoAdapters } from './vivo/register';
+import { registerToutiaoAdapters } from './toutiao/register';
 import { registerWxAdapters } from './wx/register';
 import { registerXiaoMiAdapters } from './xiaomi/register';
 
@@ -17,6 +18,7 @@ import { registerXiaoMiAdapters } from './xiaomi/register';
  */
 export function registerHostAdapters(): void {
   registerWxAdapters();
+  registerToutiaoAdapters();
   registerQQAdapters();
   registerOppoAdapters();
   registerVivoAdapters();

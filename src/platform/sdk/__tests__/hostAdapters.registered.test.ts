@@ -15,7 +15,7 @@ const androidBuilds = Object.values(Platform).filter((v): v is Platform => typeo
 // as todo. Once every host has landed, every row is required.
 const HOSTS: { host: string; platforms: readonly Platform[]; required: boolean }[] = [
   { host: 'WeChat', platforms: [Platform.WECHAT_GAME], required: true },
-  { host: 'Toutiao', platforms: [Platform.ZJTD], required: false },
+  { host: 'Toutiao', platforms: [Platform.ZJTD], required: true },
   { host: 'Baidu', platforms: [Platform.BAIDU_GAME], required: false },
   { host: 'QQ', platforms: [Platform.QQ_MINI], required: false },
   {
