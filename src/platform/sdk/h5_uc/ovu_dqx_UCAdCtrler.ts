@@ -1,6 +1,7 @@
 import type { Node } from '@engine';
 import type { AdUnitTable, BannerStyle } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
-import { WxStyleAdCtrler, callMember, hostApi } from '../wx/index';
+import { PortalVideoAdCtrler } from '../portal/PortalVideoAdCtrler';
+import { callMember, hostApi } from '../wx/index';
 import { UCBannerCtrler } from './UCBannerCtrler';
 
 type Cb = (...a: unknown[]) => void;
@@ -10,12 +11,11 @@ type Cb = (...a: unknown[]) => void;
  * one banner across the bottom of the screen. The game is landscape, so it asks the portal to
  * turn the screen at construction.
  */
-export class ovu_dqx_UCAdCtrler extends WxStyleAdCtrler {
+export class ovu_dqx_UCAdCtrler extends PortalVideoAdCtrler {
   public static readonly adapterName = 'ovu_dqx_UCAdCtrler';
   public readonly bannerC = new UCBannerCtrler();
   protected readonly tag = '[UCAdCtrler]';
   protected readonly videoHost = 'uc';
-  protected readonly noVideoText = '不支持视频广告，请更新应用版本';
 
   constructor(idDict?: AdUnitTable) {
     super(idDict);

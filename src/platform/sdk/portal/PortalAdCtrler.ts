@@ -1,16 +1,16 @@
 import type { Node } from '@engine';
 import type { BannerStyle } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
-import { WxBannerCtrler, WxStyleAdCtrler } from '../wx/index';
+import { WxBannerCtrler } from '../wx/index';
+import { PortalVideoAdCtrler } from './PortalVideoAdCtrler';
 
 type Cb = (...a: unknown[]) => void;
 
 /**
- * The ad adapter of a portal whose SDK object speaks the WeChat-style API under its own name
- * (`videoHost`): that host's rewarded video, an interstitial per request, and one kept banner
- * over a node, at a style, or centred on the bottom edge.
+ * The ad adapter of a host whose SDK object speaks the WeChat-style API under its own name
+ * (`videoHost`): that host's rewarded video, an interstitial per request, and one kept WeChat-style
+ * banner over a node, at a style, or centred on the bottom edge.
  */
-export abstract class PortalAdCtrler extends WxStyleAdCtrler {
-  protected readonly noVideoText: string = '不支持视频广告，请更新应用版本';
+export abstract class PortalAdCtrler extends PortalVideoAdCtrler {
   /** the answer of a host without interstitials */
   protected readonly noInsertText: string = '不支持插屏广告，请更新应用版本';
   private bannerCtrler: WxBannerCtrler | undefined = undefined;
