@@ -36,6 +36,10 @@ export class UCBannerCtrler {
   public static hasHide = false;
   public _banner: UCBanner | undefined = undefined;
 
+  public static reset(): void {
+    UCBannerCtrler.hasHide = false;
+  }
+
   public showWithNode(_ignored: unknown, callback?: Cb): void {
     const info = this.systemInfo();
     if (!info) return;

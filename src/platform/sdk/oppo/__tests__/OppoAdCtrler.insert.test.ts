@@ -5,7 +5,7 @@ import { bootGame } from '@tests/fixtures/config/bootGame';
 import { fakeQgHost, type FakeHost } from '@tests/fixtures/hosts/index';
 import type { Harness } from '@tests/harness/index';
 import { describe, expect, it, vi } from 'vitest';
-import { ovu_dqx_OppoAdCtrler } from '../index';
+import type { ovu_dqx_OppoAdCtrler } from '../index';
 
 const ENV = { VITE_AD_F_INSERT: 'oppo-iad', VITE_AD_F_BANNER: 'oppo-bid' };
 
