@@ -19,6 +19,10 @@ export const hostAdapterRegistry = {
     registrations.push([name, ctor]);
     byName.set(name, ctor);
   },
+  /** Registers each class under its own static `adapterName` (a host's register.ts is one call). */
+  registerClasses(classes: readonly (HostAdapterClass & { readonly adapterName: HostAdapterName })[]): void {
+    for (const ctor of classes) this.register(ctor.adapterName, ctor);
+  },
   get(name: HostAdapterName): HostAdapterClass | undefined {
     return byName.get(name);
   },

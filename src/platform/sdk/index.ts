@@ -3,4 +3,4 @@ export * from './fake/index';
 export * from './kit/index';
 export { HOST_ADAPTER_NAMES, type HostAdapterName } from './hostAdapterNames';
 export { hostAdapterRegistry, type HostAdapterClass } from './hostAdapterRegistry';
-export { registerHostAdapters } from './register';
+export { registerHostAdapters } from './registerHostAdapters';

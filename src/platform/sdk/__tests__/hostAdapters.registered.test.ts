@@ -16,7 +16,7 @@ const androidBuilds = Object.values(Platform).filter((v): v is Platform => typeo
 const HOSTS: { host: string; platforms: readonly Platform[]; required: boolean }[] = [
   { host: 'WeChat', platforms: [Platform.WECHAT_GAME], required: true },
   { host: 'Toutiao', platforms: [Platform.ZJTD], required: true },
-  { host: 'Baidu', platforms: [Platform.BAIDU_GAME], required: false },
+  { host: 'Baidu', platforms: [Platform.BAIDU_GAME], required: true },
   { host: 'QQ', platforms: [Platform.QQ_MINI], required: false },
   {
     host: 'quick games and H5 portals',
@@ -51,6 +51,17 @@ describe('the hosts\' register list against the start-up\'s assembly rows', () =
     expect([...counts].filter(([, n]) => n !== 1)).toEqual([]);
     const wrong = registrations.filter(([name, ctor]) => (ctor as { adapterName?: unknown }).adapterName !== name);
     expect(wrong.map(([name]) => name)).toEqual([]);
+  });
+
+  it('a second class for a taken name is refused with a clear error; the same class again is no harm', () => {
+    class Impostor {
+      public static readonly adapterName = 'ovu_jiv_WxAdCtrler';
+    }
+    const taken = registrations[0];
+    if (!taken) return;
+    expect(() => hostAdapterRegistry.register(taken[0], Impostor)).toThrow(`host adapter "${taken[0]}" is already registered by another class`);
+    expect(() => hostAdapterRegistry.register(taken[0], taken[1])).not.toThrow();
+    expect(hostAdapterRegistry.get(taken[0])).toBe(taken[1]);
   });
 
   for (const { host, platforms, required } of HOSTS) {

@@ -38,12 +38,4 @@ export class ovu_dqx_UCAdCtrler extends PortalVideoAdCtrler {
   public showBannerAd_withStyle(_type: string, style: BannerStyle | undefined, callback?: Cb): void {
     this.bannerC.showWithStyle(style, callback);
   }
-
-  public hideBannerAd(): void {
-    this.bannerC.hide();
-  }
-
-  public destoryBannerAd(): void {
-    this.bannerC.destroy();
-  }
 }

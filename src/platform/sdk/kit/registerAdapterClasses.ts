@@ -4,7 +4,10 @@ import { hostAdapterRegistry, type HostAdapterClass } from '../hostAdapterRegist
 /** An adapter class that carries the name the start-up assembly asks for. */
 export type NamedAdapterClass = HostAdapterClass & { readonly adapterName: HostAdapterName };
 
-/** Registers each class under its own `adapterName`; a host's register.ts is one call of this. */
+/**
+ * Registers each class under its own `adapterName`. A host's register.ts calls the registry's
+ * `registerClasses` itself (a register file imports no other folder's register function).
+ */
 export function registerAdapterClasses(classes: readonly NamedAdapterClass[]): void {
-  for (const ctor of classes) hostAdapterRegistry.register(ctor.adapterName, ctor);
+  hostAdapterRegistry.registerClasses(classes);
 }

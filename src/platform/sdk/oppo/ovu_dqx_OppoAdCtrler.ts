@@ -89,7 +89,7 @@ export class ovu_dqx_OppoAdCtrler extends QuickGameAdCtrler {
   }
 
   public creatBanner(id: string | undefined): void {
-    this.banner.show(id);
+    this.bannerC.show(id);
   }
 
   public destoryBannerAd(): void {}

@@ -33,14 +33,6 @@ export abstract class PortalAdCtrler extends PortalVideoAdCtrler {
     this.bannerC.showBannerAd(this.bannerIdOf(type), style as { left: number; top: number; width: number } | undefined, callback);
   }
 
-  public hideBannerAd(): void {
-    this.bannerC.hide();
-  }
-
-  public destoryBannerAd(): void {
-    this.bannerC.destroy();
-  }
-
   protected _createBannerCtrler(): WxBannerCtrler {
     return new WxBannerCtrler(this.bannerHost);
   }

@@ -20,8 +20,8 @@ export abstract class QuickGameAdCtrler extends WxStyleAdCtrler {
   /** the name under which the host takes the banner's ad-unit id (`adUnitId`, `posId`) */
   protected abstract readonly bannerIdKey: string;
 
-  /** The one kept `qg` banner. */
-  protected get banner(): HostBanner {
+  /** The one kept `qg` banner, made at the first use (subclass fields are set by then). */
+  public get bannerC(): HostBanner {
     return (this.kept ??= new HostBanner((id) => {
       const qg = hostGlobals.api('qg');
       if (typeof qg?.createBannerAd !== 'function') return undefined;
@@ -47,10 +47,6 @@ export abstract class QuickGameAdCtrler extends WxStyleAdCtrler {
 
   /** Brings up the banner of an ad-unit id, with the pending callback. */
   public abstract show(id: string | undefined): void;
-
-  public hideBannerAd(): void {
-    this.banner.hide();
-  }
 
   public canShowVideoAD(): boolean {
     return outOfReview();

@@ -121,10 +121,6 @@ export class ovu_jiv_qqMiniAdCtrler extends WxStyleAdCtrler {
     this.bannerC.hide();
   }
 
-  public destoryBannerAd(): void {
-    this.bannerC.destroy();
-  }
-
   /** A banner handle for a placement the table lists (any placement; no fall-back id). */
   public createBannerAd(type: string, style?: unknown, _b?: unknown): WxBanner | undefined {
     const id = this.idDict[type];

@@ -36,6 +36,10 @@ export class ToutiaoBannerCtrler {
       callMember(this.bannerAdNew, 'show');
       return;
     }
+    if (!id) {
+      currentEngine().log.log('[ToutiaoBannerCtrler][showBannerAd] no ad-unit id');
+      return;
+    }
     const screen = hostScreenOf(tt) ?? { width: 0, height: 0 };
     const style = this.styleOf(anchor, screen);
     const banner = callMember(tt, 'createBannerAd', {

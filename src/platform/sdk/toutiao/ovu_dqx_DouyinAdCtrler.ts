@@ -22,11 +22,4 @@ export class ovu_dqx_DouyinAdCtrler extends WxStyleAdCtrler {
     return this.showNewInterstitial(type, 'tt', '不支持插屏广告，请更新版本');
   }
 
-  public hideBannerAd(): void {
-    this.bannerC.hide();
-  }
-
-  public destoryBannerAd(): void {
-    this.bannerC.destroy();
-  }
 }

@@ -40,14 +40,6 @@ export class ovu_dqx_ToutiaoAdCtrler extends WxStyleAdCtrler {
     this.bannerC.showBannerAd(this.bannerIdOf(type), style as { left: number; top: number; width: number } | undefined, callback);
   }
 
-  public hideBannerAd(): void {
-    this.bannerC.hide();
-  }
-
-  public destoryBannerAd(): void {
-    this.bannerC.destroy();
-  }
-
   protected get bannerHost(): string {
     return 'tt';
   }

@@ -93,10 +93,6 @@ export class ovu_dqx_VivoAdCtrler extends QuickGameAdCtrler {
   /** Shows the kept banner or makes one; the pending callback runs once it has loaded. */
   public show(id: string | undefined): void {
     const cb = this.onShow;
-    this.banner.show(id, () => cb?.());
-  }
-
-  public destoryBannerAd(): void {
-    this.banner.destroy();
+    this.bannerC.show(id, () => cb?.());
   }
 }

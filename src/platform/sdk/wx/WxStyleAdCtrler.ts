@@ -1,3 +1,4 @@
+import type { Node } from '@engine';
 import { VideoADFailCode, type BannerHandle, type VideoADCallback } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { sound_manager } from '../../sound/index';
 import { BaseAdCtrler } from '../kit/index';
@@ -22,6 +23,8 @@ type Fn = (...a: unknown[]) => unknown;
 export abstract class WxStyleAdCtrler extends BaseAdCtrler {
   /** engine time in milliseconds of the last request that got an ad object; none at first */
   public lastVideoPlayTime: number | undefined = undefined;
+  /** the banner controller, made at construction; hiding and destroying go through it */
+  public abstract readonly bannerC: { hide(): void; destroy(): void };
   /** the global whose `createRewardedVideoAd` step 1 asks for */
   protected abstract readonly videoHost: string;
   /** the answer of a host without rewarded video */
@@ -81,6 +84,14 @@ export abstract class WxStyleAdCtrler extends BaseAdCtrler {
     });
   }
 
+  public hideBannerAd(): void {
+    this.bannerC.hide();
+  }
+
+  public destoryBannerAd(): void {
+    this.bannerC.destroy();
+  }
+
   /** A host banner wrapped as the contract's handle; none on a host without banners. */
   public createBannerAd(type: string, style?: unknown, _b?: unknown): BannerHandle | undefined {
     const id = this.bannerIdOf(type);
@@ -117,6 +128,16 @@ export abstract class WxStyleAdCtrler extends BaseAdCtrler {
     if (!id) return;
     const ad = callMember(api, 'createInterstitialAd', { adUnitId: id, ...extra }) as HostAd | undefined;
     if (ad) loadThenShow(ad, (err) => this.log(`${this.tag}[showInsertAd] ## err:`, err));
+  }
+
+  /** Shows the more-games button where the host object can open other mini-games. */
+  protected showMoreGameBtnBy(host: string, node: Node | undefined): void {
+    this.log(`${this.tag}[showMoreGameBtn]`);
+    if (!offers(this.api(host), 'navigateToMiniProgram')) {
+      this.log('没有跳转其他小游戏方法');
+      return;
+    }
+    if (node) node.active = true;
   }
 
   protected api(name: string): HostApi | undefined {

@@ -1,6 +1,5 @@
 import type { Node } from '@engine';
 import type { AdUnitTable, BannerStyle } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
-import { offers } from './hostAd';
 import { WxBannerCtrler } from './WxBannerCtrler';
 import { WxStyleAdCtrler } from './WxStyleAdCtrler';
 
@@ -33,21 +32,8 @@ export class ovu_jiv_WxAdCtrler extends WxStyleAdCtrler {
     this.bannerC.showBannerAd(this.bannerIdOf(type), style as { left: number; top: number; width: number } | undefined, callback);
   }
 
-  public hideBannerAd(): void {
-    this.bannerC.hide();
-  }
-
-  public destoryBannerAd(): void {
-    this.bannerC.destroy();
-  }
-
   public showMoreGameBtn(node: Node): void {
-    this.log('[WxAdCtrler][showMoreGameBtn]');
-    if (offers(this.api('wx'), 'navigateToMiniProgram')) {
-      if (node) node.active = true;
-    } else {
-      this.log('没有跳转其他小游戏方法');
-    }
+    this.showMoreGameBtnBy('wx', node);
   }
 
   protected _createBannerCtrler(): WxBannerCtrler {

@@ -1,4 +1,4 @@
-import { registerAdapterClasses } from '../kit/index';
+import { hostAdapterRegistry } from '../hostAdapterRegistry';
 import { ovu_jiv_WxAdCtrler } from './ovu_jiv_WxAdCtrler';
 import { ovu_jiv_WxChannelCtrler } from './ovu_jiv_WxChannelCtrler';
 import { ovu_jiv_WxPlatformToolsCtrler } from './ovu_jiv_WxPlatformToolsCtrler';
@@ -6,5 +6,5 @@ import { ovu_jiv_WxShareCtrler } from './ovu_jiv_WxShareCtrler';
 
 /** Registers the WeChat adapters by name. */
 export function registerWxAdapters(): void {
-  registerAdapterClasses([ovu_jiv_WxAdCtrler, ovu_jiv_WxShareCtrler, ovu_jiv_WxChannelCtrler, ovu_jiv_WxPlatformToolsCtrler]);
+  hostAdapterRegistry.registerClasses([ovu_jiv_WxAdCtrler, ovu_jiv_WxShareCtrler, ovu_jiv_WxChannelCtrler, ovu_jiv_WxPlatformToolsCtrler]);
 }

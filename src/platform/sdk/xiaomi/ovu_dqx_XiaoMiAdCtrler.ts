@@ -5,4 +5,5 @@ export class ovu_dqx_XiaoMiAdCtrler extends PortalAdCtrler {
   public static readonly adapterName = 'ovu_dqx_XiaoMiAdCtrler';
   protected readonly tag = '[XiaoMiAdCtrler]';
   protected readonly videoHost = 'qg';
+  protected readonly needsAdUnitIds = true;
 }

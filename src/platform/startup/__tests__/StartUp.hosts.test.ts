@@ -36,4 +36,12 @@ describe('the real start-up on each host\'s fake globals', () => {
     expect(run.panel.results).toEqual([1]);
     expect(run.toasts).toEqual(['没看完视频', '播放中途退出']);
   });
+
+  const needIds = HOST_VIDEO_ROWS.filter((r) => r.withoutIds).map((r) => [r.host, r] as const);
+  it.each(needIds)('%s: a build without ad-unit settings refuses the video once, asking the host for nothing', async (_host, row) => {
+    const run = await runHostVideo({ ...row, env: {} }, {});
+    expect(run.panel.results).toEqual([1]);
+    expect(run.toasts).toEqual([row.withoutIds!.text, '播放中途退出']);
+    expect(run.host.ads).toEqual([]);
+  });
 });

@@ -119,3 +119,11 @@ describe('ToutiaoBannerCtrler', () => {
     expect(host.callsOf('tt', 'createBannerAd')).toHaveLength(3);
   });
 });
+
+describe('ToutiaoBannerCtrler without an ad-unit id', () => {
+  it('makes no banner and says so', () => {
+    new ovu_dqx_ToutiaoAdCtrler({}).showBannerAd_withStyle('BAD_NORMAL', undefined);
+    expect(host.ads).toEqual([]);
+    expect(h.logs('[ToutiaoBannerCtrler][showBannerAd] no ad-unit id')).toHaveLength(1);
+  });
+});

@@ -1,3 +1,4 @@
+import { registerBaiduAdapters } from './baidu/register';
 import { registerH5_4399Adapters } from './h5_4399/register';
 import { registerH5MoliAdapters } from './h5_moli/register';
 import { registerH5QTTAdapters } from './h5_qtt/register';
@@ -7,18 +8,20 @@ import { registerJkwAdapters } from './jikewan/register';
 import { registerOppoAdapters } from './oppo/register';
 import { registerQQAdapters } from './qqMini/register';
 import { registerSinaAdapters } from './sina/register';
-import { registerVivoAdapters } from './vivo/register';
 import { registerToutiaoAdapters } from './toutiao/register';
+import { registerVivoAdapters } from './vivo/register';
 import { registerWxAdapters } from './wx/register';
 import { registerXiaoMiAdapters } from './xiaomi/register';
 
 /**
- * Registers every host's adapter classes by name; the start-up then builds those of the platform
- * it finds itself on. Each host folder has its own register.ts, one line here.
+ * The hosts' register list: registers every host's adapter classes by name, and the start-up then
+ * builds those of the platform it finds itself on. Each host folder has its own register.ts, which
+ * registers only that folder's classes; each is one line here. Program load calls this once.
  */
 export function registerHostAdapters(): void {
   registerWxAdapters();
   registerToutiaoAdapters();
+  registerBaiduAdapters();
   registerQQAdapters();
   registerOppoAdapters();
   registerVivoAdapters();
