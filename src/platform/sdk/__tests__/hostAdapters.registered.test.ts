@@ -17,14 +17,14 @@ const HOSTS: { host: string; platforms: readonly Platform[]; required: boolean }
   { host: 'WeChat', platforms: [Platform.WECHAT_GAME], required: true },
   { host: 'Toutiao', platforms: [Platform.ZJTD], required: true },
   { host: 'Baidu', platforms: [Platform.BAIDU_GAME], required: true },
-  { host: 'QQ', platforms: [Platform.QQ_MINI], required: false },
+  { host: 'QQ', platforms: [Platform.QQ_MINI], required: true },
   {
     host: 'quick games and H5 portals',
     platforms: [
       Platform.OPPO_GAME, Platform.VIVO_GAME, Platform.XIAOMI_GAME, Platform.JKW_GAME, Platform.H5_4399, Platform.H5_QTT,
       Platform.APPLINK_QTT, Platform.H5_MOLI, Platform.H5_UC, Platform.SINA, Platform.H5_ZHANG_YU,
     ],
-    required: false,
+    required: true,
   },
   { host: 'native shells', platforms: [Platform.NV_IPHONE, ...androidBuilds], required: false },
 ];
