@@ -15,7 +15,6 @@ export abstract class PortalAdCtrler extends PortalVideoAdCtrler {
   protected readonly noInsertText: string = '不支持插屏广告，请更新应用版本';
   private bannerCtrler: WxBannerCtrler | undefined = undefined;
 
-
   /** The banner controller, made at the first banner request (subclass fields are set by then). */
   public get bannerC(): WxBannerCtrler {
     return (this.bannerCtrler ??= this._createBannerCtrler());
