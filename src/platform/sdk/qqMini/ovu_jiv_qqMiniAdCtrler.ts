@@ -104,7 +104,7 @@ export class ovu_jiv_qqMiniAdCtrler extends WxStyleAdCtrler {
     ovu_jiv_qqMiniAdCtrler.bannerNode = node;
     const id = this.bannerIdOf(type);
     this.log('[qqMiniAdCtrler][showBannerAd_withNode]', node.x, node.y);
-    this.later(() => {
+    this.requestBanner(() => {
       if (node.isValid) this.bannerC.showWithNode(id, node, callback);
     });
   }
@@ -112,7 +112,7 @@ export class ovu_jiv_qqMiniAdCtrler extends WxStyleAdCtrler {
   public showBannerAd_withStyle(type: string, style: BannerStyle | undefined, callback?: Cb): void {
     if (commonHook.current().isAuditing === 1) return;
     const id = this.bannerIdOf(type);
-    this.later(() => this.bannerC.showWithStyle(id, style ? createBannerStyle_withStyle(style) : undefined, callback));
+    this.requestBanner(() => this.bannerC.showWithStyle(id, style ? createBannerStyle_withStyle(style) : undefined, callback));
   }
 
   public hideBannerAd(): void {
@@ -200,8 +200,8 @@ export class ovu_jiv_qqMiniAdCtrler extends WxStyleAdCtrler {
     });
   }
 
-  /** Runs the banner request on the next turn of the loop, unless `hideBannerAd` comes first. */
-  private later(fn: () => void): void {
+  /** Hides the overlay and runs the banner request on the next turn of the loop, unless `hideBannerAd` comes first. */
+  private requestBanner(fn: () => void): void {
     ovu_jiv_qqMiniAdCtrler.hideAdBlock();
     const engine = currentEngine();
     engine.clearTimeout(this._timer);
