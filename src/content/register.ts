@@ -12,6 +12,7 @@ import { registerPlatformServices } from '@platform/ctrler/ovu/register';
 import { registerStartUpComponents } from '@platform/startup/register';
 import { registerAnimations } from './animations/register';
 import { registerElementArt } from './art/elements/register';
+import { registerIntroArt } from './art/intro/register';
 import { registerArt } from './art/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
@@ -48,6 +49,7 @@ export function registerContent(engine: Engine): void {
   registerWorldArt(engine.resources);
   registerWorldPrefabs(engine.resources);
   registerElementArt(engine.resources);
+  registerIntroArt(engine.resources);
   registerElementPrefabs(engine.resources);
   registerSounds(engine.resources);
   registerAnimations(engine.resources);

@@ -3,6 +3,8 @@ import { baseComponent } from './baseComponent';
 import { choosePanel } from './choosePanel';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
+import { openAnimationScene } from './openAnimationScene';
+import { splashScene } from './splashScene';
 import { tipsNode } from './tipsNode';
 import { videoIconCtl } from './videoIconCtl';
 
@@ -14,4 +16,6 @@ export function registerGameComponents(): void {
   registerComponentClass('choosePanel', choosePanel);
   registerComponentClass('nodeShowCtl', nodeShowCtl);
   registerComponentClass('videoIconCtl', videoIconCtl);
+  registerComponentClass('splashScene', splashScene);
+  registerComponentClass('openAnimationScene', openAnimationScene);
 }

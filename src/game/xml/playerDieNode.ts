@@ -1,5 +1,6 @@
 import { Component, currentEngine, Sprite, SpriteFrame } from '@engine';
-import { DataCtl } from '../gameData/index';
+import { DataCtl, idTable } from '../gameData/index';
+import { MyJsonConstans } from '../MyJsonConstans';
 
 /** The picture of the dead hero that level scripts place where the hero died. */
 export class playerDieNode extends Component {
@@ -7,7 +8,7 @@ export class playerDieNode extends Component {
 
   public start(): void {
     this.m_sprite = this.getComponent(Sprite);
-    const r = DataCtl.GetInstance().m_growthLineData.getCurRoleId();
+    const r = idTable.pathId(MyJsonConstans.roleSkinList, DataCtl.GetInstance().m_growthLineData.getCurRoleId());
     currentEngine().resources.load(`role/${r}/5`, SpriteFrame, (err, f) => {
       if (!err && f && this.m_sprite?.isValid) this.m_sprite.spriteFrame = f;
     });

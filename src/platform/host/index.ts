@@ -1,3 +1,3 @@
 // The host's globals, reached only from here.
 export { hostGlobals, type HostLookup } from './hostGlobals';
-export { callNativeStatic, hostCanRecordScreen, isDouyinLiteHost, resolveHostPlatform } from './resolveHostPlatform';
+export { askNativeStatic, callNativeStatic, hostCanRecordScreen, isDouyinLiteHost, resolveHostPlatform } from './resolveHostPlatform';

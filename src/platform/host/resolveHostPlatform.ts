@@ -70,9 +70,17 @@ export function hostCanRecordScreen(): boolean {
 
 /** Calls a static method of a native host class through the bridge; false when there is none. */
 export function callNativeStatic(className: string, method: string, signature: string, ...args: unknown[]): boolean {
+  return askNativeStatic(className, method, signature, ...args).bridged;
+}
+
+/**
+ * Calls a static method of a native host class through the bridge and hands back its answer;
+ * `bridged` is false when there is no bridge. The arguments go as given (Android's take a type
+ * signature first, iOS selectors none).
+ */
+export function askNativeStatic(className: string, method: string, ...args: unknown[]): { bridged: boolean; answer: unknown } {
   const jsb = hostGlobals.get('jsb') as { reflection?: { callStaticMethod?: AnyFn } } | undefined;
   const callStatic = jsb?.reflection?.callStaticMethod;
-  if (typeof callStatic !== 'function') return false;
-  callStatic.call(jsb!.reflection, className, method, signature, ...args);
-  return true;
+  if (typeof callStatic !== 'function') return { bridged: false, answer: undefined };
+  return { bridged: true, answer: callStatic.call(jsb!.reflection, className, method, ...args) };
 }

@@ -1,4 +1,4 @@
-import { callNativeStatic, hostGlobals } from '../../host/index';
+import { askNativeStatic, callNativeStatic } from '../../host/index';
 
 /** The Android shell's activity class, as the bridge names it. */
 export const ANDROID_ACTIVITY = 'org/cocos2dx/javascript/AppActivity';
@@ -6,18 +6,27 @@ const ANDROID_LING_YOU_CLASS = 'org/cocos2dx/javascript/ZiruRed';
 /** The iOS shell's host class. */
 export const IOS_HOST_CLASS = 'AppController';
 
-type AnyFn = (...a: unknown[]) => unknown;
-
 /**
  * Calls a selector of an iOS host class with exactly the given arguments (the iOS bridge takes no
  * type signature); false when there is no bridge.
  */
 export function callIosStatic(className: string, selector: string, ...args: unknown[]): boolean {
-  const jsb = hostGlobals.get('jsb') as { reflection?: { callStaticMethod?: AnyFn } } | undefined;
-  const callStatic = jsb?.reflection?.callStaticMethod;
-  if (typeof callStatic !== 'function') return false;
-  callStatic.call(jsb!.reflection, className, selector, ...args);
-  return true;
+  return askNativeStatic(className, selector, ...args).bridged;
+}
+
+/**
+ * Whether the player of a native shell has accepted the privacy terms. Without a bridge
+ * (development runs) they count as accepted; a bridge that fails counts as not yet.
+ */
+export function askAgreePrivacy(os: 'android' | 'ios'): boolean {
+  try {
+    const { bridged, answer } = os === 'android'
+      ? askNativeStatic(ANDROID_ACTIVITY, 'isAgreePrivacy', '()Z')
+      : askNativeStatic(IOS_HOST_CLASS, 'isAgreePrivacy');
+    return !bridged || answer === true || answer === 1;
+  } catch {
+    return false;
+  }
 }
 
 // Payloads are JSON texts handed to the bridge as arguments, never pasted into script text.
