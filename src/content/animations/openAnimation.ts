@@ -43,12 +43,14 @@ function withFrames(path: readonly Key[], frames: readonly string[], every: numb
     const t = (time - a.time) / (b.time - a.time);
     return { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
   };
-  const swaps: ArmatureKeyframe[] = [];
+  const keys: ArmatureKeyframe[] = [...path];
   for (let n = 0, time = from; time < to - 1e-6; n++, time = from + n * every) {
-    swaps.push({ time, ...at(time), frame: frames[n % frames.length]! });
+    const frame = frames[n % frames.length]!;
+    const i = keys.findIndex((k) => Math.abs(k.time - time) < 1e-6);
+    if (i >= 0) keys[i] = { ...keys[i]!, frame };
+    else keys.push({ time, ...at(time), frame });
   }
-  const merged = [...path.filter((k) => !swaps.some((s) => Math.abs(s.time - k.time) < 1e-6)), ...swaps];
-  return merged.sort((a, b) => a.time - b.time);
+  return keys.sort((a, b) => a.time - b.time);
 }
 
 const impPath: Key[] = [

@@ -32,9 +32,9 @@ const helmet = (g: Graphics, at: HeadSpot): void => {
 /** 西部牛仔: a wide-brimmed brown hat. */
 const cowboyHat = (g: Graphics, at: HeadSpot): void => {
   const brown = new Color(140, 88, 40);
-  g.ellipse(at.x, at.y + 7, at.r + 10, 3).fill(brown);
-  g.roundRect(at.x - 8, at.y + 7, 16, 11, 4).fill(brown);
-  g.rect(at.x - 8, at.y + 9, 16, 2).fill(black);
+  g.ellipse(at.x, at.y + 5, at.r + 10, 3).fill(brown);
+  g.roundRect(at.x - 8, at.y + 5, 16, 10, 4).fill(brown);
+  g.rect(at.x - 8, at.y + 7, 16, 2).fill(black);
 };
 
 /** 至尊宝: the golden circlet with its curl over the brow. */
@@ -58,9 +58,10 @@ const frogCrown = (g: Graphics, at: HeadSpot): void => {
     g.circle(at.x + dx, at.y + at.r - 2, 5).fill(p.white);
     g.circle(at.x + dx, at.y + at.r - 2, 2).fill(black);
   }
+  const b = at.y + at.r - 4;
   g.polygon([
-    { x: at.x - 4, y: at.y + at.r + 2 }, { x: at.x + 4, y: at.y + at.r + 2 }, { x: at.x + 4, y: at.y + at.r + 8 },
-    { x: at.x + 2, y: at.y + at.r + 5 }, { x: at.x, y: at.y + at.r + 9 }, { x: at.x - 2, y: at.y + at.r + 5 }, { x: at.x - 4, y: at.y + at.r + 8 },
+    { x: at.x - 4, y: b }, { x: at.x + 4, y: b }, { x: at.x + 4, y: b + 7 },
+    { x: at.x + 2, y: b + 4 }, { x: at.x, y: b + 8 }, { x: at.x - 2, y: b + 4 }, { x: at.x - 4, y: b + 7 },
   ]).fill(p.crown);
   g.line(at.x - 5, at.y - 6, at.x + 5, at.y - 6).stroke(black, 1.5);
 };
