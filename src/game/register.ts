@@ -1,10 +1,18 @@
 import { registerComponentClass } from '@engine';
 import { baseComponent } from './baseComponent';
 import { choosePanel } from './choosePanel';
+import { countDownNode } from './countDownNode';
+import { gameScene } from './gameScene';
+import { imgLoveNode } from './imgLoveNode';
+import { imgWaitNode } from './imgWaitNode';
+import { keyNode } from './keyNode';
+import { keyShopNode } from './keyShopNode';
+import { lifeLoveNumNode } from './lifeLoveNumNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
 import { openAnimationScene } from './openAnimationScene';
 import { splashScene } from './splashScene';
+import { showWangziMask } from './showWangziMask';
 import { tipsNode } from './tipsNode';
 import { videoIconCtl } from './videoIconCtl';
 
@@ -14,8 +22,17 @@ export function registerGameComponents(): void {
   registerComponentClass('myPersistRootNode', myPersistRootNode);
   registerComponentClass('tipsNode', tipsNode);
   registerComponentClass('choosePanel', choosePanel);
+  registerComponentClass('gameScene', gameScene);
   registerComponentClass('nodeShowCtl', nodeShowCtl);
   registerComponentClass('videoIconCtl', videoIconCtl);
   registerComponentClass('splashScene', splashScene);
   registerComponentClass('openAnimationScene', openAnimationScene);
+  // the key and heads-up widgets
+  registerComponentClass('keyNode', keyNode);
+  registerComponentClass('keyShopNode', keyShopNode);
+  registerComponentClass('lifeLoveNumNode', lifeLoveNumNode);
+  registerComponentClass('imgLoveNode', imgLoveNode);
+  registerComponentClass('imgWaitNode', imgWaitNode);
+  registerComponentClass('countDownNode', countDownNode);
+  registerComponentClass('showWangziMask', showWangziMask);
 }

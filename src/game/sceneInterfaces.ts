@@ -39,6 +39,8 @@ export interface IGameScene extends Component {
   showNeedPromptNode(): void;
   showSkipNode(): void;
   showGetSecretBookNode(): void;
+  /** the key shop, over whatever is open */
+  showKeyShopNode(): void;
   setCurLoveNumberUI(): void;
   setCameraMove(flag: boolean): void;
   setCameraMoveY(flag: boolean): void;

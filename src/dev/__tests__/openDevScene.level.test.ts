@@ -33,9 +33,9 @@ describe('the level opener', () => {
     ['level=18', [0, 1]],
     ['map=level_19', [0, 2]],
     ['map=level_43.tmx', [0, 4]],
-  ])('opens ?%s in the world and plays it', (query, at) => {
+  ])('opens ?%s in the game scene and plays it', (query, at) => {
     const { h, scene } = open(query);
-    expect(scene).toBe('levelOpener');
+    expect(scene).toBe('gameScene');
     expect(position()).toEqual(at);
     expect(playing(h)).toBe(true);
     expect(mapWidth()).toBe(2000);
@@ -54,7 +54,7 @@ describe('the level opener', () => {
     expect(readout(h)).toBe(`x ${Math.round(hero.node.x)}  y ${Math.round(hero.node.y)}  stand`);
   });
 
-  it('opens the level in the game scene once that scene exists', () => {
+  it('opens the level in whatever scene is registered as the game scene', () => {
     const gameScene = (h: Harness): void =>
       h.engine.director.registerScene('gameScene', () => {
         const { scene, canvas } = createScene('gameScene');
@@ -77,14 +77,14 @@ describe('the level opener', () => {
     expect(mapWidth()).toBe(1000);
   });
 
-  it('plays the level again after a lost attempt', () => {
-    const { h } = open('level=18');
+  it('plays the level again after a loss with a heart left', () => {
+    const { h } = open('level=18', () => DataCtl.GetInstance().m_growthLineData.setCurRoleHP(2));
     playing(h);
     const first = h.scene;
     (RoorCtl.GetInstance().m_gameScene as { showLose(): void }).showLose();
     h.seconds(1.1);
     expect(h.scene).not.toBe(first);
-    expect(h.scene.name).toBe('levelOpener');
+    expect(h.scene.name).toBe('gameScene');
     expect(playing(h)).toBe(true);
   });
 

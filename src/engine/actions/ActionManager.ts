@@ -6,13 +6,15 @@ interface Entry {
 }
 
 /**
- * Runs actions per target. A target that is a node only steps while active in the hierarchy;
- * finished actions leave the list.
+ * Runs actions per target. A target that is a node only steps while active in the hierarchy, so a
+ * node taken out of the live tree pauses and goes on when it is added again; finished actions
+ * leave the list. A destroyed node holds nothing, nor does a node of a scene that was left.
  */
 export class ActionManager {
   private readonly targets = new Map<ActionTarget, Entry>();
 
   public addAction(action: Action, target: ActionTarget, paused = false): void {
+    if (isNodeLike(target) && !target.isValid) return;
     let e = this.targets.get(target);
     if (!e) this.targets.set(target, (e = { actions: [], paused }));
     if (e.actions.includes(action)) return;
@@ -54,6 +56,19 @@ export class ActionManager {
     if (e) e.paused = false;
   }
 
+  /**
+   * Drops the actions of every node whose tree does not hang from one of `roots`: called when a
+   * scene is left, with the persistent roots, so its detached nodes keep nothing running.
+   */
+  public removeActionsOutside(roots: readonly object[]): void {
+    for (const target of [...this.targets.keys()]) {
+      if (!isNodeLike(target)) continue;
+      let top: NodeLike = target;
+      while (top.parent) top = top.parent;
+      if (!roots.includes(top)) this.targets.delete(target);
+    }
+  }
+
   public countFor(target: ActionTarget): number {
     return this.targets.get(target)?.actions.length ?? 0;
   }
@@ -78,6 +93,12 @@ export class ActionManager {
   }
 }
 
-function isNodeLike(t: ActionTarget): t is { activeInHierarchy: boolean } {
+interface NodeLike {
+  readonly activeInHierarchy: boolean;
+  readonly isValid: boolean;
+  readonly parent: NodeLike | null;
+}
+
+function isNodeLike(t: ActionTarget): t is NodeLike {
   return typeof t === 'object' && t !== null && 'activeInHierarchy' in t;
 }

@@ -126,6 +126,7 @@ export class Director {
       old.destroy();
       old._isSceneRoot = false;
     }
+    this.engine.actions.removeActionsOutside(kept);
 
     const scene = builder();
     scene.name = name;

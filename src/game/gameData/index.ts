@@ -10,4 +10,5 @@ export { idTable } from './idTable';
 export { growthLineData, type eggContentKind, type newRoleRecord } from './growthLineData';
 export { neededCount } from './neededCount';
 export { savedKeys, storageKeyOf, storageKeyPrefix, type savedKeyName } from './savedKeys';
+export { storedIdPaths } from './storedIdPaths';
 export { unlockInfo } from './unlockInfo';

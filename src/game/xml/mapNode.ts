@@ -332,6 +332,8 @@ export class mapNode extends baseComponent {
       const scene = worldLinks.gameScene();
       if (!scene) return;
       if (scene.m_imgWait) scene.m_imgWait.active = false;
+      // an attempt lost or won in the wait (a missile flies then) is over: it begins no play
+      if (worldLinks.hub().getGameState() !== gameState.wait) return;
       const data = DataCtl.GetInstance();
       const growth = data.m_growthLineData;
       const roleId = this.checkShowHaveNewRole() ? growth.getNewRoleId() : '';

@@ -3,15 +3,19 @@ import { rockerNode } from '@game/xml/index';
 import { buildNode, button, comp, label, node, sprite, widget, type NodeSpec, type WidgetMargins } from '../../build/index';
 
 /** Button size, in design pixels. */
-const BTN = 130;
+const BTN = 120;
+/** Margin under the buttons, in design pixels: low, so that they cover as little of the ground's edge as they can. */
+const BOTTOM = 10;
+/** Half-transparent, as phone games draw them: the hero and the ground under a button stay visible. */
+const OPACITY = 110;
 const TEXT = new Color(90, 40, 0);
 
 function btn(name: string, place: WidgetMargins, children: readonly NodeSpec[], active = true): NodeSpec {
   return node(name, {
     size: [BTN, BTN],
-    opacity: 200,
+    opacity: OPACITY,
     active,
-    components: [sprite('common/button', { type: 'sliced' }), widget({ bottom: 30, ...place }), button()],
+    components: [sprite('common/button', { type: 'sliced' }), widget({ bottom: BOTTOM, ...place }), button()],
     children,
   });
 }
@@ -49,11 +53,11 @@ export function buildRockerNode(): Node {
         }),
       ],
       children: [
-        btn('btnLeft', { left: 40 }, [arrow('imgLeftIcon_l', true), arrow('imgLeftIcon_r', false, false)]),
-        btn('btnRight', { left: 200 }, [arrow('imgRightIcon_l', true, false), arrow('imgRightIcon_r', false)]),
+        btn('btnLeft', { left: 30 }, [arrow('imgLeftIcon_l', true), arrow('imgLeftIcon_r', false, false)]),
+        btn('btnRight', { left: 180 }, [arrow('imgRightIcon_l', true, false), arrow('imgRightIcon_r', false)]),
         btn('btnJump', { right: 60 }, [caption('跳')]),
-        btn('btnJumpUp', { right: 60, bottom: 200 }, [caption('跳')], false),
-        btn('btnFly', { right: 220 }, [caption('飞')], false),
+        btn('btnJumpUp', { right: 60, bottom: 180 }, [caption('跳')], false),
+        btn('btnFly', { right: 210 }, [caption('飞')], false),
       ],
     }),
   );

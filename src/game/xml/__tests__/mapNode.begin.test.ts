@@ -125,4 +125,20 @@ describe('the level begins', () => {
     w.h.seconds(1.2);
     expect(offered(worldParts(w.h.scene))).toEqual(['showNeedPromptNode']);
   });
+
+  // Fault: a level lost or won before it began (a missile in the wait) was set back to play.
+  it.each([gameState.lose, gameState.win])('leaves an attempt that ended before the begin ended (state %i): no play, no popup', (ended) => {
+    const w = startWorld('1', {
+      before: (d) => {
+        d.addUnlockRole('2');
+        d.m_growthLineData.setCanShowNewRole(true);
+      },
+    });
+    w.h.step(4);
+    RoorCtl.GetInstance().setGameState(ended);
+    w.h.seconds(1);
+    expect(worldLinks.hub().getGameState()).toBe(ended);
+    expect(w.game.calls.filter((c) => c.startsWith('showGetRoleNode'))).toEqual([]);
+    expect(w.game.m_imgWait!.active).toBe(false);
+  });
 });

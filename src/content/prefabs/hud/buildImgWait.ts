@@ -1,0 +1,18 @@
+import { Color, UI_GROUP, type Node } from '@engine';
+import { imgWaitNode } from '@game/imgWaitNode';
+import { buildNode, comp, label, node, sprite } from '../../build/index';
+
+/** Wide enough to cover any phone's visible area, in design pixels. */
+const COVER_SIZE = 4000;
+
+/** The game scene's loading cover "imgWait": the night colour over everything, and "加载中..." with its dots counting. */
+export function buildImgWait(): Node {
+  return buildNode(
+    node('imgWait', {
+      group: UI_GROUP,
+      size: [COVER_SIZE, COVER_SIZE],
+      components: [sprite('hud/waitBg', { type: 'sliced' }), comp(imgWaitNode, { refs: { m_lbLoading: 'lbLoading:Label' } })],
+      children: [node('lbLoading', { color: new Color(255, 244, 214), components: [label('加载中...', { fontSize: 40, lineHeight: 48 })] })],
+    }),
+  );
+}
