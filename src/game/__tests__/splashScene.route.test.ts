@@ -1,4 +1,4 @@
-import { MemoryStorage, createScene, registerArmatureRecipe, type Label } from '@engine';
+import { Label, MemoryStorage, createScene, registerArmatureRecipe } from '@engine';
 import { registerContent } from '@content/register';
 import { HttpHelper } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { Settings } from '@platform/config/index';
@@ -149,6 +149,21 @@ describe('the first run', () => {
     expect(h.logs('##  animationTime: 13.17')).toHaveLength(1);
     const data = DataCtl.GetInstance();
     expect([data.getCurChapter(), data.getCurLv(), RoorCtl.GetInstance().m_loadSceneKind]).toEqual([0, 0, loadSceneKind.game]);
+  });
+
+  it('ends in the real game scene at level 1, its top bar drawn', () => {
+    const { h } = start({ standIns: ['startScene', 'levelScene'] });
+    until(h, 'gameScene', 900);
+    h.step(5);
+    const game = RoorCtl.GetInstance().m_gameScene;
+    expect(game?.isValid).toBe(true);
+    expect(DataCtl.GetInstance().getCurShowLevel()).toBe(1);
+    const title = h.scene.getChildByPath('Canvas/imgTopBg/lbLvTitle')?.getComponent(Label);
+    expect(title?.string).toBe('关卡：1');
+    const data = DataCtl.GetInstance();
+    expect(data.getTestLevel(data.getCurChapter(), data.getCurLv())).toBe(1);
+    expect(RoorCtl.GetInstance().m_mapNode?.isValid).toBe(true);
+    expect(h.logs('error:')).toEqual([]);
   });
 
   it('a program closed during the intro starts at the start scene next time', () => {
