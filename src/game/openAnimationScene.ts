@@ -28,7 +28,7 @@ export class openAnimationScene extends baseComponent {
   /** The frontier level, through the router. */
   public gotoGameScene(): void {
     this.m_dataCtl!.setCurChapterAndLv();
-    routeTo(loadSceneKind.game);
+    routeTo(loadSceneKind.game, this);
   }
 
   private play(node: Node | null): void {

@@ -88,7 +88,8 @@ export class splashScene extends baseComponent {
       route = ROUTES.get(loadSceneKind.game)!;
       route.clear(this);
     }
-    preloadAndLoad(route.scene);
+    // a scene loaded another way before the preload answers keeps the screen
+    preloadAndLoad(route.scene, this);
   }
 
   public resetGameData(): void {

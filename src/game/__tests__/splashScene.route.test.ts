@@ -112,6 +112,15 @@ describe('the router\'s route table', () => {
       expect(RoorCtl.GetInstance().m_loadSceneKind).toBe(kind);
     });
 
+  it('a scene loaded directly while the router\'s preload is on its way stays on screen', () => {
+    // Fault: the router's answer came a step later and took the player away from the scene loaded since.
+    const { h } = start({ later: true });
+    h.step();
+    h.engine.director.loadScene('levelScene');
+    h.step(10);
+    expect(sceneName(h)).toBe('levelScene');
+  });
+
   it('a load kind outside the table is logged and takes the start route', () => {
     const { h } = start({ later: true });
     until(h, 'startScene');

@@ -19,14 +19,6 @@ export const idTable = Object.freeze({
     return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   },
 
-  /**
-   * The id to build a resource path from ("role/<id>/1"): the id itself when the table has its
-   * row, else "1", so that a stored id the tables do not know still finds a picture.
-   */
-  pathId(table: IdTable<unknown>, id: unknown): string {
-    return idTable.row(table, id) === undefined ? '1' : String(id);
-  },
-
   /** The table's ids in ascending numeric order. */
   ids(table: IdTable<unknown>): string[] {
     return Object.keys(table).sort(compareIds);

@@ -6,7 +6,6 @@ export { ElementRegistry, type EnemyElement, type KindIdElement, type RegistryEl
 export { OwnedList } from './OwnedList';
 export { dateData, type signInRecord } from './dateData';
 export { gameData } from './gameData';
-export { idTable } from './idTable';
 export { growthLineData, type eggContentKind, type newRoleRecord } from './growthLineData';
 export { neededCount } from './neededCount';
 export { savedKeys, storageKeyOf, storageKeyPrefix, type savedKeyName } from './savedKeys';

@@ -17,8 +17,7 @@ import {
 } from '@engine';
 import { baseComponent } from '../baseComponent';
 import { BlockKind, gameState, moveDirection, MyConstans, roleState } from '../MyConstans';
-import { DataCtl, idTable } from '../gameData/index';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { DataCtl, storedIdPaths } from '../gameData/index';
 import { MyAnimationTool, type MySpriteFrameAnimation, type MySpriteFrameAnimation1 } from '../myTool/index';
 import { contactBoxes, hasSideMark, markSide, resolveContact, verticalBoxes } from './resolveContact';
 import type { IBlockNode, IBulletNode, IEndNode, IEnemyNode, IMushroom, ISpring } from './worldElements';
@@ -439,9 +438,9 @@ export class player extends baseComponent {
 
   /** Requests the seven pictures of the current hero skin; each is placed when it arrives. */
   public setRoleSpriteFrame(): void {
-    const r = idTable.pathId(MyJsonConstans.roleSkinList, DataCtl.GetInstance().m_growthLineData.getCurRoleId());
+    const r = DataCtl.GetInstance().m_growthLineData.getCurRoleId();
     const place = (n: number, put: (f: SpriteFrame) => void): void =>
-      currentEngine().resources.load(`role/${r}/${n}`, SpriteFrame, (err, f) => {
+      currentEngine().resources.load(storedIdPaths.role(r, n), SpriteFrame, (err, f) => {
         if (!err && f && this.isValid) put(f);
       });
     place(1, (f) => {
@@ -460,8 +459,8 @@ export class player extends baseComponent {
   public setJumpEffects(): void {
     const streak = this.m_motionStreak;
     if (!streak) return;
-    const j = idTable.pathId(MyJsonConstans.jumpEffectsList, DataCtl.GetInstance().m_growthLineData.getCurJumpEffectsId());
-    currentEngine().resources.load(`tuowei/${j}`, SpriteFrame, (err, f) => {
+    const j = DataCtl.GetInstance().m_growthLineData.getCurJumpEffectsId();
+    currentEngine().resources.load(storedIdPaths.trail(j), SpriteFrame, (err, f) => {
       if (!err && f && streak.isValid) streak.texture = f;
     });
   }

@@ -1,6 +1,5 @@
 import { Component, currentEngine, Sprite, SpriteFrame } from '@engine';
-import { DataCtl, idTable } from '../gameData/index';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { DataCtl, storedIdPaths } from '../gameData/index';
 
 /** The picture of the dead hero that level scripts place where the hero died. */
 export class playerDieNode extends Component {
@@ -8,8 +7,8 @@ export class playerDieNode extends Component {
 
   public start(): void {
     this.m_sprite = this.getComponent(Sprite);
-    const r = idTable.pathId(MyJsonConstans.roleSkinList, DataCtl.GetInstance().m_growthLineData.getCurRoleId());
-    currentEngine().resources.load(`role/${r}/5`, SpriteFrame, (err, f) => {
+    const r = DataCtl.GetInstance().m_growthLineData.getCurRoleId();
+    currentEngine().resources.load(storedIdPaths.role(r, 5), SpriteFrame, (err, f) => {
       if (!err && f && this.m_sprite?.isValid) this.m_sprite.spriteFrame = f;
     });
   }

@@ -1,6 +1,6 @@
 import { currentEngine, Sprite, SpriteFrame, type Node } from '@engine';
 import { baseComponent } from '../../baseComponent';
-import { DataCtl, idTable } from '../../gameData/index';
+import { DataCtl, storedIdPaths } from '../../gameData/index';
 import { MyJsonConstans } from '../../MyJsonConstans';
 import { MyDragonBonesTool } from '../../myTool/index';
 import type { IEndNode } from '../worldElements';
@@ -25,8 +25,8 @@ export class endNode extends baseComponent implements IEndNode {
   public setPrincessImg(): void {
     const sprite = this.m_sprite;
     if (!sprite) return;
-    const id = idTable.pathId(MyJsonConstans.princessSkinList, DataCtl.GetInstance().m_growthLineData.getCurPrincessId());
-    currentEngine().resources.load(`role/gongzhu/gongzhu${id}`, SpriteFrame, (err, f) => {
+    const id = DataCtl.GetInstance().m_growthLineData.getCurPrincessId();
+    currentEngine().resources.load(storedIdPaths.princess(id), SpriteFrame, (err, f) => {
       if (!err && f && sprite.isValid) sprite.spriteFrame = f;
     });
   }
