@@ -11,7 +11,7 @@ export const INTRO_BG_H = 750;
 export const GROUND_TOP = 130;
 
 const sky = [new Color(120, 190, 250), new Color(150, 206, 250), new Color(184, 224, 252)];
-const night = new Color(70, 50, 110);
+const storm = new Color(96, 84, 120);
 
 function skyAndGround(g: Graphics): void {
   sky.forEach((c, i) => g.rect(0, INTRO_BG_H - (i + 1) * 210, INTRO_BG_W, 210).fill(c));
@@ -24,15 +24,17 @@ function skyAndGround(g: Graphics): void {
 export function drawIntroBgLeft(g: Graphics): void {
   skyAndGround(g);
   g.ellipse(250, GROUND_TOP, 320, 140).fill(new Color(120, 196, 96));
-  g.rect(760, GROUND_TOP, 24, 110).fill(p.soilDark);
-  g.circle(772, GROUND_TOP + 150, 60).fill(new Color(60, 150, 60));
+  for (const x of [440, 600, 720]) {
+    g.circle(x, GROUND_TOP + 6, 7).fill(p.dress);
+    g.circle(x, GROUND_TOP + 6, 3).fill(p.crown);
+  }
   g.circle(120, 640, 50).fill(new Color(255, 236, 120));
 }
 
-/** The right half: the road out into the world, far mountains under a darker sky. */
+/** The right half: the road out into the world, far mountains, a storm where the imp flies home. */
 export function drawIntroBgRight(g: Graphics): void {
   skyAndGround(g);
-  g.rect(0, INTRO_BG_H - 140, INTRO_BG_W, 140).fill(night);
+  for (const [x, r] of [[620, 70], [720, 90], [830, 75]] as const) g.circle(x, INTRO_BG_H - 40, r).fill(storm);
   g.polygon([{ x: 80, y: GROUND_TOP }, { x: 330, y: 430 }, { x: 580, y: GROUND_TOP }]).fill(p.stone);
   g.polygon([{ x: 420, y: GROUND_TOP }, { x: 700, y: 480 }, { x: 900, y: GROUND_TOP }]).fill(p.stoneDark);
   g.polygon([{ x: 300, y: 390 }, { x: 330, y: 430 }, { x: 360, y: 390 }]).fill(p.white);
@@ -58,9 +60,9 @@ export function drawCastle(g: Graphics): void {
 export function drawMonster(g: Graphics, up: boolean): void {
   const body = new Color(90, 40, 120);
   const wing = new Color(60, 20, 80);
-  const tip = up ? 100 : 30;
-  g.polygon([{ x: 50, y: 60 }, { x: 0, y: tip }, { x: 20, y: 40 }]).fill(wing);
-  g.polygon([{ x: 90, y: 60 }, { x: 140, y: tip }, { x: 120, y: 40 }]).fill(wing);
+  const tip = up ? 105 : 20;
+  g.polygon([{ x: 52, y: 70 }, { x: 0, y: tip }, { x: 8, y: tip - 20 }, { x: 44, y: 36 }]).fill(wing);
+  g.polygon([{ x: 88, y: 70 }, { x: 140, y: tip }, { x: 132, y: tip - 20 }, { x: 96, y: 36 }]).fill(wing);
   g.ellipse(70, 50, 32, 38).fill(body);
   g.polygon([{ x: 48, y: 80 }, { x: 44, y: 108 }, { x: 60, y: 86 }]).fill(body);
   g.polygon([{ x: 92, y: 80 }, { x: 96, y: 108 }, { x: 80, y: 86 }]).fill(body);
