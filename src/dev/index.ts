@@ -1,10 +1,11 @@
-// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements)
+// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask)
 // and the designers' level opener (?level=<id>, ?map=<file>). Only the development server and the
 // browser tests' build import this folder; a shipped build leaves it out.
 import { DirectorEvent, type Engine, type Scene } from '@engine';
 import { worldParts } from '@content/world/index';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
 import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
+import { registerHudFixture } from '@tests/fixtures/hud/hudFixture';
 import { registerRendererFixture, RENDERER_FIXTURE } from '@tests/fixtures/scenes/rendererFixture';
 import { registerWorldFixture, WORLD_FIXTURE } from '@tests/fixtures/world/worldFixture';
 import { registerDevError } from './devError';
@@ -18,6 +19,9 @@ const FIXTURES: Readonly<Record<string, (engine: Engine) => string>> = {
   renderer: (engine) => (registerRendererFixture(engine), RENDERER_FIXTURE),
   world: (engine) => (registerWorldFixture(engine), WORLD_FIXTURE),
   elements: (engine) => (registerElementsFixture(engine), ELEMENTS_FIXTURE),
+  hud: (engine) => registerHudFixture(engine, 'shop'),
+  hudCountDown: (engine) => registerHudFixture(engine, 'countDown'),
+  hudMask: (engine) => registerHudFixture(engine, 'mask'),
 };
 
 function openFixture(engine: Engine, fixture: string): string {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { initialScripts } from '../../tools/bench/initialScripts';
 import { E2E_OUT_DIR } from './browser';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
+import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
 /** One browser check: a page to open, what must hold, a screenshot to keep. */
@@ -230,6 +231,8 @@ export const checks: readonly BrowserCheck[] = [
   worldFixtureCheck,
   elementsFixtureCheck,
   levelOpenerCheck,
+  hudFixtureCheck,
+  hudCountDownCheck,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',

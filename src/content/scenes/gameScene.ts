@@ -1,7 +1,7 @@
 import { Color, UI_GROUP, type Node, type Scene } from '@engine';
 import { gameScene as gameSceneController, GAME_SCENE } from '@game/gameScene';
 import { buildScene, button, comp, label, layout, node, on, sprite, widget, type NodeSpec } from '../build/index';
-import { buildCountDownNode, buildImgWait, buildKeyNode, KEY_NODE_SIZE, buildLifeLoveNumNode, buildShowWangziMask } from '../prefabs/hud/index';
+import { buildCountDownNode, buildKeyNode, KEY_NODE_SIZE, buildLifeLoveNumNode, buildShowWangziMask } from '../prefabs/hud/index';
 import { buildWorld } from '../world/index';
 
 /** Height of the top bar, in design pixels. */
@@ -85,7 +85,7 @@ export function gameScene(): Scene {
   });
   const canvas = scene.getChildByName('Canvas')!;
   const shell = canvas.children.slice();
-  const world = buildWorld(canvas, { cover: buildImgWait });
+  const world = buildWorld(canvas);
   // the world draws first; the shell's nodes go just under the cover
   for (const n of shell) {
     canvas.addChild(n);

@@ -1,6 +1,7 @@
-import { BlockInputEvents, Color, currentEngine, Label, MotionStreak, Node, TiledMap, UI_GROUP, type Prefab } from '@engine';
+import { BlockInputEvents, currentEngine, MotionStreak, Node, TiledMap, type Prefab } from '@engine';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
 import { mapLookat, mapNode, player, trailingNode, type worldTemplateField } from '@game/xml/index';
+import { buildImgWait } from '../prefabs/hud/index';
 import { buildBackground, buildMainCamera, buildPlayer, buildRockerNode, buildTrailingNode } from '../prefabs/world/index';
 import { worldParts, type WorldParts } from './worldParts';
 
@@ -14,22 +15,12 @@ export interface WorldOptions {
   follow?: 'camera' | 'mapLookat';
   /** element templates wired into the map node; the loader takes the others from their registered paths */
   templates?: Partial<Record<worldTemplateField, Prefab>>;
-  /** builds the loading cover "imgWait"; default a plain one with "加载中..." */
-  cover?: () => Node;
 }
 
 function layer(parent: Node, name: string): Node {
   const n = new Node(name);
   parent.addChild(n);
   return n;
-}
-
-function plainCover(width: number, height: number): Node {
-  const wait = new Node('imgWait');
-  wait.setContentSize(width, height);
-  wait.color = new Color(40, 26, 20);
-  wait.addComponent(Label).string = '加载中...';
-  return wait;
 }
 
 /**
@@ -85,8 +76,7 @@ export function buildWorld(canvas: Node, opts: WorldOptions = {}): WorldParts {
   canvas.addChild(buildMainCamera());
   canvas.addChild(buildRockerNode());
 
-  const wait = opts.cover?.() ?? plainCover(win.width, win.height);
-  wait.group = UI_GROUP;
+  const wait = buildImgWait();
   // nothing under the cover is reachable until the level begins
   if (!wait.getComponent(BlockInputEvents)) wait.addComponent(BlockInputEvents);
   canvas.addChild(wait);

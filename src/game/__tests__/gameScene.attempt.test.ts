@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '@engine';
-import { gameState } from '@game/MyConstans';
+import { gameState, loadSceneKind } from '@game/MyConstans';
+import { RoorCtl } from '@game/RoorCtl';
 import { lifeLoveNumNode } from '@game/lifeLoveNumNode';
 import { startGame, type GameRun } from '@tests/fixtures/game/gameRun';
 
@@ -83,6 +84,24 @@ describe('one attempt at a level in the game scene', () => {
     expect(g.level().heard[0]).toBe('start:502-1');
     expect(g.scene().m_imgWait!.active).toBe(false);
     expect(g.data.getCurShowLevel()).toBe(4);
+  });
+});
+
+describe('replay', () => {
+  it('refills the hearts, forgets the checkpoint and counts the replay, then goes through the router', () => {
+    const g = startGame({ hearts: 3 });
+    g.data.setSaveFlagPos({ x: 400, y: 100 });
+    g.data.addReviveCount();
+    g.data.m_growthLineData.setCanShowNewRole(true);
+    g.hero().gotoDie();
+    const load = vi.spyOn(g.h.engine.director, 'preloadScene');
+    g.scene().replay();
+    expect(g.data.m_growthLineData.getCurRoleHP()).toBe(3);
+    expect(g.data.getSaveFlagPos()).toBeNull();
+    expect([g.data.getReplayCount(), g.data.getReviveCount()]).toEqual([1, 0]);
+    expect(g.data.m_growthLineData.canShowNewRole()).toBe(false);
+    expect(RoorCtl.GetInstance().m_loadSceneKind).toBe(loadSceneKind.game);
+    expect(load).toHaveBeenCalledWith('splashScene', expect.any(Function));
   });
 });
 

@@ -60,8 +60,8 @@ describe('the key counter', () => {
       h.step();
     }
     expect(left.left).toBe(24 + shift);
-    // the parent is 620 wide, the counter 170: its centre sits at its left margin − 310 + 85
-    expect(counter.x).toBe(24 + shift - 310 + 85);
+    // the parent is 680 wide, the counter 170: its centre sits at its left margin − 340 + 85
+    expect(counter.x).toBe(24 + shift - 340 + 85);
   });
 
   it('a counter without an alignment widget is left where its parent puts it on a wide screen', () => {

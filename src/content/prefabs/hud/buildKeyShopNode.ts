@@ -38,7 +38,7 @@ export function buildKeyShopNode(): Node {
       children: [
         node('shade', { size: [BLOCKER_SIZE, BLOCKER_SIZE], components: [sprite('hud/shade', { type: 'sliced' })] }),
         node('imgBg', {
-          size: [620, 420],
+          size: [680, 420],
           components: [sprite('common/panel', { type: 'sliced' })],
           children: [
             node('lbTitle', { position: [0, 160], color: new Color(90, 50, 20), components: [label('商店', { fontSize: 40, lineHeight: 48 })] }),
@@ -46,7 +46,7 @@ export function buildKeyShopNode(): Node {
             node('imgKey', { position: KEY_AT, size: [128, 80], components: [sprite('hud/key')] }),
             node('lbAddKeyCount', { position: [90, 40], color: new Color(90, 50, 20), components: [label('X1', { fontSize: 44, lineHeight: 52 })] }),
             hudButton('btnVideo', '观看短片', { position: [0, -120], size: [260, 90], picture: 'hud/btnGreen', fontSize: 34, click: [on(keyShopNode, 'btnClick_video')] }),
-            node('btnClose', { position: [290, 190], size: [64, 64], components: [sprite('hud/btnClose'), button({ click: [on(keyShopNode, 'btnClick_close')] })] }),
+            node('btnClose', { position: [320, 190], size: [64, 64], components: [sprite('hud/btnClose'), button({ click: [on(keyShopNode, 'btnClick_close')] })] }),
             node('imgFlyKey', { position: KEY_AT, size: [64, 40], active: false, components: [sprite('hud/key')] }),
           ],
         }),

@@ -44,7 +44,7 @@ export function buildShowWangziMask(): Node {
         comp(showWangziMask, { refs: { m_maskBg: 'maskBg', m_imgIcon: ['imgIcon1', 'imgIcon2', 'imgIcon3'] } }),
       ],
       children: [
-        node('maskBg', { position: [0, 1000], size: [2000, 400], components: [sprite('hud/wangziMaskBg')] }),
+        node('maskBg', { position: [0, 1000], size: [2000, 600], components: [sprite('hud/wangziMaskBg')] }),
         icon(0),
         icon(1),
         icon(2),
