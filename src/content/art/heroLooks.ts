@@ -9,6 +9,11 @@ const cx = HERO_W / 2;
 const black = new Color(30, 30, 34);
 const gold = new Color(250, 196, 30);
 
+/** The upper half of a disc, from its right end over the top (an arc alone would start at the origin). */
+function dome(g: Graphics, x: number, y: number, r: number, color: Color): void {
+  g.moveTo(x + r, y).arc(x, y, r, 0, 180).close().fill(color);
+}
+
 /** A band round the head, just above the eyes. */
 function band(g: Graphics, at: HeadSpot, color: Color, width = 5): void {
   g.rect(at.x - at.r, at.y + 3, at.r * 2, width).fill(color);
@@ -25,7 +30,7 @@ const headband = (g: Graphics, at: HeadSpot): void => {
 /** 我是小兵: a round green helmet with a brim. */
 const helmet = (g: Graphics, at: HeadSpot): void => {
   const green = new Color(84, 110, 52);
-  g.arc(at.x, at.y + 2, at.r + 2, 0, 180).fill(green);
+  dome(g, at.x, at.y + 2, at.r + 2, green);
   g.rect(at.x - at.r - 4, at.y + 1, at.r * 2 + 8, 3).fill(new Color(60, 80, 36));
 };
 
@@ -46,7 +51,7 @@ const circlet = (g: Graphics, at: HeadSpot): void => {
 /** 潮流少年: a purple cap turned backwards and dark glasses. */
 const capAndShades = (g: Graphics, at: HeadSpot): void => {
   const purple = new Color(130, 60, 190);
-  g.arc(at.x, at.y + 4, at.r, 0, 180).fill(purple);
+  dome(g, at.x, at.y + 4, at.r, purple);
   g.rect(at.x - at.r - 7, at.y + 4, 9, 3).fill(purple);
   g.roundRect(at.x - 8, at.y - 3, 7, 5, 2).fill(black);
   g.roundRect(at.x + 1, at.y - 3, 7, 5, 2).fill(black);

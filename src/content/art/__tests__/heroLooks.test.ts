@@ -58,9 +58,16 @@ describe('the heroes\' pictures', () => {
     for (const id of HERO_IDS) expect(new Set(POSES.map((pose) => JSON.stringify(commands(id, pose)))).size, id).toBe(POSES.length);
   });
 
-  it.each(HERO_IDS)('hero %s draws inside its 48 x 64 picture in every pose', (id) => {
+  it.each(HERO_IDS)('hero %s draws inside its 48 x 64 picture in every pose, each arc from its own start', (id) => {
     for (const pose of POSES) {
-      for (const c of commands(id, pose)) {
+      const list = commands(id, pose);
+      list.forEach((c, i) => {
+        // an arc whose path does not start at its own first point is filled as a wedge from the origin
+        if (c.op !== 'arc') return;
+        const a = (c.startAngle * Math.PI) / 180;
+        expect(list[i - 1], `${pose} arc`).toMatchObject({ op: 'moveTo', x: c.cx + c.r * Math.cos(a), y: c.cy + c.r * Math.sin(a) });
+      });
+      for (const c of list) {
         const e = extent(c);
         if (!e) continue;
         expect(e[0], `${pose} ${c.op}`).toBeGreaterThanOrEqual(0);
