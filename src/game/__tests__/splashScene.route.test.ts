@@ -193,6 +193,21 @@ describe('the first run', () => {
     expect(hostGlobals.get('agreePrivacy')).toBeUndefined();
   });
 
+  it('a native Android build without the bridge counts the terms as accepted', () => {
+    const { h, storage } = start({ custom: CustomPlatform.NV_ANDROID_OPPO });
+    until(h, 'openAnimationScene');
+    expect(storage.getItem(FLAG_KEY)).toBe('true');
+    expect(hostGlobals.get('agreePrivacy')).toBeUndefined();
+  });
+
+  it('the intro flag stored as "false" again (the debug panel) makes the next router visit a first run', () => {
+    const { h } = start({ later: true });
+    until(h, 'startScene');
+    DataCtl.GetInstance().setOpenAnimationFlag(false);
+    h.engine.director.loadScene('splashScene');
+    until(h, 'openAnimationScene');
+  });
+
   it('on iOS the question goes to the host class without a signature', () => {
     const { host, calls } = nativeHost('iOS', true);
     const { h } = start({ host });
