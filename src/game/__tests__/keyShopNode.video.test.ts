@@ -2,10 +2,11 @@ import { Label, type Node } from '@engine';
 import { buildKeyNode } from '@content/prefabs/hud/index';
 import { hudStage, place, setKeys, standInStartScene, type HudStage } from '@tests/fixtures/hud/hudStage';
 import { resetProgram } from '@tests/harness/resetProgram';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataCtl } from '../gameData/index';
 import { keyShopNode } from '../keyShopNode';
 import { RoorCtl } from '../RoorCtl';
+import { tafuk_xeb_Common } from '../sdk/index';
 import { tipsNode } from '../tipsNode';
 
 afterEach(resetProgram);
@@ -58,6 +59,28 @@ describe('the key shop', () => {
     expect(close.active).toBe(false);
     s.h.seconds(0.2);
     expect(close.active).toBe(true);
+  });
+
+  it('with the close delay at 0 (the launch configuration turned it off) shows the button in the next step', () => {
+    const s = shopStage();
+    RoorCtl.GetInstance().m_closeBtnDelayShowTime = 0;
+    s.shop.btnClick_close();
+    s.open();
+    expect(s.shop.m_btnClose!.active).toBe(false);
+    s.h.step();
+    expect(s.shop.m_btnClose!.active).toBe(true);
+  });
+
+  it('asks for the banner at every show and releases it at every close', () => {
+    const s = shopStage();
+    tafuk_xeb_Common.lauchConfig = { isAuditing: 0, bannerAd: 1 };
+    const show = vi.spyOn(fw.sdk, 'showBannerAd');
+    const hide = vi.spyOn(fw.sdk, 'hideBannerAd');
+    s.shop.btnClick_close();
+    s.open();
+    expect([show.mock.calls.length, RoorCtl.GetInstance().getCurShowBannerCount()]).toEqual([1, 1]);
+    s.shop.btnClick_close();
+    expect([hide.mock.calls.length, RoorCtl.GetInstance().getCurShowBannerCount()]).toEqual([2, 0]);
   });
 
   it('a granted video adds the key at once, and every counter shows it when the flying key lands 0.5 s after the toast', () => {

@@ -12,7 +12,15 @@ export function buildImgWait(): Node {
       group: UI_GROUP,
       size: [COVER_SIZE, COVER_SIZE],
       components: [sprite('hud/waitBg', { type: 'sliced' }), comp(imgWaitNode, { refs: { m_lbLoading: 'lbLoading:Label' } })],
-      children: [node('lbLoading', { color: new Color(255, 244, 214), components: [label('加载中...', { fontSize: 40, lineHeight: 48 })] })],
+      // the text grows to the right from a fixed left edge, so the words stand still as the dots count
+      children: [
+        node('lbLoading', {
+          position: [-76, 0],
+          anchor: [0, 0.5],
+          color: new Color(255, 244, 214),
+          components: [label('加载中...', { fontSize: 40, lineHeight: 48 })],
+        }),
+      ],
     }),
   );
 }
