@@ -1,6 +1,7 @@
 import type { Matrix } from '../core/Matrix';
-import { Aabb } from './Aabb';
+import type { Aabb } from './Aabb';
 import { Collider, type ColliderShape } from './Collider';
+import { remember } from './remember';
 
 /** A circle centred on `offset`. */
 export class CircleCollider extends Collider {
@@ -9,8 +10,18 @@ export class CircleCollider extends Collider {
 
   public readonly shape: ColliderShape = 'circle';
 
+  private seen = [NaN, NaN, NaN];
+
   /** @internal */
-  public _computeWorld(m: Matrix): void {
+  public _shapeChanged(): boolean {
+    const s = this.seen;
+    let changed = remember(s, 0, this.radius);
+    changed = remember(s, 1, this.offset.x) || changed;
+    return remember(s, 2, this.offset.y) || changed;
+  }
+
+  /** @internal */
+  public _computeWorld(m: Readonly<Matrix>, box: Aabb): void {
     const w = this.world;
     const cx = m.a * this.offset.x + m.c * this.offset.y + m.tx;
     const cy = m.b * this.offset.x + m.d * this.offset.y + m.ty;
@@ -18,8 +29,8 @@ export class CircleCollider extends Collider {
     const r = this.radius * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
     w.position.set(cx, cy);
     w.radius = r;
-    w.points = [];
+    if (w.points.length) w.points = [];
     w.rotated = false;
-    w.aabb = new Aabb(cx - r, cy - r, 2 * r, 2 * r);
+    box.set(cx - r, cy - r, 2 * r, 2 * r);
   }
 }

@@ -21,6 +21,8 @@ interface Proxy {
   groupIndex: number;
   /** first pass after registration: the previous box is the current one */
   fresh: boolean;
+  /** its world shape changed this pass (or it is fresh): only such colliders can meet or part */
+  moved: boolean;
   live: boolean;
   readonly contacts: Map<Proxy, Contact>;
 }
@@ -44,10 +46,12 @@ const managers = new WeakMap<Engine, CollisionManager>();
 /**
  * The collision pass, a system of the engine's 'collision' phase (after updates and actions).
  *
- * Each pass: every registered collider's world shape and box are computed from its node's world
- * matrix (its previous box kept as `preAabb`); a sort-and-sweep on x finds candidate pairs of tested
- * groups on different nodes; the narrow phase decides contact (touching counts). Then callbacks go
- * to every enabled component of both nodes that has the hook:
+ * Each pass: every registered collider's world shape and box are brought up to date from its node's
+ * world matrix (its previous box kept as `preAabb`), recomputed only where the matrix or the shape
+ * changed; a sort-and-sweep on x, kept sorted from pass to pass, finds candidate pairs of tested
+ * groups on different nodes where at least one side moved (two resting colliders keep what they
+ * had); the narrow phase decides contact (touching counts). Then callbacks go to every enabled
+ * component of both nodes that has the hook:
  *
  * 1. begins of the pass, by (earlier registration, later registration);
  * 2. `onCollisionStay` of contacts that already existed;
@@ -67,10 +71,18 @@ export class CollisionManager implements System {
   public enabledDrawBoundingBox = false;
 
   private matrix = CollisionMatrix.defaults();
-  private proxies: Proxy[] = [];
-  private sorted: Proxy[] = [];
+  private readonly proxies: Proxy[] = [];
+  /** the live proxies by the left edges of their boxes, repaired each pass */
+  private readonly sorted: Proxy[] = [];
+  /** the moved proxies of this pass, in sorted order */
+  private readonly movers: Proxy[] = [];
   private readonly contacts = new Set<Contact>();
-  private endQueue: Contact[] = [];
+  private readonly begins: Contact[] = [];
+  private readonly ends: Contact[] = [];
+  private readonly endQueue: Contact[] = [];
+  private withdrawn = 0;
+  /** every collider counts as moved in the next pass (the matrix changed) */
+  private recheckAll = false;
   private seq = 0;
   private pass = 0;
   private readonly warned = new Set<string>();
@@ -97,6 +109,7 @@ export class CollisionManager implements System {
   public setCollisionMatrix(matrix: CollisionMatrix): void {
     this.matrix = matrix;
     for (const p of this.proxies) if (p.live) p.groupIndex = this.groupIndexOf(p.collider);
+    this.recheckAll = true;
   }
 
   /** Colliders taking part, in registration order (the renderer's debug drawing reads them). */
@@ -112,12 +125,12 @@ export class CollisionManager implements System {
   /** @internal a collider became enabled in the live tree */
   public register(c: Collider): void {
     if (c._proxy) return;
-    const p: Proxy = { collider: c, seq: ++this.seq, groupIndex: this.groupIndexOf(c), fresh: true, live: true, contacts: new Map() };
+    const p: Proxy = { collider: c, seq: ++this.seq, groupIndex: this.groupIndexOf(c), fresh: true, moved: true, live: true, contacts: new Map() };
     c._proxy = p;
     this.proxies.push(p);
     this.sorted.push(p);
     // Readable at once; the first pass recomputes both boxes from the transforms of that step.
-    c._computeWorld(c.node.getWorldMatrix());
+    c._refresh(true);
     c.world.preAabb = c.world.aabb;
   }
 
@@ -127,6 +140,7 @@ export class CollisionManager implements System {
     if (!p) return;
     c._proxy = null;
     p.live = false;
+    this.withdrawn++;
     const owed: Contact[] = [];
     for (const contact of p.contacts.values()) {
       this.drop(contact);
@@ -140,36 +154,53 @@ export class CollisionManager implements System {
   public step(_dt: number): void {
     if (!this.enabled) return;
     const pass = ++this.pass;
-    this.compact();
+    if (this.withdrawn > 0) this.compact();
+    const all = this.recheckAll;
+    this.recheckAll = false;
     for (const p of this.sorted) {
       const c = p.collider;
-      const prev = c.world.aabb;
-      c._computeWorld(c.node.getWorldMatrix());
-      c.world.preAabb = p.fresh ? c.world.aabb : prev;
-      p.fresh = false;
+      if (p.fresh) {
+        c._refresh(true);
+        c.world.preAabb = c.world.aabb;
+        p.fresh = false;
+        p.moved = true;
+      } else p.moved = c._refresh(all) || all;
     }
     const begins = this.sweep(pass);
-    const ends: Contact[] = [];
+    const ends = this.ends;
     for (const contact of this.contacts) {
       if (contact.seen === pass) continue;
+      // Neither side moved: the shapes are as they were, and so is the contact.
+      if (!contact.a.moved && !contact.b.moved) {
+        contact.seen = pass;
+        continue;
+      }
       this.drop(contact);
       if (contact.begun) ends.push(contact);
     }
     ends.sort(byPair);
-    this.endQueue.push(...ends);
+    for (const contact of ends) this.endQueue.push(contact);
+    ends.length = 0;
 
     for (const contact of begins) {
       if (!contact.live) continue;
       contact.begun = true;
       this.notify('onCollisionEnter', contact);
     }
-    for (const contact of [...this.contacts]) {
+    begins.length = 0;
+    // Contacts dropped by a handler during this loop are skipped by the set itself.
+    for (const contact of this.contacts) {
       if (contact.live && contact.begun && contact.born !== pass) this.notify('onCollisionStay', contact);
     }
-    while (this.endQueue.length) this.notify('onCollisionExit', this.endQueue.shift()!);
+    // Ends queued while ends are delivered follow at once.
+    const queue = this.endQueue;
+    for (let i = 0; i < queue.length; i++) this.notify('onCollisionExit', queue[i]!);
+    queue.length = 0;
   }
 
-  // Sort-and-sweep on the left edges; the list stays nearly sorted between passes.
+  // Sort-and-sweep on the left edges; the list stays nearly sorted between passes, so the insertion
+  // sort repairs it in about one look per collider. Each pair is met from its left member: a moved
+  // one looks at everything in reach, a resting one only at the movers in reach.
   private sweep(pass: number): Contact[] {
     const list = this.sorted;
     for (let i = 1; i < list.length; i++) {
@@ -182,35 +213,43 @@ export class CollisionManager implements System {
       }
       list[j + 1] = p;
     }
-    const begins: Contact[] = [];
+    const movers = this.movers;
+    movers.length = 0;
+    for (const p of list) if (p.moved) movers.push(p);
     const m = this.matrix;
+    // movers[k] is the first mover after list[i]
+    let k = 0;
     for (let i = 0; i < list.length; i++) {
       const pa = list[i]!;
-      if (pa.groupIndex < 0) continue;
-      const a = pa.collider;
-      const ab = a.world.aabb;
-      const reach = ab.x + ab.width + CONTACT_SLACK;
-      for (let j = i + 1; j < list.length; j++) {
-        const pb = list[j]!;
-        const b = pb.collider;
-        const bb = b.world.aabb;
-        if (bb.x > reach) break;
-        if (!m.testsIndex(pa.groupIndex, pb.groupIndex) || a.node === b.node) continue;
-        if (!boxesOverlap(ab, bb) || !shapesTouch(a, b)) continue;
-        const [lo, hi] = pa.seq < pb.seq ? [pa, pb] : [pb, pa];
-        const known = lo.contacts.get(hi);
-        if (known) {
-          known.seen = pass;
-          continue;
-        }
-        const contact: Contact = { a: lo, b: hi, seen: pass, born: pass, begun: false, live: true };
-        lo.contacts.set(hi, contact);
-        hi.contacts.set(lo, contact);
-        this.contacts.add(contact);
-        begins.push(contact);
+      if (pa.moved) k++;
+      if (pa.groupIndex < 0 || !m.testsAny(pa.groupIndex)) continue;
+      const reach = pa.collider.world.aabb.right + CONTACT_SLACK;
+      const ahead = pa.moved ? list : movers;
+      for (let j = pa.moved ? i + 1 : k; j < ahead.length; j++) {
+        const pb = ahead[j]!;
+        if (pb.collider.world.aabb.x > reach) break;
+        if (m.testsIndex(pa.groupIndex, pb.groupIndex)) this.meet(pa, pb, pass);
       }
     }
-    return begins.sort(byPair);
+    return this.begins.sort(byPair);
+  }
+
+  private meet(pa: Proxy, pb: Proxy, pass: number): void {
+    const a = pa.collider;
+    const b = pb.collider;
+    if (a.node === b.node || !boxesOverlap(a.world.aabb, b.world.aabb) || !shapesTouch(a, b)) return;
+    const lo = pa.seq < pb.seq ? pa : pb;
+    const hi = lo === pa ? pb : pa;
+    const known = lo.contacts.get(hi);
+    if (known) {
+      known.seen = pass;
+      return;
+    }
+    const contact: Contact = { a: lo, b: hi, seen: pass, born: pass, begun: false, live: true };
+    lo.contacts.set(hi, contact);
+    hi.contacts.set(lo, contact);
+    this.contacts.add(contact);
+    this.begins.push(contact);
   }
 
   private drop(contact: Contact): void {
@@ -221,9 +260,9 @@ export class CollisionManager implements System {
   }
 
   private compact(): void {
-    if (this.proxies.every((p) => p.live)) return;
-    this.proxies = this.proxies.filter((p) => p.live);
-    this.sorted = this.sorted.filter((p) => p.live);
+    keepLive(this.proxies);
+    keepLive(this.sorted);
+    this.withdrawn = 0;
   }
 
   private notify(hook: Hook, contact: Contact): void {
@@ -249,6 +288,13 @@ function deliver(self: Collider, other: Collider, hook: Hook): void {
     const fn = (comp as Component & CollisionListener)[hook];
     if (typeof fn === 'function' && comp.enabledInHierarchy) fn.call(comp, other, self);
   }
+}
+
+// Drops withdrawn proxies in place, keeping the order of the others.
+function keepLive(list: Proxy[]): void {
+  let n = 0;
+  for (const p of list) if (p.live) list[n++] = p;
+  list.length = n;
 }
 
 function byPair(x: Contact, y: Contact): number {
