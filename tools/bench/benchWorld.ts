@@ -1,8 +1,11 @@
 // A bench map played headless: the world fixture on a TMX text put in place of level 2, the hero
 // walking right. Runs under Node and in the page of the peer bench alike.
+import { registerContent } from '@content/register';
 import { getCollisionManager, KeyCode, loadTiledMap, TiledMapAsset, type Node } from '@engine';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
+import { gameState } from '@game/MyConstans';
 import { enemyNode } from '@game/xml/elements/index';
+import { worldLinks } from '@game/xml/index';
 import { Harness } from '@tests/harness';
 import { resetProgram } from '@tests/harness/resetProgram';
 import { registerElementsContent } from '@tests/fixtures/elements/elementsFixture';
@@ -27,6 +30,8 @@ export function startBenchWorld(tmx: string): BenchWorld {
   resetProgram();
   const at = chapterPositionOf('2');
   if (at) DataCtl.GetInstance().setCurChapterAndLv(...at);
+  // program load, as the game does it: components by name hold also in a minified bundle
+  registerContent(h.engine);
   registerWorldFixture(h.engine);
   registerElementsContent(h.engine.resources);
   const path = 'map/tmx/level_2';
@@ -34,8 +39,9 @@ export function startBenchWorld(tmx: string): BenchWorld {
   h.boot(WORLD_FIXTURE);
   const parts = worldParts(h.scene);
   const collision = getCollisionManager(h.engine);
-  // The map loads in a later step; the walk starts once its ground stands.
-  if (!h.stepUntil(() => collision.colliders.length > 1, 30)) throw new Error('bench world: the map did not load');
+  // The map loads in a later step and the level begins after it: the walk starts in the first
+  // step that plays, as the walkers' does.
+  if (!h.stepUntil(() => worldLinks.hub().getGameState() === gameState.play, 60)) throw new Error('bench world: the level did not begin');
   h.keyDown(KeyCode.right);
   return { h, parts, colliders: collision.colliders.length };
 }
