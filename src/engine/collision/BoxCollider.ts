@@ -3,7 +3,6 @@ import { Size } from '../core/Size';
 import { Vec2 } from '../core/Vec2';
 import type { Aabb } from './Aabb';
 import { Collider, type ColliderShape } from './Collider';
-import { remember } from './remember';
 
 // Below this a matrix term counts as zero: the box is axis-aligned.
 const AXIS_EPS = 1e-12;
@@ -17,15 +16,22 @@ export class BoxCollider extends Collider {
     return this.world.rotated ? 'polygon' : 'box';
   }
 
-  private seen = [NaN, NaN, NaN, NaN];
+  // the shape fields when `world` was last computed
+  private seenWidth = NaN;
+  private seenHeight = NaN;
+  private seenX = NaN;
+  private seenY = NaN;
 
   /** @internal */
   public _shapeChanged(): boolean {
-    const s = this.seen;
-    let changed = remember(s, 0, this.size.width);
-    changed = remember(s, 1, this.size.height) || changed;
-    changed = remember(s, 2, this.offset.x) || changed;
-    return remember(s, 3, this.offset.y) || changed;
+    const { width, height } = this.size;
+    const { x, y } = this.offset;
+    if (width === this.seenWidth && height === this.seenHeight && x === this.seenX && y === this.seenY) return false;
+    this.seenWidth = width;
+    this.seenHeight = height;
+    this.seenX = x;
+    this.seenY = y;
+    return true;
   }
 
   /** @internal */

@@ -4,6 +4,7 @@ import { boxesOverlap, CONTACT_SLACK } from './Aabb';
 import type { Collider } from './Collider';
 import { CollisionMatrix } from './CollisionMatrix';
 import { shapesTouch } from './shapesTouch';
+import { StaticGrid, type GridEntry } from './StaticGrid';
 
 /** The collision hooks a component may have; `other` is the other collider, `self` its own node's. */
 export interface CollisionListener {
@@ -14,7 +15,7 @@ export interface CollisionListener {
 
 type Hook = keyof CollisionListener;
 
-interface Proxy {
+interface Proxy extends GridEntry {
   readonly collider: Collider;
   /** registration number: orders callbacks */
   readonly seq: number;
@@ -23,6 +24,8 @@ interface Proxy {
   fresh: boolean;
   /** its world shape changed this pass (or it is fresh): only such colliders can meet or part */
   moved: boolean;
+  /** on the list of moved colliders */
+  inMoved: boolean;
   live: boolean;
   readonly contacts: Map<Proxy, Contact>;
 }
@@ -48,10 +51,11 @@ const managers = new WeakMap<Engine, CollisionManager>();
  *
  * Each pass: every registered collider's world shape and box are brought up to date from its node's
  * world matrix (its previous box kept as `preAabb`), recomputed only where the matrix or the shape
- * changed; a sort-and-sweep on x, kept sorted from pass to pass, finds candidate pairs of tested
- * groups on different nodes where at least one side moved (two resting colliders keep what they
- * had); the narrow phase decides contact (touching counts). Then callbacks go to every enabled
- * component of both nodes that has the hook:
+ * changed. Only pairs with a moved side can meet or part (two resting colliders keep what they
+ * had): the moved ones are swept against each other on x (a list kept sorted from pass to pass)
+ * and each looks up the resting ones in a grid of cells; pairs of tested groups on different nodes
+ * go to the narrow phase (touching counts). Then callbacks go to every enabled component of both
+ * nodes that has the hook:
  *
  * 1. begins of the pass, by (earlier registration, later registration);
  * 2. `onCollisionStay` of contacts that already existed;
@@ -72,10 +76,17 @@ export class CollisionManager implements System {
 
   private matrix = CollisionMatrix.defaults();
   private readonly proxies: Proxy[] = [];
-  /** the live proxies by the left edges of their boxes, repaired each pass */
-  private readonly sorted: Proxy[] = [];
-  /** the moved proxies of this pass, in sorted order */
+  /** the proxies moved this pass, by the left edges of their boxes (repaired each pass) */
   private readonly movers: Proxy[] = [];
+  /** the proxies at rest */
+  private readonly resting = new StaticGrid<Proxy>();
+  // the mover whose resting neighbours are being met, and the pass
+  private seeker: Proxy | null = null;
+  private seekPass = 0;
+  private readonly meetResting = (pb: Proxy): void => {
+    const pa = this.seeker!;
+    if (this.matrix.testsIndex(pa.groupIndex, pb.groupIndex)) this.meet(pa, pb, this.seekPass);
+  };
   private readonly contacts = new Set<Contact>();
   private readonly begins: Contact[] = [];
   private readonly ends: Contact[] = [];
@@ -125,10 +136,21 @@ export class CollisionManager implements System {
   /** @internal a collider became enabled in the live tree */
   public register(c: Collider): void {
     if (c._proxy) return;
-    const p: Proxy = { collider: c, seq: ++this.seq, groupIndex: this.groupIndexOf(c), fresh: true, moved: true, live: true, contacts: new Map() };
+    const p: Proxy = {
+      collider: c,
+      seq: ++this.seq,
+      groupIndex: this.groupIndexOf(c),
+      fresh: true,
+      moved: true,
+      inMoved: false,
+      live: true,
+      contacts: new Map(),
+      gridCells: [1, 0, 0, 0],
+      inGrid: false,
+      gridStamp: 0,
+    };
     c._proxy = p;
     this.proxies.push(p);
-    this.sorted.push(p);
     // Readable at once; the first pass recomputes both boxes from the transforms of that step.
     c._refresh(true);
     c.world.preAabb = c.world.aabb;
@@ -141,6 +163,7 @@ export class CollisionManager implements System {
     c._proxy = null;
     p.live = false;
     this.withdrawn++;
+    this.resting.remove(p);
     const owed: Contact[] = [];
     for (const contact of p.contacts.values()) {
       this.drop(contact);
@@ -157,7 +180,8 @@ export class CollisionManager implements System {
     if (this.withdrawn > 0) this.compact();
     const all = this.recheckAll;
     this.recheckAll = false;
-    for (const p of this.sorted) {
+    const movers = this.movers;
+    for (const p of this.proxies) {
       const c = p.collider;
       if (p.fresh) {
         c._refresh(true);
@@ -165,6 +189,13 @@ export class CollisionManager implements System {
         p.fresh = false;
         p.moved = true;
       } else p.moved = c._refresh(all) || all;
+      if (p.moved) {
+        this.resting.remove(p);
+        if (!p.inMoved) {
+          p.inMoved = true;
+          movers.push(p);
+        }
+      } else if (!p.inGrid) this.resting.add(p, c.world.aabb);
     }
     const begins = this.sweep(pass);
     const ends = this.ends;
@@ -198,11 +229,17 @@ export class CollisionManager implements System {
     queue.length = 0;
   }
 
-  // Sort-and-sweep on the left edges; the list stays nearly sorted between passes, so the insertion
-  // sort repairs it in about one look per collider. Each pair is met from its left member: a moved
-  // one looks at everything in reach, a resting one only at the movers in reach.
+  // The moved colliders: a sort-and-sweep on their left edges (the list stays nearly sorted between
+  // passes, so the insertion sort repairs it in about one look each), and each one's resting
+  // neighbours from the grid.
   private sweep(pass: number): Contact[] {
-    const list = this.sorted;
+    const list = this.movers;
+    let n = 0;
+    for (const p of list) {
+      if (p.live && p.moved) list[n++] = p;
+      else p.inMoved = false;
+    }
+    list.length = n;
     for (let i = 1; i < list.length; i++) {
       const p = list[i]!;
       const left = p.collider.world.aabb.x;
@@ -213,24 +250,22 @@ export class CollisionManager implements System {
       }
       list[j + 1] = p;
     }
-    const movers = this.movers;
-    movers.length = 0;
-    for (const p of list) if (p.moved) movers.push(p);
     const m = this.matrix;
-    // movers[k] is the first mover after list[i]
-    let k = 0;
+    this.seekPass = pass;
     for (let i = 0; i < list.length; i++) {
       const pa = list[i]!;
-      if (pa.moved) k++;
       if (pa.groupIndex < 0 || !m.testsAny(pa.groupIndex)) continue;
-      const reach = pa.collider.world.aabb.right + CONTACT_SLACK;
-      const ahead = pa.moved ? list : movers;
-      for (let j = pa.moved ? i + 1 : k; j < ahead.length; j++) {
-        const pb = ahead[j]!;
+      const box = pa.collider.world.aabb;
+      const reach = box.right + CONTACT_SLACK;
+      for (let j = i + 1; j < list.length; j++) {
+        const pb = list[j]!;
         if (pb.collider.world.aabb.x > reach) break;
         if (m.testsIndex(pa.groupIndex, pb.groupIndex)) this.meet(pa, pb, pass);
       }
+      this.seeker = pa;
+      this.resting.query(box, this.meetResting);
     }
+    this.seeker = null;
     return this.begins.sort(byPair);
   }
 
@@ -261,7 +296,6 @@ export class CollisionManager implements System {
 
   private compact(): void {
     keepLive(this.proxies);
-    keepLive(this.sorted);
     this.withdrawn = 0;
   }
 
