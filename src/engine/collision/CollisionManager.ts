@@ -318,7 +318,12 @@ export class CollisionManager implements System {
 }
 
 function deliver(self: Collider, other: Collider, hook: Hook): void {
-  for (const comp of self.node.components.slice()) {
+  // Most nodes have no component that listens (lasting contacts above all): no copy for those.
+  const comps = self.node.components;
+  let listens = false;
+  for (const comp of comps) if (typeof (comp as Component & CollisionListener)[hook] === 'function') listens = true;
+  if (!listens) return;
+  for (const comp of comps.slice()) {
     const fn = (comp as Component & CollisionListener)[hook];
     if (typeof fn === 'function' && comp.enabledInHierarchy) fn.call(comp, other, self);
   }
