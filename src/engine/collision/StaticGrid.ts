@@ -14,7 +14,6 @@ export interface GridEntry {
 const CELL = 128;
 // A box over more cells than this on an axis (or with no finite size) goes on the list met by every query.
 const MAX_SPAN = 64;
-const ROW = 2 ** 21;
 
 /**
  * The colliders at rest, by the square cells of world space their boxes cover, so that a moving
@@ -45,7 +44,7 @@ export class StaticGrid<T extends GridEntry> {
     c[3] = y1;
     for (let x = x0; x <= x1; x++) {
       for (let y = y0; y <= y1; y++) {
-        const key = x * ROW + y;
+        const key = cellKey(x, y);
         const list = this.cells.get(key);
         if (list) list.push(e);
         else this.cells.set(key, [e]);
@@ -65,7 +64,7 @@ export class StaticGrid<T extends GridEntry> {
       dropFrom(this.everywhere, e);
       return;
     }
-    for (let x = x0; x <= x1; x++) for (let y = y0; y <= y1; y++) dropFrom(this.cells.get(x * ROW + y)!, e);
+    for (let x = x0; x <= x1; x++) for (let y = y0; y <= y1; y++) dropFrom(this.cells.get(cellKey(x, y))!, e);
   }
 
   /** Calls `meet` once for each entry whose cells the box touches. */
@@ -83,7 +82,7 @@ export class StaticGrid<T extends GridEntry> {
     }
     for (let x = x0; x <= x1; x++) {
       for (let y = y0; y <= y1; y++) {
-        const list = this.cells.get(x * ROW + y);
+        const list = this.cells.get(cellKey(x, y));
         if (list) visit(list, stamp, meet);
       }
     }
@@ -100,6 +99,12 @@ function visit<T extends GridEntry>(list: readonly T[], stamp: number, meet: (e:
 
 function cellOf(v: number): number {
   return Math.floor(v / CELL);
+}
+
+// A small integer, so that looking a cell up allocates nothing. Cells far apart may share a key:
+// that only adds candidates, which the boxes then tell apart.
+function cellKey(x: number, y: number): number {
+  return ((x << 16) + y) | 0;
 }
 
 // Order within a cell does not matter: the last entry takes the dropped one's place.

@@ -4,14 +4,23 @@ import type { XY } from './Vec2';
  * A 2D affine transform: x' = a*x + c*y + tx, y' = b*x + d*y + ty (y up, angles counter-clockwise).
  */
 export class Matrix {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  // Fields start as numbers (not as the undefined of a bare field): the engine then keeps them as
+  // plain numbers, and refilling a matrix in place allocates nothing.
+  public a = 1;
+  public b = 0;
+  public c = 0;
+  public d = 1;
+  public tx = 0;
+  public ty = 0;
+
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+  }
 
   /** translate(x, y) * rotate(angle in degrees, counter-clockwise) * scale(sx, sy). */
   public static compose(x: number, y: number, angleDeg: number, sx: number, sy: number): Matrix {

@@ -2,12 +2,18 @@ import type { XY } from './Vec2';
 
 /** An axis-aligned rectangle: (x, y) is its bottom-left corner, in design pixels, y up. */
 export class Rect {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public width = 0,
-    public height = 0,
-  ) {}
+  // Fields start as numbers, so that setting them in place allocates nothing (see Matrix).
+  public x = 0;
+  public y = 0;
+  public width = 0;
+  public height = 0;
+
+  constructor(x = 0, y = 0, width = 0, height = 0) {
+    this.x = x;
+    this.y = y;
+    this.width = width;
+    this.height = height;
+  }
 
   public get xMin(): number {
     return this.x;
