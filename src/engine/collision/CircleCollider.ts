@@ -1,7 +1,6 @@
 import type { Matrix } from '../core/Matrix';
 import type { Aabb } from './Aabb';
 import { Collider, type ColliderShape } from './Collider';
-import { remember } from './remember';
 
 /** A circle centred on `offset`. */
 export class CircleCollider extends Collider {
@@ -10,14 +9,20 @@ export class CircleCollider extends Collider {
 
   public readonly shape: ColliderShape = 'circle';
 
-  private seen = [NaN, NaN, NaN];
+  // the shape fields when `world` was last computed
+  private seenRadius = NaN;
+  private seenX = NaN;
+  private seenY = NaN;
 
   /** @internal */
   public _shapeChanged(): boolean {
-    const s = this.seen;
-    let changed = remember(s, 0, this.radius);
-    changed = remember(s, 1, this.offset.x) || changed;
-    return remember(s, 2, this.offset.y) || changed;
+    const r = this.radius;
+    const { x, y } = this.offset;
+    if (r === this.seenRadius && x === this.seenX && y === this.seenY) return false;
+    this.seenRadius = r;
+    this.seenX = x;
+    this.seenY = y;
+    return true;
   }
 
   /** @internal */

@@ -2,7 +2,6 @@ import type { Matrix } from '../core/Matrix';
 import { Vec2 } from '../core/Vec2';
 import type { Aabb } from './Aabb';
 import { Collider, type ColliderShape } from './Collider';
-import { remember } from './remember';
 
 /**
  * A convex polygon: `points` relative to the node's origin (shifted by `offset`), in design pixels
@@ -14,19 +13,32 @@ export class PolygonCollider extends Collider {
 
   public readonly shape: ColliderShape = 'polygon';
 
-  private seen: number[] = [];
+  // the offset and the points when `world` was last computed: x, y, then x, y of each point
+  private seen = new Float64Array(0);
 
   /** @internal */
   public _shapeChanged(): boolean {
     const src = this.points;
-    const seen = this.seen;
-    let changed = seen.length !== 2 * src.length + 2;
-    if (changed) seen.length = 2 * src.length + 2;
-    changed = remember(seen, 0, this.offset.x) || changed;
-    changed = remember(seen, 1, this.offset.y) || changed;
+    let seen = this.seen;
+    let changed = false;
+    if (seen.length !== 2 * src.length + 2) {
+      seen = this.seen = new Float64Array(2 * src.length + 2);
+      changed = true;
+    }
+    // a NaN never equals itself: it counts as changed, and the shape is recomputed
+    if (seen[0] !== this.offset.x || seen[1] !== this.offset.y) {
+      seen[0] = this.offset.x;
+      seen[1] = this.offset.y;
+      changed = true;
+    }
     for (let i = 0; i < src.length; i++) {
-      changed = remember(seen, 2 * i + 2, src[i]!.x) || changed;
-      changed = remember(seen, 2 * i + 3, src[i]!.y) || changed;
+      const p = src[i]!;
+      const k = 2 * i + 2;
+      if (seen[k] !== p.x || seen[k + 1] !== p.y) {
+        seen[k] = p.x;
+        seen[k + 1] = p.y;
+        changed = true;
+      }
     }
     return changed;
   }
