@@ -107,4 +107,26 @@ describe('colliders at rest', () => {
     w.h.step();
     expect(w.events).toEqual([enter, enter.replace(/A<(.)/, '$1<A')]);
   });
+
+  it.each<[string, (shape: PolygonCollider | CircleCollider) => void, 'polygon' | 'circle']>([
+    ['a polygon point is moved in place', (p) => (p as PolygonCollider).points[1]!.set(60, -5), 'polygon'],
+    ['a polygon gets a new outline', (p) => ((p as PolygonCollider).points = [v2(-5, -5), v2(60, -5), v2(-5, 5)]), 'polygon'],
+    ['a circle grows', (c) => ((c as CircleCollider).radius = 50), 'circle'],
+  ])('meet a resting neighbour when %s', (_label, change, kind) => {
+    const w = collisionWorld();
+    const n = new Node('A');
+    n.group = 'a';
+    n.setPosition(5, 5);
+    n.addComponent(w.Probe);
+    const shape = kind === 'polygon' ? n.addComponent(PolygonCollider) : n.addComponent(CircleCollider);
+    if (shape instanceof PolygonCollider) shape.points = [v2(-5, -5), v2(5, -5), v2(5, 5), v2(-5, 5)];
+    else shape.radius = 5;
+    w.canvas.addChild(n);
+    w.box('B', 'b', 50, 0, 10, 10);
+    w.h.step(3);
+    expect(w.events).toEqual([]);
+    change(shape);
+    w.h.step();
+    expect(w.events).toEqual(['enter A<B', 'enter B<A']);
+  });
 });
