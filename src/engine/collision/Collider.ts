@@ -82,14 +82,13 @@ export abstract class Collider extends Component {
    */
   public _refresh(force: boolean): boolean {
     const node = this.node;
-    const m = node.getWorldMatrix();
     const shapeChanged = this._shapeChanged();
     if (!force && !shapeChanged && node._worldVersion === this.seenVersion) {
       this.world.preAabb = this.world.aabb;
       return false;
     }
     this.seenVersion = node._worldVersion;
-    this._computeWorld(m, this.world._turn());
+    this._computeWorld(node.getWorldMatrix(), this.world._turn());
     return true;
   }
 

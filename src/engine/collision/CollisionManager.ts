@@ -320,13 +320,25 @@ export class CollisionManager implements System {
 function deliver(self: Collider, other: Collider, hook: Hook): void {
   // Most nodes have no component that listens (lasting contacts above all): no copy for those.
   const comps = self.node.components;
-  let listens = false;
-  for (const comp of comps) if (typeof (comp as Component & CollisionListener)[hook] === 'function') listens = true;
-  if (!listens) return;
+  let any = false;
+  for (const comp of comps) {
+    if (listens(comp, hook)) {
+      any = true;
+      break;
+    }
+  }
+  if (!any) return;
   for (const comp of comps.slice()) {
     const fn = (comp as Component & CollisionListener)[hook];
     if (typeof fn === 'function' && comp.enabledInHierarchy) fn.call(comp, other, self);
   }
+}
+
+// Named reads rather than one read by a key: each stays quick however many component classes pass.
+function listens(comp: Component, hook: Hook): boolean {
+  const c = comp as Component & CollisionListener;
+  const fn = hook === 'onCollisionStay' ? c.onCollisionStay : hook === 'onCollisionEnter' ? c.onCollisionEnter : c.onCollisionExit;
+  return typeof fn === 'function';
 }
 
 // Drops withdrawn proxies in place, keeping the order of the others.

@@ -80,7 +80,7 @@ export class Node {
   private readonly _world = new Matrix();
   private _localStale = true;
   private _worldStale = true;
-  /** @internal counts the recomputations of the world matrix: colliders compare it between passes */
+  /** @internal counts the changes of the world matrix: colliders compare it between passes */
   public _worldVersion = 0;
 
   constructor(name = 'New Node') {
@@ -570,6 +570,7 @@ export class Node {
     this._sceneRoot = v;
     // Children of a scene root may hold matrices while the root's own is stale: mark them too.
     this._worldStale = true;
+    this._worldVersion++;
     for (const c of this._children) c.worldChanged();
   }
 
@@ -599,7 +600,6 @@ export class Node {
         for (let p = this._parent; p && !p._sceneRoot; p = p._parent) m.premultiply(p.getLocalMatrix());
       }
       this._worldStale = false;
-      this._worldVersion++;
     }
     return this._world;
   }
@@ -612,6 +612,7 @@ export class Node {
   private worldChanged(): void {
     if (this._worldStale) return;
     this._worldStale = true;
+    this._worldVersion++;
     for (const c of this._children) c.worldChanged();
   }
 
