@@ -11,7 +11,7 @@ const hostGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'wx
 
 export default tseslint.config(
   // assets are data (Tiled's .tsx tilesets are XML, not TSX)
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'coverage/**', 'assets/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'coverage/**', 'assets/**', '.peer/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
