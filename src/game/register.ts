@@ -12,7 +12,9 @@ import { leftBtnsUINode } from './leftBtnsUINode';
 import { lifeLoveNumNode } from './lifeLoveNumNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
+import { openAnimationScene } from './openAnimationScene';
 import { rightBtnsUINode } from './rightBtnsUINode';
+import { splashScene } from './splashScene';
 import { showWangziMask } from './showWangziMask';
 import { tipsNode } from './tipsNode';
 import { videoIconCtl } from './videoIconCtl';
@@ -26,6 +28,8 @@ export function registerGameComponents(): void {
   registerComponentClass('gameScene', gameScene);
   registerComponentClass('nodeShowCtl', nodeShowCtl);
   registerComponentClass('videoIconCtl', videoIconCtl);
+  registerComponentClass('splashScene', splashScene);
+  registerComponentClass('openAnimationScene', openAnimationScene);
   // the key and heads-up widgets
   registerComponentClass('keyNode', keyNode);
   registerComponentClass('keyShopNode', keyShopNode);
