@@ -1,10 +1,12 @@
 import { Button } from '@engine';
+import { buildLeftBtnsUINode } from '@content/prefabs/columns/index';
+import { startGame } from '@tests/fixtures/game/gameRun';
 import { columnsStage, type ColumnsStage } from '@tests/fixtures/columns/columnsStage';
 import { standInGameScene, standInStartScene } from '@tests/fixtures/hud/hudStage';
 import { resetProgram } from '@tests/harness/resetProgram';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataCtl } from '../gameData/index';
-import type { leftBtnsUINode } from '../leftBtnsUINode';
+import { leftBtnsUINode } from '../leftBtnsUINode';
 import { RoorCtl } from '../RoorCtl';
 import { tafuk_xeb_Common } from '../sdk/index';
 
@@ -128,5 +130,21 @@ describe('the left column at start', () => {
     expect(badge.scaleX).toBeCloseTo(waiting ? 0.85 : 1, 1);
     s.h.seconds(0.5);
     expect(badge.scaleX).toBeCloseTo(1, 1);
+  });
+});
+
+describe('the left column over a real level', () => {
+  it('opens the skin page through the game scene\'s panel host, at the origin, and the level runs on', () => {
+    const g = startGame();
+    const canvas = g.h.scene.getChildByName('Canvas')!;
+    const column = buildLeftBtnsUINode();
+    canvas.addChild(column);
+    g.h.step();
+    const before = g.state();
+    column.getComponent(leftBtnsUINode)!.btnClick_skin();
+    g.h.step(2);
+    const page = g.scene().m_skinNode!;
+    expect([page.active, page.x, page.y]).toEqual([true, 0, 0]);
+    expect(g.state()).toBe(before);
   });
 });
