@@ -11,13 +11,18 @@ import { gamePromptBtn } from './gamePromptBtn';
 import { needPromptNode } from './needPromptNode';
 import { getAnswerFlyNode } from './getAnswerFlyNode';
 import { getPromptNode } from './getPromptNode';
+import { highLightsNode } from './highLightsNode';
 import { imgLoveNode } from './imgLoveNode';
 import { imgWaitNode } from './imgWaitNode';
 import { keyNode } from './keyNode';
 import { keyShopNode } from './keyShopNode';
+import { leftBtnsUINode } from './leftBtnsUINode';
 import { lifeLoveNumNode } from './lifeLoveNumNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
+import { openAnimationScene } from './openAnimationScene';
+import { rightBtnsUINode } from './rightBtnsUINode';
+import { splashScene } from './splashScene';
 import { showWangziMask } from './showWangziMask';
 import { tipsNode } from './tipsNode';
 import { videoIconCtl } from './videoIconCtl';
@@ -31,6 +36,8 @@ export function registerGameComponents(): void {
   registerComponentClass('gameScene', gameScene);
   registerComponentClass('nodeShowCtl', nodeShowCtl);
   registerComponentClass('videoIconCtl', videoIconCtl);
+  registerComponentClass('splashScene', splashScene);
+  registerComponentClass('openAnimationScene', openAnimationScene);
   // the key and heads-up widgets
   registerComponentClass('keyNode', keyNode);
   registerComponentClass('keyShopNode', keyShopNode);
@@ -48,4 +55,8 @@ export function registerGameComponents(): void {
   registerComponentClass('needPromptNode', needPromptNode);
   registerComponentClass('getAnswerFlyNode', getAnswerFlyNode);
   registerComponentClass('getPromptNode', getPromptNode);
+  // the side button columns
+  registerComponentClass('leftBtnsUINode', leftBtnsUINode);
+  registerComponentClass('rightBtnsUINode', rightBtnsUINode);
+  registerComponentClass('highLightsNode', highLightsNode);
 }

@@ -1,4 +1,6 @@
 import type { Resources } from '@engine';
+import { GameConst } from '@platform/config/index';
+import { buildAdBlock } from './adBlock';
 import { GAME_PROMPT_PREFAB, buildGamePromptNode } from './buildGamePromptNode';
 import { GET_PROMPT_PREFAB, buildGetPromptNode } from './buildGetPromptNode';
 import { NEED_PROMPT_PREFAB, buildNeedPromptNode } from './buildNeedPromptNode';
@@ -7,9 +9,13 @@ import { REVIVE_PREFAB, buildReviveNode } from './buildReviveNode';
 import { SKIP_PREFAB, buildSkipNode } from './buildSkipNode';
 import { CHOOSE_PANEL_PREFAB, buildChoosePanel } from './choosePanel';
 
-/** Registers the toast and confirm-panel prefabs and the game scene's pause, skip, revive and hint panels by path. */
+/**
+ * Registers the toast, confirm-panel and banner-overlay prefabs, and the game scene's pause, skip,
+ * revive and hint panels, by path.
+ */
 export function registerUiPrefabs(resources: Resources): void {
   resources.registerPrefab(CHOOSE_PANEL_PREFAB, buildChoosePanel);
+  resources.registerPrefab(GameConst.ResPath.AD_BLOCK, buildAdBlock);
   resources.registerPrefab(PAUSE_PREFAB, buildPauseNode);
   resources.registerPrefab(SKIP_PREFAB, buildSkipNode);
   resources.registerPrefab(REVIVE_PREFAB, buildReviveNode);
