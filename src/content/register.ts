@@ -17,6 +17,7 @@ import { registerElementArt } from './art/elements/register';
 import { registerHudArt } from './art/hud/register';
 import { registerIntroArt } from './art/intro/register';
 import { registerArt } from './art/register';
+import { registerStartArt } from './art/start/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
 import { registerElementPrefabs } from './prefabs/elements/register';
@@ -61,6 +62,7 @@ export function registerContent(engine: Engine): void {
   registerAnimations(engine.resources);
   registerUiPrefabs(engine.resources);
   registerHudArt(engine.resources);
+  registerStartArt(engine.resources);
   registerHudPrefabs(engine.resources);
   registerScenes(engine);
 }

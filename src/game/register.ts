@@ -1,18 +1,24 @@
 import { registerComponentClass } from '@engine';
 import { baseComponent } from './baseComponent';
+import { chapterItem } from './chapterItem';
 import { choosePanel } from './choosePanel';
 import { countDownNode } from './countDownNode';
+import { dailyUpdateNode } from './dailyUpdateNode';
 import { gameScene } from './gameScene';
 import { imgLoveNode } from './imgLoveNode';
 import { imgWaitNode } from './imgWaitNode';
 import { keyNode } from './keyNode';
 import { keyShopNode } from './keyShopNode';
+import { LevelScene2 } from './LevelScene2';
+import { levelItem } from './levelItem';
 import { lifeLoveNumNode } from './lifeLoveNumNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
 import { openAnimationScene } from './openAnimationScene';
 import { splashScene } from './splashScene';
 import { showWangziMask } from './showWangziMask';
+import { startPlayerAnimation } from './startPlayerAnimation';
+import { startScene } from './startScene';
 import { tipsNode } from './tipsNode';
 import { videoIconCtl } from './videoIconCtl';
 
@@ -27,6 +33,13 @@ export function registerGameComponents(): void {
   registerComponentClass('videoIconCtl', videoIconCtl);
   registerComponentClass('splashScene', splashScene);
   registerComponentClass('openAnimationScene', openAnimationScene);
+  // the home screen and the level select
+  registerComponentClass('startScene', startScene);
+  registerComponentClass('startPlayerAnimation', startPlayerAnimation);
+  registerComponentClass('dailyUpdateNode', dailyUpdateNode);
+  registerComponentClass('LevelScene2', LevelScene2);
+  registerComponentClass('chapterItem', chapterItem);
+  registerComponentClass('levelItem', levelItem);
   // the key and heads-up widgets
   registerComponentClass('keyNode', keyNode);
   registerComponentClass('keyShopNode', keyShopNode);
