@@ -51,9 +51,6 @@ export function drawLogo(g: Graphics, w: number, h: number): void {
   g.roundRect(14, 18, w - 28, h - 34, 18).fill(p.button);
   g.roundRect(24, h - 34, w - 48, 10, 5).fill(shine);
   for (const x of [28, w - 28]) g.circle(x, h / 2, 7).fill(p.buttonEdge).stroke(p.outline, 2);
-  // the crown of the princess he runs to
-  const cx = w / 2;
-  g.polygon([{ x: cx - 40, y: h - 8 }, { x: cx - 44, y: h + 0 - 2 }, { x: cx - 20, y: h - 6 }, { x: cx, y: h - 1 }, { x: cx + 20, y: h - 6 }, { x: cx + 44, y: h - 2 }, { x: cx + 40, y: h - 8 }]).fill(p.crown);
 }
 
 /** A round-cornered button face in one colour, sliced: a darker rim, a shine along the top. */
