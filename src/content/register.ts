@@ -5,6 +5,7 @@ import { registerMyTools } from '@game/myTool/register';
 import { storageKeyPrefix } from '@game/gameData/index';
 import { registerSavedKeys } from '@game/gameData/register';
 import { registerLevels } from '@game/levels/index';
+import { registerGrowthLineComponents } from '@game/growthLine/register';
 import { registerGameComponents } from '@game/register';
 import { registerCommonModule } from '@game/sdk/register';
 import { registerElementComponents } from '@game/xml/elements/register';
@@ -15,11 +16,13 @@ import { registerStartUpComponents } from '@platform/startup/register';
 import { registerAnimations } from './animations/register';
 import { registerElementArt } from './art/elements/register';
 import { registerHudArt } from './art/hud/register';
+import { registerColumnsArt } from './art/columns/register';
 import { registerIntroArt } from './art/intro/register';
 import { registerArt } from './art/register';
 import { registerStartArt } from './art/start/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
+import { registerColumnsPrefabs } from './prefabs/columns/register';
 import { registerElementPrefabs } from './prefabs/elements/register';
 import { registerHudPrefabs } from './prefabs/hud/register';
 import { registerUiPrefabs } from './prefabs/ui/register';
@@ -41,6 +44,7 @@ export function registerContent(engine: Engine): void {
   registerMyTools();
   registerCollisionGroups(engine);
   registerGameComponents();
+  registerGrowthLineComponents();
   // the platform layer reaches the game only through what is handed over here
   registerSavedKeys();
   engine.log.keepPlain(storageKeyPrefix);
@@ -64,5 +68,7 @@ export function registerContent(engine: Engine): void {
   registerHudArt(engine.resources);
   registerStartArt(engine.resources);
   registerHudPrefabs(engine.resources);
+  registerColumnsArt(engine.resources);
+  registerColumnsPrefabs(engine.resources);
   registerScenes(engine);
 }

@@ -5,16 +5,19 @@ import { choosePanel } from './choosePanel';
 import { countDownNode } from './countDownNode';
 import { dailyUpdateNode } from './dailyUpdateNode';
 import { gameScene } from './gameScene';
+import { highLightsNode } from './highLightsNode';
 import { imgLoveNode } from './imgLoveNode';
 import { imgWaitNode } from './imgWaitNode';
 import { keyNode } from './keyNode';
 import { keyShopNode } from './keyShopNode';
+import { leftBtnsUINode } from './leftBtnsUINode';
 import { LevelScene2 } from './LevelScene2';
 import { levelItem } from './levelItem';
 import { lifeLoveNumNode } from './lifeLoveNumNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
 import { openAnimationScene } from './openAnimationScene';
+import { rightBtnsUINode } from './rightBtnsUINode';
 import { splashScene } from './splashScene';
 import { showWangziMask } from './showWangziMask';
 import { startPlayerAnimation } from './startPlayerAnimation';
@@ -48,4 +51,8 @@ export function registerGameComponents(): void {
   registerComponentClass('imgWaitNode', imgWaitNode);
   registerComponentClass('countDownNode', countDownNode);
   registerComponentClass('showWangziMask', showWangziMask);
+  // the side button columns
+  registerComponentClass('leftBtnsUINode', leftBtnsUINode);
+  registerComponentClass('rightBtnsUINode', rightBtnsUINode);
+  registerComponentClass('highLightsNode', highLightsNode);
 }

@@ -5,6 +5,7 @@ import { DataCtl } from './gameData/index';
 import { layerIndex, loadSceneKind, MyConstans } from './MyConstans';
 import { MyAnimationTool, MyTool, type ClickEventLike } from './myTool/index';
 import { panelHost, type PanelShow, type PanelSpec } from './panelHost';
+import { rightBtnsUINode } from './rightBtnsUINode';
 import { RoorCtl } from './RoorCtl';
 import { routeTo } from './routeTo';
 import { easterEggHintText, setUpPanel } from './setUpPanel';
@@ -100,7 +101,7 @@ export class startScene extends baseComponent implements IStartScene {
 
   public start(): void {
     this.hideBanner();
-    this.rightColumn()?.showByStart?.();
+    this.m_rightBtnsUINode?.getComponent(rightBtnsUINode)?.showByStart();
     if (MyTool.isIphoneX()) {
       const w = this.m_leftLayoutNode?.getComponent(Widget);
       if (w) {
@@ -136,11 +137,6 @@ export class startScene extends baseComponent implements IStartScene {
     if (!logo?.isValid) return;
     const five = [...logoWiggle(), ...logoWiggle(), ...logoWiggle(), ...logoWiggle(), ...logoWiggle()];
     logo.runAction(repeatForever(sequence(...five, delayTime(10))));
-  }
-
-  // The right column's component, found by name: it lays itself out for this screen.
-  private rightColumn(): { showByStart?: () => void } | null {
-    return (this.m_rightBtnsUINode?.getComponent('rightBtnsUINode') as { showByStart?: () => void } | null) ?? null;
   }
 
   // ---- buttons ----

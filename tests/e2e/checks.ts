@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { initialScripts } from '../../tools/bench/initialScripts';
 import { E2E_OUT_DIR } from './browser';
+import { columnsEndCheck, columnsFixtureCheck } from '../fixtures/columns/columnsBrowserCheck';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
@@ -276,6 +277,8 @@ export const checks: readonly BrowserCheck[] = [
   levelOpenerCheck,
   hudFixtureCheck,
   hudCountDownCheck,
+  columnsFixtureCheck,
+  columnsEndCheck,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',

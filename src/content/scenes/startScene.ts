@@ -1,18 +1,26 @@
-import { Color, MotionStreak, ParticleSystem, Vec2, type Scene } from '@engine';
+import { Button, Color, EventHandler, MotionStreak, ParticleSystem, Vec2, type Scene } from '@engine';
 import { dailyUpdateNode } from '@game/dailyUpdateNode';
 import { MySpriteFrameAnimation } from '@game/myTool/index';
 import { startPlayerAnimation, GROUND_Y } from '@game/startPlayerAnimation';
 import { startScene as startSceneController, START_SCENE } from '@game/startScene';
 import { videoIconCtl } from '@game/videoIconCtl';
 import { trailingNode } from '@game/xml/index';
-import { buildScene, button, comp, label, layout, node, on, sprite, widget, type NodeSpec, type Pair } from '../build/index';
+import { buildScene, button, comp, label, node, on, sprite, widget, type NodeSpec, type Pair } from '../build/index';
+import { buildLeftBtnsUINode, buildRightBtnsUINode } from '../prefabs/columns/index';
 import { buildKeyNode } from '../prefabs/hud/index';
+
+/** The left column's buttons that the home screen handles. */
+const COLUMN_HANDLERS = [
+  ['btnTask', 'btnClick_task'],
+  ['btnRoleSelect', 'btnClick_roleSelect'],
+  ['btnAchievement', 'btnClick_achievement'],
+] as const satisfies readonly (readonly [string, keyof startSceneController])[];
 
 /** Height of the ground strip, in design pixels: two rows of world tiles. */
 const GROUND_H = 100;
 const TEXT = Color.WHITE;
 
-type StartHandler = 'btnClick_play' | 'btnClick_level' | 'btnClick_addKey' | 'btnClick_luckyWheel' | 'btnClick_task' | 'btnClick_achievement' | 'btnClick_roleSelect';
+type StartHandler = 'btnClick_play' | 'btnClick_level' | 'btnClick_addKey' | 'btnClick_luckyWheel';
 
 /** A labelled button of the home screen, its text on a child "Label". */
 export function menuButton(name: string, text: string, picture: string, size: Pair, handler: StartHandler, extra: Partial<NodeSpec> = {}): NodeSpec {
@@ -20,7 +28,7 @@ export function menuButton(name: string, text: string, picture: string, size: Pa
   return node(name, {
     size,
     ...extra,
-    components: [sprite(picture, { type: picture.endsWith('btnSide') ? 'simple' : 'sliced' }), button({ click: [on(startSceneController, handler)] }), ...(extra.components ?? [])],
+    components: [sprite(picture, { type: 'sliced' }), button({ click: [on(startSceneController, handler)] }), ...(extra.components ?? [])],
     children: [node('Label', { position: [0, 4], color: TEXT, components: [label(text, { fontSize, lineHeight: fontSize + 6 })] }), ...(extra.children ?? [])],
   });
 }
@@ -69,19 +77,6 @@ function runner(): NodeSpec {
   });
 }
 
-/** The left column's slot: the task, hero and achievement buttons that the controller handles. */
-function leftColumn(): NodeSpec {
-  return node('leftBtnsUINode', {
-    size: [110, 360],
-    components: [widget({ left: 24, verticalCenter: 20 }), layout({ type: 'vertical', spacingY: 14 })],
-    children: [
-      menuButton('btnTask', '任务', 'start/btnSide', [96, 96], 'btnClick_task'),
-      menuButton('btnRole', '主角', 'start/btnSide', [96, 96], 'btnClick_roleSelect'),
-      menuButton('btnAchievement', '成就', 'start/btnSide', [96, 96], 'btnClick_achievement'),
-    ],
-  });
-}
-
 /** Falling sparkles over the sky. */
 function sparkles(): NodeSpec {
   return node('particle', {
@@ -114,7 +109,7 @@ function sparkles(): NodeSpec {
  * panel's slot and its hidden gesture area. The controller `startScene` sits on the canvas.
  */
 export function startScene(): Scene {
-  return buildScene(START_SCENE, {
+  const scene = buildScene(START_SCENE, {
     canvas: {
       components: [
         comp(startSceneController, {
@@ -163,12 +158,19 @@ export function startScene(): Scene {
           position: [330, -80],
           children: [node('imgWheel', { position: [-118, 30], size: [56, 56], components: [sprite('start/wheelIcon')] })],
         }),
-        leftColumn(),
-        node('rightBtnsUINode', { size: [110, 360], components: [widget({ right: 24, verticalCenter: 20 })] }),
+        () => buildLeftBtnsUINode(),
+        () => buildRightBtnsUINode({ screen: 'start' }),
         () => buildKeyNode({ top: 24, left: 24 }),
         node('myDebugNode', { active: false }),
         node('myDebugTouchNode', { size: [160, 160], components: [widget({ top: 0, right: 0 })] }),
       ],
     },
   });
+  // the column is built on its own, so its screen buttons are wired to the controller once placed
+  const canvas = scene.getChildByName('Canvas')!;
+  const column = canvas.getChildByName('leftBtnsUINode')!;
+  for (const [name, handler] of COLUMN_HANDLERS) {
+    column.getChildByName(name)!.getComponent(Button)!.clickEvents.push(new EventHandler(canvas, 'startScene', handler, ''));
+  }
+  return scene;
 }

@@ -88,4 +88,16 @@ describe('the home screen', () => {
     expect([canvasNode(on, 'leftBtnsUINode/btnTask').active, canvasNode(on, 'btnLuckyWheel').active]).toEqual([true, true]);
     expect(canvasNode(on, 'dailyUpdateNode/lbDailyUpdate').active).toBe(true);
   });
+
+  it('the left column\'s task button asks for the task panel; achievement opens nothing', () => {
+    const h = secondRun('startScene', { answers });
+    const asked = (): string[] => h.logs('cannot be shown');
+    h.tapNode(canvasNode(h, 'leftBtnsUINode/btnAchievement'));
+    h.step(5);
+    expect(asked()).toEqual([]);
+    h.tapNode(canvasNode(h, 'leftBtnsUINode/btnTask'));
+    h.step(5);
+    expect(asked()).toHaveLength(1);
+    expect(asked()[0]).toContain('prefab/ui/taskNode');
+  });
 });

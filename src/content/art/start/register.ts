@@ -10,7 +10,6 @@ const PICTURES: readonly [string, number, number, (g: Graphics, w: number, h: nu
   ['start/btnLevel', 260, 90, art.drawBtnLevel, 36],
   ['start/btnGetKey', 260, 90, art.drawBtnGetKey, 36],
   ['start/btnLuckyWheel', 260, 90, art.drawBtnLuckyWheel, 36],
-  ['start/btnSide', 96, 96, art.drawBtnSide],
   ['start/videoIcon', 40, 30, art.drawVideoIcon],
   ['start/wheelIcon', 56, 56, art.drawWheelIcon],
   ['level/bg', 200, 200, art.drawLevelBg],

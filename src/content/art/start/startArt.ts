@@ -70,15 +70,6 @@ export const drawBtnLevel = (g: Graphics, w: number, h: number): void => drawFac
 export const drawBtnGetKey = (g: Graphics, w: number, h: number): void => drawFace(g, w, h, green, greenDark);
 /** "幸运转盘". */
 export const drawBtnLuckyWheel = (g: Graphics, w: number, h: number): void => drawFace(g, w, h, purple, purpleDark);
-/** The round buttons of the side columns. */
-export function drawBtnSide(g: Graphics, w: number, h: number): void {
-  const r = Math.min(w, h) / 2;
-  g.circle(w / 2, h / 2, r - 2).fill(goldDark);
-  g.circle(w / 2, h / 2 + 3, r - 6).fill(gold);
-  g.circle(w / 2, h / 2 + r * 0.4, r * 0.35).fill(shine);
-  g.circle(w / 2, h / 2, r - 2).stroke(p.outline, 3);
-}
-
 /** The video mark on a rewarded button: a white film frame with a play triangle. */
 export function drawVideoIcon(g: Graphics, w: number, h: number): void {
   g.roundRect(0, 0, w, h, 6).fill(new Color(230, 50, 50)).stroke(p.outline, 2);
