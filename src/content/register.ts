@@ -13,11 +13,13 @@ import { registerPlatformServices } from '@platform/ctrler/ovu/register';
 import { registerHostAdapters } from '@platform/sdk/registerHostAdapters';
 import { registerStartUpComponents } from '@platform/startup/register';
 import { registerAnimations } from './animations/register';
+import { registerDebugArt } from './art/debug/register';
 import { registerElementArt } from './art/elements/register';
 import { registerHudArt } from './art/hud/register';
 import { registerArt } from './art/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
+import { registerDebugPrefabs } from './prefabs/debug/register';
 import { registerElementPrefabs } from './prefabs/elements/register';
 import { registerHudPrefabs } from './prefabs/hud/register';
 import { registerUiPrefabs } from './prefabs/ui/register';
@@ -60,5 +62,7 @@ export function registerContent(engine: Engine): void {
   registerUiPrefabs(engine.resources);
   registerHudArt(engine.resources);
   registerHudPrefabs(engine.resources);
+  registerDebugArt(engine.resources);
+  registerDebugPrefabs(engine.resources);
   registerScenes(engine);
 }

@@ -8,6 +8,8 @@ import { imgWaitNode } from './imgWaitNode';
 import { keyNode } from './keyNode';
 import { keyShopNode } from './keyShopNode';
 import { lifeLoveNumNode } from './lifeLoveNumNode';
+import { myDebugNode } from './myDebugNode';
+import { myDebugTouchNode } from './myDebugTouchNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
 import { showWangziMask } from './showWangziMask';
@@ -31,4 +33,7 @@ export function registerGameComponents(): void {
   registerComponentClass('imgWaitNode', imgWaitNode);
   registerComponentClass('countDownNode', countDownNode);
   registerComponentClass('showWangziMask', showWangziMask);
+  // the start scene's debug menu and hidden gesture
+  registerComponentClass('myDebugNode', myDebugNode);
+  registerComponentClass('myDebugTouchNode', myDebugTouchNode);
 }
