@@ -15,7 +15,7 @@ import { platformServiceRegistry, saveSyncKeys } from '@platform/ctrler/ovu/inde
 import { hostGlobals } from '@platform/host/index';
 import { hostAdapterRegistry } from '@platform/sdk/index';
 import { sound_manager } from '@platform/sound/index';
-import { StartUp } from '@platform/startup/index';
+import { DebugIniter, StartUp } from '@platform/startup/index';
 import { dataSyncCtrler, localClock } from '@platform/util/index';
 
 /**
@@ -28,6 +28,7 @@ export function resetProgram(): void {
   Framework.reset();
   delete (globalThis as { cst?: unknown }).cst;
   StartUp.reset();
+  DebugIniter.reset();
   HttpHelper.reset();
   hostGlobals.use({});
   Settings.use({});
