@@ -11,13 +11,13 @@ afterEach(resetProgram);
 const TOKEN = 'sess-4f9a1c77e2';
 const body = (v: unknown): HttpOutcome => ({ kind: 'response', status: 200, text: typeof v === 'string' ? v : JSON.stringify(v) });
 
-function stage(env: Record<string, string>, ...answers: HttpOutcome[]): { h: Harness; wire: ScriptedTransport; toast: ReturnType<typeof vi.fn> } {
+function stage(env: Record<string, string>, ...answers: HttpOutcome[]): { h: Harness; wire: ScriptedTransport; toast: ReturnType<typeof vi.fn<(text: string) => void>> } {
   const { h } = bootGame(undefined, env);
   const wire = new ScriptedTransport(...answers);
   HttpHelper.setTransport(wire);
-  HttpHelper.state.isLog = true;
+  HttpHelper.Set({ isLog: true });
   (fw.bb.bms_token as BBEntry).value = TOKEN;
-  return { h, wire, toast: vi.fn() };
+  return { h, wire, toast: vi.fn<(text: string) => void>() };
 }
 
 describe('the server save deletion', () => {
