@@ -1,4 +1,4 @@
-import { BBEntry } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
+import type { BBEntry } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { DebugViewBase } from '@packages/debug-panel-jiv/DebugPanel/debug_jiv/index';
 import { hostGlobals } from '@platform/host/index';
 import { sound_manager } from '@platform/sound/index';

@@ -1,4 +1,5 @@
-import { BBEntry, HttpHelper, type HttpOutcome } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
+import type { BBEntry} from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
+import { HttpHelper, type HttpOutcome } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { FAKE_BASE, bootGame } from '@tests/fixtures/config/bootGame';
 import { ScriptedTransport } from '@tests/fixtures/platform/ScriptedTransport';
 import type { Harness } from '@tests/harness/index';
