@@ -6,14 +6,14 @@ import globals from 'globals';
 const layer = (names) => names.flatMap((n) => [`@${n}/*`, `**/${n}/**`, `**/src/${n}`]);
 
 const hostGlobals = [
-  'window', 'document', 'localStorage', 'sessionStorage', 'wx', 'qq', 'tt', 'jsb', 'swan', 'qg', 'ks', 'uc', 'qttGame', 'GameSDK', 'AdSDK',
+  'window', 'document', 'localStorage', 'sessionStorage', 'wx', 'qq', 'tt', 'jsb', 'swan', 'qg', 'ks', 'uc', 'qttGame', 'GameSDK', 'AdSDK', 'wb', 'h5api', 'moliGame', 'zyGame',
 ].map(
   (name) => ({ name, message: 'Host globals are reached only through the platform adapters or src/render.' }),
 );
 
 export default tseslint.config(
   // assets are data (Tiled's .tsx tilesets are XML, not TSX)
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'coverage/**', 'assets/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'coverage/**', 'assets/**', '.peer/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -63,7 +63,7 @@ export default tseslint.config(
   },
   {
     // The only places that may touch the DOM and host globals; host adapters go through the host lookup.
-    files: ['src/render/**/*.ts', 'src/platform/host/**/*.ts', 'src/main.ts', 'tests/e2e/**/*.ts', 'tools/**/*.ts', '*.config.ts', '*.config.js'],
+    files: ['src/render/**/*.ts', 'src/platform/host/**/*.ts', 'src/main.ts', 'tests/e2e/**/*.ts', 'tools/**/*.ts', 'tools/**/*.mjs', '*.config.ts', '*.config.js'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: { 'no-restricted-globals': 'off' },
   },

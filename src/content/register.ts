@@ -5,6 +5,7 @@ import { registerMyTools } from '@game/myTool/register';
 import { storageKeyPrefix } from '@game/gameData/index';
 import { registerSavedKeys } from '@game/gameData/register';
 import { registerLevels } from '@game/levels/index';
+import { registerGrowthLineComponents } from '@game/growthLine/register';
 import { registerGameComponents } from '@game/register';
 import { registerCommonModule } from '@game/sdk/register';
 import { registerElementComponents } from '@game/xml/elements/register';
@@ -16,9 +17,12 @@ import { registerAnimations } from './animations/register';
 import { registerDebugArt } from './art/debug/register';
 import { registerElementArt } from './art/elements/register';
 import { registerHudArt } from './art/hud/register';
+import { registerColumnsArt } from './art/columns/register';
+import { registerIntroArt } from './art/intro/register';
 import { registerArt } from './art/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
+import { registerColumnsPrefabs } from './prefabs/columns/register';
 import { registerDebugPrefabs } from './prefabs/debug/register';
 import { registerElementPrefabs } from './prefabs/elements/register';
 import { registerHudPrefabs } from './prefabs/hud/register';
@@ -41,6 +45,7 @@ export function registerContent(engine: Engine): void {
   registerMyTools();
   registerCollisionGroups(engine);
   registerGameComponents();
+  registerGrowthLineComponents();
   // the platform layer reaches the game only through what is handed over here
   registerSavedKeys();
   engine.log.keepPlain(storageKeyPrefix);
@@ -55,6 +60,7 @@ export function registerContent(engine: Engine): void {
   registerWorldArt(engine.resources);
   registerWorldPrefabs(engine.resources);
   registerElementArt(engine.resources);
+  registerIntroArt(engine.resources);
   registerElementPrefabs(engine.resources);
   registerLevels(engine.resources);
   registerSounds(engine.resources);
@@ -62,6 +68,8 @@ export function registerContent(engine: Engine): void {
   registerUiPrefabs(engine.resources);
   registerHudArt(engine.resources);
   registerHudPrefabs(engine.resources);
+  registerColumnsArt(engine.resources);
+  registerColumnsPrefabs(engine.resources);
   registerDebugArt(engine.resources);
   registerDebugPrefabs(engine.resources);
   registerScenes(engine);

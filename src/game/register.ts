@@ -3,15 +3,20 @@ import { baseComponent } from './baseComponent';
 import { choosePanel } from './choosePanel';
 import { countDownNode } from './countDownNode';
 import { gameScene } from './gameScene';
+import { highLightsNode } from './highLightsNode';
 import { imgLoveNode } from './imgLoveNode';
 import { imgWaitNode } from './imgWaitNode';
 import { keyNode } from './keyNode';
 import { keyShopNode } from './keyShopNode';
+import { leftBtnsUINode } from './leftBtnsUINode';
 import { lifeLoveNumNode } from './lifeLoveNumNode';
 import { myDebugNode } from './myDebugNode';
 import { myDebugTouchNode } from './myDebugTouchNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
+import { openAnimationScene } from './openAnimationScene';
+import { rightBtnsUINode } from './rightBtnsUINode';
+import { splashScene } from './splashScene';
 import { showWangziMask } from './showWangziMask';
 import { tipsNode } from './tipsNode';
 import { videoIconCtl } from './videoIconCtl';
@@ -25,6 +30,8 @@ export function registerGameComponents(): void {
   registerComponentClass('gameScene', gameScene);
   registerComponentClass('nodeShowCtl', nodeShowCtl);
   registerComponentClass('videoIconCtl', videoIconCtl);
+  registerComponentClass('splashScene', splashScene);
+  registerComponentClass('openAnimationScene', openAnimationScene);
   // the key and heads-up widgets
   registerComponentClass('keyNode', keyNode);
   registerComponentClass('keyShopNode', keyShopNode);
@@ -33,6 +40,10 @@ export function registerGameComponents(): void {
   registerComponentClass('imgWaitNode', imgWaitNode);
   registerComponentClass('countDownNode', countDownNode);
   registerComponentClass('showWangziMask', showWangziMask);
+  // the side button columns
+  registerComponentClass('leftBtnsUINode', leftBtnsUINode);
+  registerComponentClass('rightBtnsUINode', rightBtnsUINode);
+  registerComponentClass('highLightsNode', highLightsNode);
   // the start scene's debug menu and hidden gesture
   registerComponentClass('myDebugNode', myDebugNode);
   registerComponentClass('myDebugTouchNode', myDebugTouchNode);

@@ -65,10 +65,11 @@ describe('the debug menu jumps', () => {
     ['level id', '', 'm_editBoxJumpTest', ''],
     ['level id', '987654', 'm_editBoxJumpTest', '987654'],
     ['show level', '0', 'm_editBoxJump', '0'],
-  ] as const)('by %s with "%s" does not jump; the box then reads "%s"', (_kind, text, field, after) => {
+  ] as const)('by %s with "%s" does not jump (%s then reads "%s")', (_kind, text, field, after) => {
     const s = menuStage();
     const data = DataCtl.GetInstance();
     const before = [data.getCurChapter(), data.getCurLv()];
+    const kind = RoorCtl.GetInstance().m_loadSceneKind;
     const box = s.menu[field]!;
     // a typed text is not filtered here: the jump reads whatever the box holds
     box.inputMode = 'any';
@@ -76,7 +77,7 @@ describe('the debug menu jumps', () => {
     jump(s, box, text, () => (field === 'm_editBoxJump' ? s.menu.btnClick_jump() : s.menu.btnClick_jumpTest()));
     expect(box.string).toBe(after);
     expect([data.getCurChapter(), data.getCurLv()]).toEqual(before);
-    expect(RoorCtl.GetInstance().m_loadSceneKind).toBe(loadSceneKind.start);
+    expect(RoorCtl.GetInstance().m_loadSceneKind).toBe(kind);
     expect(s.loads).toEqual([]);
   });
 });

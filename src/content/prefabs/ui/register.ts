@@ -1,7 +1,10 @@
 import type { Resources } from '@engine';
+import { GameConst } from '@platform/config/index';
+import { buildAdBlock } from './adBlock';
 import { CHOOSE_PANEL_PREFAB, buildChoosePanel } from './choosePanel';
 
-/** Registers the toast and confirm-panel prefabs by path. */
+/** Registers the toast, confirm-panel and banner-overlay prefabs by path. */
 export function registerUiPrefabs(resources: Resources): void {
   resources.registerPrefab(CHOOSE_PANEL_PREFAB, buildChoosePanel);
+  resources.registerPrefab(GameConst.ResPath.AD_BLOCK, buildAdBlock);
 }
