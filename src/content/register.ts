@@ -14,6 +14,7 @@ import { registerPlatformServices } from '@platform/ctrler/ovu/register';
 import { registerHostAdapters } from '@platform/sdk/registerHostAdapters';
 import { registerStartUpComponents } from '@platform/startup/register';
 import { registerAnimations } from './animations/register';
+import { registerDebugArt } from './art/debug/register';
 import { registerElementArt } from './art/elements/register';
 import { registerHudArt } from './art/hud/register';
 import { registerColumnsArt } from './art/columns/register';
@@ -23,6 +24,7 @@ import { registerStartArt } from './art/start/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
 import { registerColumnsPrefabs } from './prefabs/columns/register';
+import { registerDebugPrefabs } from './prefabs/debug/register';
 import { registerElementPrefabs } from './prefabs/elements/register';
 import { registerHudPrefabs } from './prefabs/hud/register';
 import { registerUiPrefabs } from './prefabs/ui/register';
@@ -70,5 +72,7 @@ export function registerContent(engine: Engine): void {
   registerHudPrefabs(engine.resources);
   registerColumnsArt(engine.resources);
   registerColumnsPrefabs(engine.resources);
+  registerDebugArt(engine.resources);
+  registerDebugPrefabs(engine.resources);
   registerScenes(engine);
 }

@@ -14,6 +14,8 @@ import { leftBtnsUINode } from './leftBtnsUINode';
 import { LevelScene2 } from './LevelScene2';
 import { levelItem } from './levelItem';
 import { lifeLoveNumNode } from './lifeLoveNumNode';
+import { myDebugNode } from './myDebugNode';
+import { myDebugTouchNode } from './myDebugTouchNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
 import { openAnimationScene } from './openAnimationScene';
@@ -55,4 +57,7 @@ export function registerGameComponents(): void {
   registerComponentClass('leftBtnsUINode', leftBtnsUINode);
   registerComponentClass('rightBtnsUINode', rightBtnsUINode);
   registerComponentClass('highLightsNode', highLightsNode);
+  // the start scene's debug menu and hidden gesture
+  registerComponentClass('myDebugNode', myDebugNode);
+  registerComponentClass('myDebugTouchNode', myDebugTouchNode);
 }
