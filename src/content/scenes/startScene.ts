@@ -1,4 +1,4 @@
-import { Button, Color, EventHandler, MotionStreak, ParticleSystem, Vec2, type Scene } from '@engine';
+import { Button, Color, EventHandler, MotionStreak, ParticleSystem, Vec2, type Node, type Scene } from '@engine';
 import { dailyUpdateNode } from '@game/dailyUpdateNode';
 import { MySpriteFrameAnimation } from '@game/myTool/index';
 import { startPlayerAnimation, GROUND_Y } from '@game/startPlayerAnimation';
@@ -7,6 +7,7 @@ import { videoIconCtl } from '@game/videoIconCtl';
 import { trailingNode } from '@game/xml/index';
 import { buildScene, button, comp, label, node, on, sprite, widget, type NodeSpec, type Pair } from '../build/index';
 import { buildLeftBtnsUINode, buildRightBtnsUINode } from '../prefabs/columns/index';
+import { buildMyDebugNode, buildMyDebugTouchNode } from '../prefabs/debug/index';
 import { buildKeyNode } from '../prefabs/hud/index';
 
 /** The left column's buttons that the home screen handles. */
@@ -21,6 +22,13 @@ const GROUND_H = 100;
 const TEXT = Color.WHITE;
 
 type StartHandler = 'btnClick_play' | 'btnClick_level' | 'btnClick_addKey' | 'btnClick_luckyWheel';
+
+// A built node at (x, y) of the canvas, in design pixels; `active` false hides it.
+function placed(n: Node, x: number, y: number, active = true): Node {
+  n.setPosition(x, y);
+  n.active = active;
+  return n;
+}
 
 /** A labelled button of the home screen, its text on a child "Label". */
 export function menuButton(name: string, text: string, picture: string, size: Pair, handler: StartHandler, extra: Partial<NodeSpec> = {}): NodeSpec {
@@ -106,7 +114,8 @@ function sparkles(): NodeSpec {
 /**
  * "startScene", the home screen: sky, sparkles, the logo, the ground strip with the running hero
  * and the enemy figure, the four main buttons, the side columns, the key counter, the debug
- * panel's slot and its hidden gesture area. The controller `startScene` sits on the canvas.
+ * menu (at the top edge, shown in debug mode) and its hidden gesture area. The controller
+ * `startScene` sits on the canvas.
  */
 export function startScene(): Scene {
   const scene = buildScene(START_SCENE, {
@@ -122,12 +131,14 @@ export function startScene(): Scene {
             m_leftLayoutNode: 'leftBtnsUINode',
             m_rightBtnsUINode: 'rightBtnsUINode',
             m_imgLogo: 'imgLogo',
-            m_debugNode: 'myDebugNode',
+            m_debugNode: 'debugNode',
           },
         }),
       ],
       children: [
         node('imgBg', { size: [1334, 750], components: [sprite('start/sky'), widget({ left: 0, right: 0, top: 0, bottom: 0 })] }),
+        // the hidden gesture area lies under everything that takes a tap
+        () => placed(buildMyDebugTouchNode(), 0, 200),
         sparkles(),
         ground(),
         runner(),
@@ -161,8 +172,7 @@ export function startScene(): Scene {
         () => buildLeftBtnsUINode(),
         () => buildRightBtnsUINode({ screen: 'start' }),
         () => buildKeyNode({ top: 24, left: 24 }),
-        node('myDebugNode', { active: false }),
-        node('myDebugTouchNode', { size: [160, 160], components: [widget({ top: 0, right: 0 })] }),
+        () => placed(buildMyDebugNode(), 0, 375, false),
       ],
     },
   });

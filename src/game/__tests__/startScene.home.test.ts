@@ -52,7 +52,7 @@ describe('the home screen', () => {
   ])('with %s under the debug key, debug mode and the debug panel follow it', (_case, stored, on) => {
     const h = secondRun('startScene', { extra: stored === undefined ? {} : { [DEBUG_STORAGE_KEY]: stored } });
     expect(!!RoorCtl.GetInstance().m_debug).toBe(on);
-    expect(canvasNode(h, 'myDebugNode').active).toBe(on);
+    expect(controller(h).m_debugNode!.active).toBe(on);
   });
 
   it('a debug mode already on in this run stays on, whatever is stored', () => {
