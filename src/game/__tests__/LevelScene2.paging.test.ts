@@ -168,6 +168,31 @@ describe('the level select', () => {
   });
 });
 
+describe('the level select\'s new-hero check', () => {
+  it('offers a hero a level granted 0.2 s after opening, not again at the next visit, and again at the one after', () => {
+    const { h } = levelSelect();
+    const offers = (): number => h.logs('prefab/ui/growthLine/getRoleNode').length;
+    DataCtl.GetInstance().addUnlockRole('2');
+    const visit = (): void => {
+      h.engine.director.loadScene('startScene');
+      h.step();
+      h.tapNode(canvasNode(h, 'btnLevel'));
+      stepInto(h, 'levelScene');
+    };
+    visit();
+    h.step(Math.round(0.15 / STEP));
+    expect(offers()).toBe(0);
+    h.step(Math.round(0.1 / STEP) + 2);
+    expect(offers()).toBe(1);
+    visit();
+    h.step(30);
+    expect(offers()).toBe(1);
+    visit();
+    h.step(30);
+    expect(offers()).toBe(2);
+  });
+});
+
 describe('a tile\'s face', () => {
   it.each([
     [0, 0, -1, -1, 'frontier'],
