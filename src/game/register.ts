@@ -1,7 +1,9 @@
 import { registerComponentClass } from '@engine';
 import { baseComponent } from './baseComponent';
+import { chapterItem } from './chapterItem';
 import { choosePanel } from './choosePanel';
 import { countDownNode } from './countDownNode';
+import { dailyUpdateNode } from './dailyUpdateNode';
 import { gameScene } from './gameScene';
 import { pauseNode } from './pauseNode';
 import { skipNode } from './skipNode';
@@ -17,13 +19,19 @@ import { imgWaitNode } from './imgWaitNode';
 import { keyNode } from './keyNode';
 import { keyShopNode } from './keyShopNode';
 import { leftBtnsUINode } from './leftBtnsUINode';
+import { LevelScene2 } from './LevelScene2';
+import { levelItem } from './levelItem';
 import { lifeLoveNumNode } from './lifeLoveNumNode';
+import { myDebugNode } from './myDebugNode';
+import { myDebugTouchNode } from './myDebugTouchNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
 import { openAnimationScene } from './openAnimationScene';
 import { rightBtnsUINode } from './rightBtnsUINode';
 import { splashScene } from './splashScene';
 import { showWangziMask } from './showWangziMask';
+import { startPlayerAnimation } from './startPlayerAnimation';
+import { startScene } from './startScene';
 import { tipsNode } from './tipsNode';
 import { videoIconCtl } from './videoIconCtl';
 
@@ -38,6 +46,13 @@ export function registerGameComponents(): void {
   registerComponentClass('videoIconCtl', videoIconCtl);
   registerComponentClass('splashScene', splashScene);
   registerComponentClass('openAnimationScene', openAnimationScene);
+  // the home screen and the level select
+  registerComponentClass('startScene', startScene);
+  registerComponentClass('startPlayerAnimation', startPlayerAnimation);
+  registerComponentClass('dailyUpdateNode', dailyUpdateNode);
+  registerComponentClass('LevelScene2', LevelScene2);
+  registerComponentClass('chapterItem', chapterItem);
+  registerComponentClass('levelItem', levelItem);
   // the key and heads-up widgets
   registerComponentClass('keyNode', keyNode);
   registerComponentClass('keyShopNode', keyShopNode);
@@ -59,4 +74,7 @@ export function registerGameComponents(): void {
   registerComponentClass('leftBtnsUINode', leftBtnsUINode);
   registerComponentClass('rightBtnsUINode', rightBtnsUINode);
   registerComponentClass('highLightsNode', highLightsNode);
+  // the start scene's debug menu and hidden gesture
+  registerComponentClass('myDebugNode', myDebugNode);
+  registerComponentClass('myDebugTouchNode', myDebugTouchNode);
 }
