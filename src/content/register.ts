@@ -14,6 +14,7 @@ import { registerHostAdapters } from '@platform/sdk/registerHostAdapters';
 import { registerStartUpComponents } from '@platform/startup/register';
 import { registerAnimations } from './animations/register';
 import { registerElementArt } from './art/elements/register';
+import { registerEndUIArt } from './art/endUI/register';
 import { registerHudArt } from './art/hud/register';
 import { registerArt } from './art/register';
 import { registerTilesetArt } from './art/tileset/register';
@@ -60,5 +61,6 @@ export function registerContent(engine: Engine): void {
   registerUiPrefabs(engine.resources);
   registerHudArt(engine.resources);
   registerHudPrefabs(engine.resources);
+  registerEndUIArt(engine.resources);
   registerScenes(engine);
 }

@@ -2,6 +2,7 @@ import { registerComponentClass } from '@engine';
 import { baseComponent } from './baseComponent';
 import { choosePanel } from './choosePanel';
 import { countDownNode } from './countDownNode';
+import { endUINode } from './endUINode';
 import { gameScene } from './gameScene';
 import { imgLoveNode } from './imgLoveNode';
 import { imgWaitNode } from './imgWaitNode';
@@ -31,4 +32,5 @@ export function registerGameComponents(): void {
   registerComponentClass('imgWaitNode', imgWaitNode);
   registerComponentClass('countDownNode', countDownNode);
   registerComponentClass('showWangziMask', showWangziMask);
+  registerComponentClass('endUINode', endUINode);
 }
