@@ -6,7 +6,7 @@ import globals from 'globals';
 const layer = (names) => names.flatMap((n) => [`@${n}/*`, `**/${n}/**`, `**/src/${n}`]);
 
 const hostGlobals = [
-  'window', 'document', 'localStorage', 'sessionStorage', 'wx', 'qq', 'tt', 'jsb', 'swan', 'qg', 'ks', 'uc', 'qttGame', 'GameSDK', 'AdSDK',
+  'window', 'document', 'localStorage', 'sessionStorage', 'wx', 'qq', 'tt', 'jsb', 'swan', 'qg', 'ks', 'uc', 'qttGame', 'GameSDK', 'AdSDK', 'wb', 'h5api', 'moliGame', 'zyGame',
 ].map(
   (name) => ({ name, message: 'Host globals are reached only through the platform adapters or src/render.' }),
 );

@@ -16,6 +16,7 @@ import { registerAnimations } from './animations/register';
 import { registerElementArt } from './art/elements/register';
 import { registerEndUIArt } from './art/endUI/register';
 import { registerHudArt } from './art/hud/register';
+import { registerIntroArt } from './art/intro/register';
 import { registerArt } from './art/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
@@ -54,6 +55,7 @@ export function registerContent(engine: Engine): void {
   registerWorldArt(engine.resources);
   registerWorldPrefabs(engine.resources);
   registerElementArt(engine.resources);
+  registerIntroArt(engine.resources);
   registerElementPrefabs(engine.resources);
   registerLevels(engine.resources);
   registerSounds(engine.resources);

@@ -1,4 +1,5 @@
 import { AudioClip, currentEngine, getCollisionManager, Widget, type Label, type Node } from '@engine';
+import { preloadAndLoad, routeTo } from './routeTo';
 import { baseComponent } from './baseComponent';
 import type { countDownNode } from './countDownNode';
 import { endPeriods, insertAdDue } from './endPeriods';
@@ -242,8 +243,7 @@ export class gameScene extends baseComponent implements IGameScene {
     data.resetReviveCount();
     growth.setCanShowNewRole(false);
     data.setSaveFlagPos(null);
-    RoorCtl.GetInstance().m_loadSceneKind = loadSceneKind.game;
-    this.loadScene('splashScene');
+    routeTo(loadSceneKind.game, this.node);
   }
 
   /** The hearts row from the current hero: its maximum and what is left. */
@@ -256,12 +256,7 @@ export class gameScene extends baseComponent implements IGameScene {
   // A respawn or a revive: the scene loads again directly, the checkpoint kept.
   private reloadAttempt(): void {
     DataCtl.GetInstance().resetGameData2();
-    this.loadScene(GAME_SCENE);
-  }
-
-  private loadScene(name: string): void {
-    const director = currentEngine().director;
-    director.preloadScene(name, () => director.loadScene(name));
+    preloadAndLoad(GAME_SCENE, this.node);
   }
 
   private bms(): NonNullable<baseComponent['m_bmsCtr']> {

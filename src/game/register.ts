@@ -11,6 +11,8 @@ import { keyShopNode } from './keyShopNode';
 import { lifeLoveNumNode } from './lifeLoveNumNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
+import { openAnimationScene } from './openAnimationScene';
+import { splashScene } from './splashScene';
 import { showWangziMask } from './showWangziMask';
 import { tipsNode } from './tipsNode';
 import { videoIconCtl } from './videoIconCtl';
@@ -24,6 +26,8 @@ export function registerGameComponents(): void {
   registerComponentClass('gameScene', gameScene);
   registerComponentClass('nodeShowCtl', nodeShowCtl);
   registerComponentClass('videoIconCtl', videoIconCtl);
+  registerComponentClass('splashScene', splashScene);
+  registerComponentClass('openAnimationScene', openAnimationScene);
   // the key and heads-up widgets
   registerComponentClass('keyNode', keyNode);
   registerComponentClass('keyShopNode', keyShopNode);

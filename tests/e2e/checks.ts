@@ -156,11 +156,78 @@ async function heapAfterGc(page: Page): Promise<HeapAfterGc> {
   return { used: usedSize, objects };
 }
 
+/** Waits until the running scene is `name` (engine time runs in real time here), up to `timeoutMs`. */
+async function waitForScene(page: Page, name: string, timeoutMs: number): Promise<void> {
+  await page.waitForFunction((n) => (window as any).__game.engine.director.getScene()?.name === n, name, { timeout: timeoutMs, polling: 50 });
+}
+
+/** The hero's x in map space in the running game scene. */
+async function heroX(page: Page): Promise<number> {
+  return page.evaluate(() => (window as any).__game.engine.director.getScene().getChildByPath('Canvas/mapNode/player').x);
+}
+
+/** Scene changes of the first run: the router, the intro, the router again, level 1. */
+const firstRunCheck: BrowserCheck = {
+  name: 'first-run-intro-then-level-1',
+  path: '/',
+  viewport: { width: 1334, height: 750 },
+  expect: async (page) => {
+    // a fresh profile: the router sends the player through the intro
+    await waitForScene(page, 'openAnimationScene', 5000);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/screenshots/first-run-intro.png' });
+    const intro = await page.evaluate(() => {
+      const display = (window as any).__game.engine.director.getScene().getChildByPath('Canvas/animationNode').getComponent('ArmatureDisplay');
+      return { parts: display.parts.length, playing: display.animationState?.name ?? null };
+    });
+    if (!(intro.parts > 0 && intro.playing === 'newAnimation')) throw new Error(`the intro does not play: ${JSON.stringify(intro)}`);
+    // the castle stands at the left of the picture, over the sky
+    const castle = await pixelAt(page, 167, 428);
+    if (!(castle[0] > 190 && castle[1] > 180 && castle[2] > 170 && castle[2] < 230)) throw new Error(`castle pixel ${castle}`);
+    await page.waitForTimeout(3400);
+    await page.screenshot({ path: 'test-results/screenshots/first-run-intro-grab.png' });
+
+    // 2 s before the intro's 13.17 s end, level 1 takes over
+    await waitForScene(page, 'gameScene', 12_000);
+    await page.waitForFunction(() => !(window as any).__game.engine.director.getScene().getChildByPath('Canvas/imgWait')?.activeInHierarchy, null, {
+      timeout: 10_000,
+      polling: 50,
+    });
+    await page.waitForTimeout(300);
+    const shown = await page.evaluate(() => {
+      const scene = (window as any).__game.engine.director.getScene();
+      const bar = scene.getChildByPath('Canvas/imgTopBg');
+      const find = (n: any, name: string): any => (n.name === name ? n : n.children.map((c: any) => find(c, name)).find(Boolean));
+      const hearts = find(bar, 'imgLoveNode');
+      const keys = find(bar, 'lbKeyCount');
+      return {
+        bar: !!bar?.activeInHierarchy,
+        title: find(bar, 'lbLvTitle')?.getComponent('Label').string,
+        hearts: hearts ? hearts.children.filter((c: any) => c.activeInHierarchy).length : 0,
+        keys: keys?.activeInHierarchy ? keys.getComponent('Label').string : null,
+      };
+    });
+    await page.screenshot({ path: 'test-results/screenshots/first-run-level-1.png' });
+    if (!(shown.bar && shown.title === '关卡：1' && shown.hearts > 0 && /^\d+$/.test(shown.keys ?? ''))) {
+      throw new Error(`level 1's top bar is not drawn: ${JSON.stringify(shown)}`);
+    }
+
+    const before = await heroX(page);
+    await page.keyboard.down('ArrowRight');
+    await page.waitForTimeout(1500);
+    await page.keyboard.up('ArrowRight');
+    const after = await heroX(page);
+    await page.screenshot({ path: 'test-results/screenshots/first-run-level-1-walked.png' });
+    if (!(after > before + 150)) throw new Error(`the held key did not walk the hero: ${before} -> ${after}`);
+  },
+};
+
 /** Scene loads of the memory check, and the heap growth per load it allows (in bytes). */
 const RELOADS = 40;
 const GROWTH_PER_LOAD = 4 * 1024;
 
 export const checks: readonly BrowserCheck[] = [
+  firstRunCheck,
   worldFixtureCheck,
   elementsFixtureCheck,
   levelOpenerCheck,

@@ -14,6 +14,8 @@ import { Settings } from '@platform/config/index';
 import { platformServiceRegistry, saveSyncKeys } from '@platform/ctrler/ovu/index';
 import { hostGlobals } from '@platform/host/index';
 import { hostAdapterRegistry } from '@platform/sdk/index';
+import { UCBannerCtrler } from '@platform/sdk/h5_uc/index';
+import { ovu_jiv_qqMiniAdCtrler } from '@platform/sdk/qqMini/index';
 import { sound_manager } from '@platform/sound/index';
 import { StartUp } from '@platform/startup/index';
 import { dataSyncCtrler, localClock } from '@platform/util/index';
@@ -37,6 +39,8 @@ export function resetProgram(): void {
   platformServiceRegistry.reset();
   saveSyncKeys.reset();
   hostAdapterRegistry.reset();
+  ovu_jiv_qqMiniAdCtrler.reset();
+  UCBannerCtrler.reset();
   dataSyncCtrler.reset();
   sound_manager.reset();
   // the game's services and their hooks

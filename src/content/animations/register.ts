@@ -1,10 +1,11 @@
 import { registerArmatureRecipe, type Resources } from '@engine';
+import { MyJsonConstans } from '@game/MyJsonConstans';
 import { heroAtlas, heroSkeleton } from './heroSkeleton';
-
-/** Hero skins whose pictures are drawn so far; each gets its skeleton folder "guge/<id>". */
-const HERO_IDS: readonly string[] = ['1'];
+import { openAnimationAtlas, openAnimationSkeleton } from './openAnimation';
 
 /** Registers the skeletal animations by folder. */
 export function registerAnimations(resources: Resources): void {
-  for (const id of HERO_IDS) registerArmatureRecipe(resources, `guge/${id}`, heroSkeleton, heroAtlas(id));
+  // every hero skin gets its skeleton folder "guge/<id>"
+  for (const id of Object.keys(MyJsonConstans.roleSkinList)) registerArmatureRecipe(resources, `guge/${id}`, heroSkeleton, heroAtlas(id));
+  registerArmatureRecipe(resources, 'openAnimation', openAnimationSkeleton, openAnimationAtlas);
 }

@@ -17,9 +17,10 @@ class rewardPanel extends baseComponent {
   }
 }
 
-function panelIn(h: Harness): rewardPanel {
+// Under the persistent root: the router leaves "splashScene" for the intro in the first steps.
+function panelIn(): rewardPanel {
   const n = new Node('rewardPanel');
-  h.scene.getChildByName('Canvas')!.addChild(n);
+  RoorCtl.GetInstance().m_persistRootNode!.node.addChild(n);
   return n.addComponent(rewardPanel);
 }
 
@@ -29,7 +30,7 @@ const ms = (h: Harness, n: number): void => h.step(Math.round(n / 1000 / STEP));
 describe('a rewarded video through the development adapters', () => {
   it('watched to the end: granted (0) 200 ms later, no toast', () => {
     const { h } = bootGame();
-    const p = panelIn(h);
+    const p = panelIn();
     p.playVideo();
     expect(panelTexts(openPanels()[0]!)).toEqual(['提示', '假装看视频', '看完', '没看完']);
     answerPanel(h, true);
@@ -42,7 +43,7 @@ describe('a rewarded video through the development adapters', () => {
 
   it('left early, offered again ("继续观看"), left early again and closed: refused once with "没看完视频"', () => {
     const { h } = bootGame();
-    const p = panelIn(h);
+    const p = panelIn();
     p.playVideo();
     answerPanel(h, false);
     ms(h, 250);
@@ -63,7 +64,7 @@ describe('a rewarded video through the development adapters', () => {
   it('under the debug switch: granted 200 ms after the button, no video, no panel', () => {
     const { h } = bootGame();
     RoorCtl.GetInstance().m_lookVidepDebugFlag = false;
-    const p = panelIn(h);
+    const p = panelIn();
     const sov = vi.spyOn(fw.cls.sov, 'videoOrShare');
     p.playVideo();
     expect(openPanels()).toEqual([]);
@@ -78,7 +79,7 @@ describe('a rewarded video through the development adapters', () => {
   ])('the result of %s is dropped once the panel\'s node is gone', (_what, withVideo) => {
     const { h } = bootGame();
     RoorCtl.GetInstance().m_lookVidepDebugFlag = withVideo;
-    const p = panelIn(h);
+    const p = panelIn();
     p.playVideo();
     if (withVideo) answerPanel(h, true);
     p.node.destroy();
@@ -93,7 +94,7 @@ describe('a rewarded video through the development adapters', () => {
       cb();
       cb('失败', VideoADFailCode.AD_ERROR);
     });
-    const p = panelIn(h);
+    const p = panelIn();
     p.playVideo();
     ms(h, 300);
     expect(p.results).toEqual([0]);
@@ -103,7 +104,7 @@ describe('a rewarded video through the development adapters', () => {
   it('without fw.cls.sov the request is a refusal', () => {
     const { h } = bootGame();
     (fw.cls as { sov?: unknown }).sov = undefined;
-    const p = panelIn(h);
+    const p = panelIn();
     p.playVideo();
     expect(toast()).toBe(SOV_UNAVAILABLE);
     ms(h, 250);

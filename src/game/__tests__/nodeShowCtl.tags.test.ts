@@ -4,13 +4,15 @@ import { bootGame } from '@tests/fixtures/config/bootGame';
 import type { Harness } from '@tests/harness/index';
 import { describe, expect, it } from 'vitest';
 import { nodeShowCtl } from '../nodeShowCtl';
+import { RoorCtl } from '../RoorCtl';
 import { bmsCtl } from '../sdk/index';
 import { videoIconCtl } from '../videoIconCtl';
 
 const CONFIG = { 'common/config/info': { data: { isAuditing: 0, istask: 1, videoicon: 'no' } } };
 
+// Under the persistent root: the router leaves "splashScene" for the intro in the first steps.
 function place(h: Harness, listen: boolean): { shown: Node; icon: Node } {
-  const canvas = h.scene.getChildByName('Canvas')!;
+  const canvas = RoorCtl.GetInstance().m_persistRootNode!.node;
   const host = new Node('button');
   const shown = new Node('task');
   const icon = new Node('videoIcon');

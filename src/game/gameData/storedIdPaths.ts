@@ -18,6 +18,11 @@ export const storedIdPaths = Object.freeze({
     return `role/${known(MyJsonConstans.roleSkinList, roleId)}/${n}`;
   },
 
+  /** The picture of a princess skin: "role/gongzhu/gongzhu<id>". */
+  princess(princessId: unknown): string {
+    return `role/gongzhu/gongzhu${known(MyJsonConstans.princessSkinList, princessId)}`;
+  },
+
   /** The trail texture of a jump effect: "tuowei/<id>". */
   trail(jumpEffectsId: unknown): string {
     return `tuowei/${known(MyJsonConstans.jumpEffectsList, jumpEffectsId)}`;

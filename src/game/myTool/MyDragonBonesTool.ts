@@ -3,7 +3,7 @@ import { ArmatureDisplay, DragonBonesAsset, DragonBonesAtlasAsset, currentEngine
 /** The armature every skeleton of the game names. */
 const ARMATURE = 'Armature';
 /** What `getDragonBonesTime` answers for an animation of no length, in seconds. */
-const DEFAULT_DURATION = 13.17;
+export const DEFAULT_DURATION = 13.17;
 // The node's record of the folder load it waits for: a newer load replaces it.
 const LOAD_KEY = 'MyDragonBonesTool.load';
 
@@ -25,8 +25,9 @@ export class MyDragonBonesTool {
    * Empties the node's display, loads every asset of the folder and shows the skeleton and atlas
    * found there ("Armature"); with `play`, plays its first animation for ever. A failed or empty
    * load leaves the display empty; a load overtaken by a newer one, or whose node is gone, is dropped.
+   * `done` runs once the load has settled and been shown (also when it failed), never for a dropped one.
    */
-  public static loadDragonBonesByPath(folder: string, node: Node, play: boolean): void {
+  public static loadDragonBonesByPath(folder: string, node: Node, play: boolean, done?: () => void): void {
     const display = displayOf(node);
     if (!display) return;
     display.dragonAsset = null;
@@ -36,22 +37,8 @@ export class MyDragonBonesTool {
     currentEngine().resources.loadDir(folder, (err, assets) => {
       if (node.userData[LOAD_KEY] !== ticket || !display.isValid) return;
       delete node.userData[LOAD_KEY];
-      if (err || !assets || assets.length === 0) return;
-      try {
-        let ske: DragonBonesAsset | null = null;
-        let atlas: DragonBonesAtlasAsset | null = null;
-        for (const a of assets) {
-          if (a instanceof DragonBonesAsset) ske = a;
-          else if (a instanceof DragonBonesAtlasAsset) atlas = a;
-        }
-        display.dragonAsset = ske;
-        display.dragonAtlasAsset = atlas;
-        display.armatureName = ARMATURE;
-        if (play) playFirst(display);
-      } catch (e) {
-        // the display keeps what it reached
-        currentEngine().log.warn(`[MyDragonBonesTool][loadDragonBonesByPath] ${folder}: ${(e as Error).message}`);
-      }
+      if (!err && assets && assets.length > 0) MyDragonBonesTool.show(folder, display, assets, play);
+      done?.();
     });
   }
 
@@ -75,5 +62,23 @@ export class MyDragonBonesTool {
     if (!display) return 0;
     const duration = display.playAnimation('newAnimation', 1)?.duration ?? 0;
     return duration > 0 ? duration : DEFAULT_DURATION;
+  }
+
+  private static show(folder: string, display: ArmatureDisplay, assets: readonly unknown[], play: boolean): void {
+    try {
+      let ske: DragonBonesAsset | null = null;
+      let atlas: DragonBonesAtlasAsset | null = null;
+      for (const a of assets) {
+        if (a instanceof DragonBonesAsset) ske = a;
+        else if (a instanceof DragonBonesAtlasAsset) atlas = a;
+      }
+      display.dragonAsset = ske;
+      display.dragonAtlasAsset = atlas;
+      display.armatureName = ARMATURE;
+      if (play) playFirst(display);
+    } catch (e) {
+      // the display keeps what it reached
+      currentEngine().log.warn(`[MyDragonBonesTool][loadDragonBonesByPath] ${folder}: ${(e as Error).message}`);
+    }
   }
 }

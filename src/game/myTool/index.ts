@@ -1,6 +1,6 @@
 // Animation, resource, time and device tools.
 export { MyAnimationTool } from './MyAnimationTool';
-export { MyDragonBonesTool } from './MyDragonBonesTool';
+export { DEFAULT_DURATION, MyDragonBonesTool } from './MyDragonBonesTool';
 export { MyLoadResTool } from './MyLoadResTool';
 export { MySpriteFrameAnimation } from './MySpriteFrameAnimation';
 export { MySpriteFrameAnimation1 } from './MySpriteFrameAnimation1';

@@ -1,3 +1,4 @@
+import type { Node } from '@engine';
 import type { ISceneUi } from './ISceneUi';
 
 /** One entry of the remote share list; the game uses position 3 only. */
@@ -19,8 +20,16 @@ export interface CommonPort {
   readonly statisticalInfo: { clickVideoCount: number; videoFinish: number };
   /** the level being played, set by the level-index service */
   currentLevel: number | undefined;
-  /** the persistent root once it registers itself, else null */
-  readonly sceneMgr: ISceneUi | null;
+  /** the persistent root once it registers itself, else null; host overlays hang under its node */
+  readonly sceneMgr: (ISceneUi & { readonly node?: Node }) | null;
+  /** the review mark as the launch configuration sent it (1 until one arrives); compared strictly */
+  readonly isAuditing: unknown;
+  /** the inviting user's id, from a host's launch query */
+  m_inviteUserId: unknown;
+  /** the audit-aware launch-configuration tag rule */
+  getConditionByTag(tag: string): boolean;
+  /** the signed request fields of a report (`t`, `seq`, `token`, `sign`, `g_ver`, `g_pf`) */
+  getRequestData(url: string, params: Record<string, unknown>, pf: string): Record<string, unknown>;
   /** the number of show levels cleared */
   getMaxPassedLevelInNormalMode(): number;
   /** a random entry of the share list at `position` (1 to 7), or null */
@@ -34,6 +43,10 @@ function standIn(): CommonPort {
     statisticalInfo: { clickVideoCount: 0, videoFinish: 0 },
     currentLevel: undefined,
     sceneMgr: null,
+    isAuditing: 1,
+    m_inviteUserId: undefined,
+    getConditionByTag: () => false,
+    getRequestData: (_url, _params, pf) => ({ g_pf: pf }),
     getMaxPassedLevelInNormalMode: () => 0,
     getShareInfo: () => null,
   };

@@ -82,8 +82,8 @@ export const ProjectConst = {
     PROJECT_CODE: PRODUCT,
     get TTAD_APPID(): string { return id('TTAD_APPID'); },
     get OPPO_APPID(): string { return id('OPPO_APPID'); },
-    /** a number; 0 when unset */
-    get JKW_GAMEID(): number { return Number(id('JKW_GAMEID', '0')) || 0; },
+    /** the JKW portal's game id; empty when unset */
+    get JKW_GAMEID(): string { return id('JKW_GAMEID'); },
     get JKW_GAMEKEY(): string { return Settings.current.secret('JKW_GAMEKEY'); },
     get H5_QTT_APPID(): string { return id('H5_QTT_APPID'); },
     get H5_QTT_APP_KEY(): string { return Settings.current.secret('H5_QTT_APP_KEY'); },

@@ -4,9 +4,15 @@ export type HostLookup = (name: string) => unknown;
 const fromGlobal: HostLookup = (name) => (globalThis as Record<string, unknown>)[name];
 
 let lookup: HostLookup = fromGlobal;
-// Where `set` writes: the global object, the record a test handed over, or (for a lookup
+// Where `install` writes: the global object, the record a test handed over, or (for a lookup
 // function) values of our own laid over it.
 let target: Record<string, unknown> = globalThis as Record<string, unknown>;
+/** Globals the game itself set for the host to call, by name, so a new host or a reset takes them back. */
+const installed = new Map<string, unknown>();
+
+function uninstallAll(): void {
+  for (const [name, value] of [...installed]) hostGlobals.uninstall(name, value);
+}
 
 /**
  * The one door to the host's globals. Tests replace it with a fake host; `reset` puts the real
@@ -21,12 +27,23 @@ export const hostGlobals = {
     const v = lookup(name);
     return (typeof v === 'object' || typeof v === 'function') && v !== null ? (v as T) : undefined;
   },
-  /** Installs a global the host calls by name (the native shells' callbacks). */
-  set(name: string, value: unknown): void {
+  /**
+   * Sets a global for the host to call (a native shell's callback): on the real global object, or
+   * beside a test host's globals.
+   */
+  install(name: string, value: unknown): void {
+    installed.set(name, value);
     target[name] = value;
   },
-  /** Replaces the lookup (a record stands for the host's globals). */
+  /** Takes back a global set by `install`, only while it is still `value`. */
+  uninstall(name: string, value: unknown): void {
+    if (installed.get(name) !== value) return;
+    installed.delete(name);
+    if (target[name] === value) delete target[name];
+  },
+  /** Replaces the lookup (a record stands for the host's globals); what was installed is taken back. */
   use(host: HostLookup | Readonly<Record<string, unknown>>): void {
+    uninstallAll();
     if (typeof host === 'function') {
       const own: Record<string, unknown> = {};
       lookup = (name) => (name in own ? own[name] : host(name));
@@ -37,6 +54,7 @@ export const hostGlobals = {
     }
   },
   reset(): void {
+    uninstallAll();
     lookup = fromGlobal;
     target = globalThis as Record<string, unknown>;
   },

@@ -1,4 +1,4 @@
 // The host's globals, reached only from here.
 export { hostGlobals, type HostLookup } from './hostGlobals';
-export { askNative, hasNativeBridge, nativeOs } from './nativeBridge';
+export { askNative, askNativeStatic, hasNativeBridge, nativeOs } from './nativeBridge';
 export { callNativeStatic, hostCanRecordScreen, isDouyinLiteHost, resolveHostPlatform } from './resolveHostPlatform';

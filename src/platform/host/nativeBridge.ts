@@ -33,3 +33,9 @@ export function askNative(className: string, method: string, ...args: unknown[])
   if (!b) return undefined;
   return b.reflection.callStaticMethod.call(b.reflection, className, method, ...args);
 }
+
+/** `askNative`, saying also whether there was a bridge to ask. */
+export function askNativeStatic(className: string, method: string, ...args: unknown[]): { bridged: boolean; answer: unknown } {
+  if (!hasNativeBridge()) return { bridged: false, answer: undefined };
+  return { bridged: true, answer: askNative(className, method, ...args) };
+}

@@ -39,6 +39,16 @@ function nativeOf(jsb: unknown): Platform | undefined {
   return undefined;
 }
 
+// The H5 portals and the Weibo host are told apart by the SDK object their page provides.
+const PORTAL_SDKS: readonly (readonly [string, Platform])[] = [
+  ['qttGame', Platform.H5_QTT],
+  ['uc', Platform.H5_UC],
+  ['wb', Platform.SINA],
+  ['h5api', Platform.H5_4399],
+  ['moliGame', Platform.H5_MOLI],
+  ['zyGame', Platform.H5_ZHANG_YU],
+];
+
 /**
  * The platform of the host the game finds itself in, or undefined outside every host (a desktop
  * browser, Node). QQ and Toutiao are asked before WeChat because they also offer a `wx` object.
@@ -52,7 +62,9 @@ export function resolveHostPlatform(): Platform | undefined {
     const q = quickGameOf(g('qg'));
     if (q !== undefined) return q;
   }
-  if (g('jkw')) return Platform.JKW_GAME;
+  if (g('jkw') || g('GameSDK')) return Platform.JKW_GAME;
+  const portal = PORTAL_SDKS.find(([name]) => g(name));
+  if (portal) return portal[1];
   if (g('wx')) return Platform.WECHAT_GAME;
   return nativeOf(g('jsb'));
 }

@@ -1,8 +1,19 @@
 import { registerAndroidAdapters } from './android/register';
 import { registerBaiduAdapters } from './baidu/register';
 import { registerIosAdapters } from './ios/register';
+import { registerH5_4399Adapters } from './h5_4399/register';
+import { registerH5MoliAdapters } from './h5_moli/register';
+import { registerH5QTTAdapters } from './h5_qtt/register';
+import { registerUCAdapters } from './h5_uc/register';
+import { registerH5ZYAdapters } from './h5_zy/register';
+import { registerJkwAdapters } from './jikewan/register';
+import { registerOppoAdapters } from './oppo/register';
+import { registerQQAdapters } from './qqMini/register';
+import { registerSinaAdapters } from './sina/register';
 import { registerToutiaoAdapters } from './toutiao/register';
+import { registerVivoAdapters } from './vivo/register';
 import { registerWxAdapters } from './wx/register';
+import { registerXiaoMiAdapters } from './xiaomi/register';
 
 /**
  * The hosts' register list: registers every host's adapter classes by name, and the start-up then
@@ -15,4 +26,15 @@ export function registerHostAdapters(): void {
   registerBaiduAdapters();
   registerAndroidAdapters();
   registerIosAdapters();
+  registerQQAdapters();
+  registerOppoAdapters();
+  registerVivoAdapters();
+  registerXiaoMiAdapters();
+  registerUCAdapters();
+  registerH5QTTAdapters();
+  registerJkwAdapters();
+  registerH5_4399Adapters();
+  registerH5MoliAdapters();
+  registerH5ZYAdapters();
+  registerSinaAdapters();
 }

@@ -2,7 +2,7 @@ import type { AdUnitTable } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/in
 import { GameConst } from '../config/ovu_jiv_const';
 import { Settings } from '../config/settings';
 
-export type AdTableName = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I';
+export type AdTableName = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I' | 'J';
 
 type Extra = 'insert' | 'gamebox' | 'allVideos' | 'splashFeed';
 
@@ -17,6 +17,8 @@ const SHAPE: Record<AdTableName, readonly Extra[] | null> = {
   G: ['insert'],
   H: ['insert'],
   I: null,
+  // the JKW portal's video asks by ad-unit id
+  J: [],
 };
 
 /**

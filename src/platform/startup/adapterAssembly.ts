@@ -62,7 +62,7 @@ const ROWS: Partial<Record<Platform, AssemblyRow>> = {
     shareCtrler: 'ovu_dqx_XiaoMiShareCtrler', adCtrler: 'ovu_dqx_XiaoMiAdCtrler', platformToolsCtrler: 'ovu_dqx_PlatformToolsCtrle', adTable: 'H',
   },
   [Platform.JKW_GAME]: {
-    shareCtrler: 'ovu_dqx_JkwShareCtrler', adCtrler: 'ovu_dqx_JkwAdCtrler', platformToolsCtrler: 'ovu_dqx_JkwPlatformToolsCtrler', adTable: 'I',
+    shareCtrler: 'ovu_dqx_JkwShareCtrler', adCtrler: 'ovu_dqx_JkwAdCtrler', platformToolsCtrler: 'ovu_dqx_JkwPlatformToolsCtrler', adTable: 'J',
   },
   [Platform.H5_4399]: {
     shareCtrler: 'ovu_dqx_H5_4399ShareCtrler', adCtrler: 'ovu_dqx_H5_4399AdCtrler', platformToolsCtrler: 'ovu_dqx_H5_4399PlatformToolsCtrler', adTable: 'I',

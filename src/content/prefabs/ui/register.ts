@@ -1,9 +1,12 @@
 import type { Resources } from '@engine';
+import { GameConst } from '@platform/config/index';
+import { buildAdBlock } from './adBlock';
 import { END_UI_PREFAB, buildEndUINode } from './buildEndUINode';
 import { CHOOSE_PANEL_PREFAB, buildChoosePanel } from './choosePanel';
 
-/** Registers the toast, confirm-panel and end-screen prefabs by path. */
+/** Registers the toast, confirm-panel, banner-overlay and end-screen prefabs by path. */
 export function registerUiPrefabs(resources: Resources): void {
   resources.registerPrefab(CHOOSE_PANEL_PREFAB, buildChoosePanel);
+  resources.registerPrefab(GameConst.ResPath.AD_BLOCK, buildAdBlock);
   resources.registerPrefab(END_UI_PREFAB, buildEndUINode);
 }

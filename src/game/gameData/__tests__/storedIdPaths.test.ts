@@ -23,4 +23,12 @@ describe('paths from stored ids', () => {
   ])('the jump effect %j: "%s"', (id, path) => {
     expect(storedIdPaths.trail(id)).toBe(path);
   });
+
+  it.each([
+    ['9', 'role/gongzhu/gongzhu9'],
+    ['42', 'role/gongzhu/gongzhu1'],
+    ['toString', 'role/gongzhu/gongzhu1'],
+  ])('the princess %j: "%s"', (id, path) => {
+    expect(storedIdPaths.princess(id)).toBe(path);
+  });
 });

@@ -1,6 +1,6 @@
 import { currentEngine, Sprite, SpriteFrame, type Node } from '@engine';
 import { baseComponent } from '../../baseComponent';
-import { DataCtl } from '../../gameData/index';
+import { DataCtl, storedIdPaths } from '../../gameData/index';
 import { MyJsonConstans } from '../../MyJsonConstans';
 import { MyDragonBonesTool } from '../../myTool/index';
 import type { IEndNode } from '../worldElements';
@@ -26,7 +26,7 @@ export class endNode extends baseComponent implements IEndNode {
     const sprite = this.m_sprite;
     if (!sprite) return;
     const id = DataCtl.GetInstance().m_growthLineData.getCurPrincessId();
-    currentEngine().resources.load(`role/gongzhu/gongzhu${id}`, SpriteFrame, (err, f) => {
+    currentEngine().resources.load(storedIdPaths.princess(id), SpriteFrame, (err, f) => {
       if (!err && f && sprite.isValid) sprite.spriteFrame = f;
     });
   }

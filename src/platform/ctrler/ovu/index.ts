@@ -2,7 +2,7 @@
 export * from './PlatformServices';
 export { platformServiceRegistry } from './platformServiceRegistry';
 export { SOV_UNAVAILABLE, serviceStandIns } from './serviceStandIns';
-export { ANDROID_ACTIVITY, ANDROID_LING_YOU_CLASS, IOS_HOST_CLASS, callIosStatic, sendAndroidEvent, sendIosEvent, sendUmengEvent } from './nativeCalls';
+export { ANDROID_ACTIVITY, ANDROID_LING_YOU_CLASS, IOS_HOST_CLASS, askAgreePrivacy, callIosStatic, sendAndroidEvent, sendIosEvent, sendUmengEvent } from './nativeCalls';
 export { ownedSaveKeyNames, ownedSaveKeys } from './ownedSaveKeys';
 export { saveSyncKeys, type SavedTextCheck } from './saveSyncKeys';
 export { douyinLiteGoldCtrler } from './ovu_dqx_douyinLiteGoldCtrler';

@@ -1,4 +1,4 @@
-import { askNative, callNativeStatic, hasNativeBridge } from '../../host/index';
+import { askNative, askNativeStatic, callNativeStatic, hasNativeBridge } from '../../host/index';
 
 /** The Android shell's activity class, as the bridge names it. */
 export const ANDROID_ACTIVITY = 'org/cocos2dx/javascript/AppActivity';
@@ -15,6 +15,21 @@ export function callIosStatic(className: string, selector: string, ...args: unkn
   if (!hasNativeBridge()) return false;
   askNative(className, selector, ...args);
   return true;
+}
+
+/**
+ * Whether the player of a native shell has accepted the privacy terms. Without a bridge
+ * (development runs) they count as accepted; a bridge that fails counts as not yet.
+ */
+export function askAgreePrivacy(os: 'android' | 'ios'): boolean {
+  try {
+    const { bridged, answer } = os === 'android'
+      ? askNativeStatic(ANDROID_ACTIVITY, 'isAgreePrivacy', '()Z')
+      : askNativeStatic(IOS_HOST_CLASS, 'isAgreePrivacy');
+    return !bridged || answer === true || answer === 1;
+  } catch {
+    return false;
+  }
 }
 
 // Payloads are JSON texts handed to the bridge as arguments, never pasted into script text.

@@ -19,15 +19,15 @@ describe('globals the shell calls', () => {
   it('go into the record a test hands over, or over a lookup function, or onto the global object', () => {
     const record: Record<string, unknown> = {};
     hostGlobals.use(record);
-    hostGlobals.set('videoFinish', 1);
+    hostGlobals.install('videoFinish', 1);
     expect([record.videoFinish, hostGlobals.get('videoFinish')]).toEqual([1, 1]);
 
     hostGlobals.use((name) => (name === 'wx' ? 'host wx' : undefined));
-    hostGlobals.set('iOSSendMsg', 2);
+    hostGlobals.install('iOSSendMsg', 2);
     expect([hostGlobals.get('iOSSendMsg'), hostGlobals.get('wx')]).toEqual([2, 'host wx']);
 
     hostGlobals.reset();
-    hostGlobals.set('__nativeBridgeTestGlobal', 3);
+    hostGlobals.install('__nativeBridgeTestGlobal', 3);
     const g = globalThis as Record<string, unknown>;
     expect(g.__nativeBridgeTestGlobal).toBe(3);
     delete g.__nativeBridgeTestGlobal;

@@ -11,22 +11,19 @@ const namesOf = (row: AssemblyRow): HostAdapterName[] =>
 
 const androidBuilds = Object.values(Platform).filter((v): v is Platform => typeof v === 'number' && Platform[v].startsWith('NV_ANDROID_'));
 
-// A host whose adapters are still being written is not required yet: its missing names are listed
-// as todo. Once every host has landed, every row is required.
-const HOSTS: { host: string; platforms: readonly Platform[]; required: boolean }[] = [
-  { host: 'WeChat', platforms: [Platform.WECHAT_GAME], required: true },
-  { host: 'Toutiao', platforms: [Platform.ZJTD], required: true },
-  { host: 'Baidu', platforms: [Platform.BAIDU_GAME], required: true },
-  { host: 'QQ', platforms: [Platform.QQ_MINI], required: false },
+const HOSTS: { host: string; platforms: readonly Platform[] }[] = [
+  { host: 'WeChat', platforms: [Platform.WECHAT_GAME] },
+  { host: 'Toutiao', platforms: [Platform.ZJTD] },
+  { host: 'Baidu', platforms: [Platform.BAIDU_GAME] },
+  { host: 'QQ', platforms: [Platform.QQ_MINI] },
   {
     host: 'quick games and H5 portals',
     platforms: [
       Platform.OPPO_GAME, Platform.VIVO_GAME, Platform.XIAOMI_GAME, Platform.JKW_GAME, Platform.H5_4399, Platform.H5_QTT,
       Platform.APPLINK_QTT, Platform.H5_MOLI, Platform.H5_UC, Platform.SINA, Platform.H5_ZHANG_YU,
     ],
-    required: false,
   },
-  { host: 'native shells', platforms: [Platform.NV_IPHONE, ...androidBuilds], required: true },
+  { host: 'native shells', platforms: [Platform.NV_IPHONE, ...androidBuilds] },
 ];
 
 resetProgram();
@@ -64,14 +61,7 @@ describe('the hosts\' register list against the start-up\'s assembly rows', () =
     expect(hostAdapterRegistry.get(taken[0])).toBe(taken[1]);
   });
 
-  for (const { host, platforms, required } of HOSTS) {
-    const missing = missingOf(platforms);
-    if (required) {
-      it(`${host}: every adapter its rows name is registered`, () => expect(missing).toEqual([]));
-    } else if (missing.length > 0) {
-      it.todo(`${host}: not registered yet: ${missing.join(', ')}`);
-    } else {
-      it(`${host}: every adapter its rows name is registered`, () => expect(missing).toEqual([]));
-    }
-  }
+  it.each(HOSTS)('$host: every adapter its rows name is registered', ({ platforms }) => {
+    expect(missingOf(platforms)).toEqual([]);
+  });
 });

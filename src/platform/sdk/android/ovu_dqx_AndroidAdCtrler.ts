@@ -147,7 +147,7 @@ export class ovu_dqx_AndroidAdCtrler extends AndroidAdBase {
 
   /** The global callbacks the shell calls by name. */
   private installCallbacks(): void {
-    const set = (name: string, fn: (...a: unknown[]) => void): void => hostGlobals.set(name, fn);
+    const set = (name: string, fn: (...a: unknown[]) => void): void => hostGlobals.install(name, fn);
     set('bannerShow', () => this.answerBanner());
     set('bannerShow_err', () => this.answerBanner());
     set('videoFinish', () => this.finishVideo());

@@ -25,7 +25,7 @@ export class ovu_dqx_AndroidJhAdCtrler extends AndroidAdBase {
 
   constructor(idDict: AdUnitTable = {}) {
     super(idDict);
-    hostGlobals.set('unionSdkCallback', this.unionSdkCallback());
+    hostGlobals.install('unionSdkCallback', this.unionSdkCallback());
   }
 
   public override showVideoAD(callback: VideoADCallback, type: string): void {

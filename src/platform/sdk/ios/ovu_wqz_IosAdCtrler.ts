@@ -49,7 +49,7 @@ export class ovu_wqz_IosAdCtrler extends BaseAdCtrler {
     this._cc2wxScale = this._viewH / canvas.height;
     this._wx2ccScale = 1 / this._cc2wxScale;
     this._minCCWidth = 300 * this._wx2ccScale;
-    hostGlobals.set('iOSSendMsg', (message: unknown) => this.onShellMessage(message));
+    hostGlobals.install('iOSSendMsg', (message: unknown) => this.onShellMessage(message));
     this.listenForeground();
   }
 

@@ -12,7 +12,7 @@ export const ovu_wqz_IosGlobals = {
   /** Installs `iOSSendMsg`, only inside the iOS shell; every message goes out under one event name. */
   install(): void {
     if (!onIosShell()) return;
-    hostGlobals.set('iOSSendMsg', (message: unknown) => {
+    hostGlobals.install('iOSSendMsg', (message: unknown) => {
       currentEngine().log.log('[IosGlobals][iOSSendMsg]', message);
       emitShellEvent(IOS_MSG_EVENT, String(message));
       return IOS_MSG_ANSWER;

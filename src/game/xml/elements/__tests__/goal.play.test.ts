@@ -33,15 +33,16 @@ describe('the goal in play', () => {
     expect(w.game.count('showWin')).toBe(1);
   });
 
-  it('keeps the template\'s picture when the princess picture fails to load', () => {
-    // Fault: a failed load put an empty picture on the goal, which then showed no princess.
+  it('shows the first princess for a stored princess id the table does not know', () => {
+    // Fault: a failed load put an empty picture on the goal, which then showed no princess; an
+    // unknown id now never reaches the loader.
     const w = startElementWorld(fixtureMap('elements-play'), {
       before: (d) => d.m_growthLineData.setCurPrincessId('42'),
     });
     w.h.step(5);
     const frame = goal(w).m_sprite!.spriteFrame;
     expect(frame).toBeInstanceOf(SpriteFrame);
-    expect(frame!.name).toBe('1');
+    expect(frame!.name).toBe('gongzhu1');
   });
 });
 

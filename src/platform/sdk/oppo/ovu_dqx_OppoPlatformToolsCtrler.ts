@@ -1,0 +1,6 @@
+import { BasePlatformToolsCtrler } from '../kit/index';
+
+/** The OPPO platform tools: none beyond the contract's customer service, which does nothing. */
+export class ovu_dqx_OppoPlatformToolsCtrler extends BasePlatformToolsCtrler {
+  public static readonly adapterName = 'ovu_dqx_OppoPlatformToolsCtrler';
+}
