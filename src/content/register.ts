@@ -13,6 +13,7 @@ import { registerPlatformServices } from '@platform/ctrler/ovu/register';
 import { registerHostAdapters } from '@platform/sdk/registerHostAdapters';
 import { registerStartUpComponents } from '@platform/startup/register';
 import { registerAnimations } from './animations/register';
+import { registerColumnsArt } from './art/columns/register';
 import { registerElementArt } from './art/elements/register';
 import { registerEndUIArt } from './art/endUI/register';
 import { registerHudArt } from './art/hud/register';
@@ -20,6 +21,7 @@ import { registerIntroArt } from './art/intro/register';
 import { registerArt } from './art/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
+import { registerColumnsPrefabs } from './prefabs/columns/register';
 import { registerElementPrefabs } from './prefabs/elements/register';
 import { registerHudPrefabs } from './prefabs/hud/register';
 import { registerUiPrefabs } from './prefabs/ui/register';
@@ -64,5 +66,7 @@ export function registerContent(engine: Engine): void {
   registerHudArt(engine.resources);
   registerHudPrefabs(engine.resources);
   registerEndUIArt(engine.resources);
+  registerColumnsArt(engine.resources);
+  registerColumnsPrefabs(engine.resources);
   registerScenes(engine);
 }

@@ -8,6 +8,7 @@ import { gameState, loadSceneKind, MyConstans } from './MyConstans';
 import { MyAnimationTool } from './myTool/MyAnimationTool';
 import { MyTool, type ClickEventLike } from './myTool/MyTool';
 import { nodeShowCtl } from './nodeShowCtl';
+import type { rightBtnsUINode } from './rightBtnsUINode';
 import { RoorCtl } from './RoorCtl';
 import { bmsCtl, tafuk_xeb_Common } from './sdk/index';
 
@@ -17,12 +18,6 @@ export enum endVideoPurpose {
   key = 1,
   prompt = 2,
   keyThenNext = 3,
-}
-
-/** The right column as the end screen drives it. */
-interface rightColumn {
-  showByLose(): void;
-  showByWin(): void;
 }
 
 /** A notched phone moves the left column this much further from the left edge, in design pixels. */
@@ -73,7 +68,7 @@ export class endUINode extends baseComponent {
   public m_btnShare: Node | null = null;
   public m_imgFlyKey: Node | null = null;
   public m_imgKeyIcon: Node | null = null;
-  public m_rightBtnsUINode: Node | null = null;
+  public m_rightBtnsUINode: rightBtnsUINode | null = null;
   public m_leftLayoutNode: Node | null = null;
   public m_imgBg: Node | null = null;
 
@@ -167,7 +162,7 @@ export class endUINode extends baseComponent {
     this.m_isWin = false;
     if (this.m_imgLight) this.m_imgLight.active = false;
     RoorCtl.GetInstance().sendMsg('level_Die_' + show);
-    this.column()?.showByLose();
+    this.m_rightBtnsUINode?.showByLose();
     if (this.m_loseNode) this.m_loseNode.active = true;
     const data = DataCtl.GetInstance();
     this.m_lastIQ = data.getIQValue();
@@ -187,7 +182,7 @@ export class endUINode extends baseComponent {
       if (this.m_btnHome) this.m_btnHome.active = true;
     }
     RoorCtl.GetInstance().sendMsg('level_Win_' + show);
-    this.column()?.showByWin();
+    this.m_rightBtnsUINode?.showByWin();
     if (this.m_winNode) this.m_winNode.active = true;
     // once per scene load: a second opening (a skip from an already won page) must not skip a level
     if (!this.m_advanced) {
@@ -250,11 +245,6 @@ export class endUINode extends baseComponent {
       const place = this.m_places?.[at];
       if (place) this[name]?.setPosition(place);
     }
-  }
-
-  private column(): rightColumn | null {
-    const c = this.m_rightBtnsUINode?.getComponent('rightBtnsUINode') as unknown as rightColumn | null;
-    return c && typeof c.showByLose === 'function' ? c : null;
   }
 
   private scene(): gameScene | null {

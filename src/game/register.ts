@@ -4,15 +4,18 @@ import { choosePanel } from './choosePanel';
 import { countDownNode } from './countDownNode';
 import { endUINode } from './endUINode';
 import { gameScene } from './gameScene';
+import { highLightsNode } from './highLightsNode';
 import { imgLoveNode } from './imgLoveNode';
 import { imgWaitNode } from './imgWaitNode';
 import { keyNode } from './keyNode';
 import { keyShopNode } from './keyShopNode';
+import { leftBtnsUINode } from './leftBtnsUINode';
 import { lifeLoveNumNode } from './lifeLoveNumNode';
 import { myPersistRootNode } from './myPersistRootNode';
 import { nodeShowCtl } from './nodeShowCtl';
 import { openAnimationScene } from './openAnimationScene';
 import { splashScene } from './splashScene';
+import { rightBtnsUINode } from './rightBtnsUINode';
 import { showWangziMask } from './showWangziMask';
 import { tipsNode } from './tipsNode';
 import { videoIconCtl } from './videoIconCtl';
@@ -37,4 +40,8 @@ export function registerGameComponents(): void {
   registerComponentClass('countDownNode', countDownNode);
   registerComponentClass('showWangziMask', showWangziMask);
   registerComponentClass('endUINode', endUINode);
+  // the side button columns
+  registerComponentClass('leftBtnsUINode', leftBtnsUINode);
+  registerComponentClass('rightBtnsUINode', rightBtnsUINode);
+  registerComponentClass('highLightsNode', highLightsNode);
 }

@@ -35,7 +35,7 @@ function play(opts: GameRunOptions = {}): GameRun {
 
 interface FakeFw {
   hasScreenRecording: boolean;
-  sdk: { share: (record: unknown) => void; showBannerAd: () => void; hideBannerAd: () => void; showAddToMyGameGuide: () => void };
+  sdk: { share: (record: unknown) => void; showBannerAd: () => void; hideBannerAd: () => void; showAddToMyGameGuide: () => void; isCanShowGameBox: () => boolean };
   cls: { screenTap: { stop: () => void; start: () => void; checkReaward: () => boolean; share: (cb: (result: number) => void) => void } };
 }
 
@@ -45,7 +45,7 @@ function fakeFw(rewardable: boolean): FakeFw & { shares: ((result: number) => vo
   const fw = {
     shares,
     hasScreenRecording: rewardable,
-    sdk: { share: () => {}, showBannerAd: () => {}, hideBannerAd: () => {}, showAddToMyGameGuide: () => {} },
+    sdk: { share: () => {}, showBannerAd: () => {}, hideBannerAd: () => {}, showAddToMyGameGuide: () => {}, isCanShowGameBox: () => false },
     cls: { screenTap: { stop: () => {}, start: () => {}, checkReaward: () => rewardable, share: (cb: (result: number) => void) => void shares.push(cb) } },
   };
   (globalThis as { fw?: unknown }).fw = fw;

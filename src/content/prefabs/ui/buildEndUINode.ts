@@ -1,7 +1,8 @@
-import { Color, type Node } from '@engine';
+import { Button, Color, EventHandler, type Node } from '@engine';
 import { endUINode } from '@game/endUINode';
 import { nodeShowCtl } from '@game/nodeShowCtl';
 import { blockInput, button, buildNode, comp, label, node, on, sprite, toggle, widget, type HandlerSpec, type MethodName, type NodeSpec, type Pair } from '../../build/index';
+import { buildLeftBtnsUINode, buildRightBtnsUINode } from '../columns/index';
 import { buildKeyNode } from '../hud/buildKeyNode';
 import { hudButton } from '../hud/hudButton';
 
@@ -19,12 +20,24 @@ const MIDDLE: Pair = [0, ROW];
 const BELOW: Pair = [0, ROW - 78];
 const BUTTON: Pair = [280, 90];
 const ink = new Color(90, 50, 20);
+/** The column buttons this screen answers; the columns are built on their own, so they are wired once the tree stands. */
+const COLUMN_HANDLERS: readonly [string, MethodName<endUINode>][] = [
+  ['leftBtnsUINode/btnTask', 'btnClick_task'],
+  ['leftBtnsUINode/btnRoleSelect', 'btnClick_roleSelect'],
+  ['leftBtnsUINode/btnAchievement', 'btnClick_achievement'],
+  ['rightBtnsUINode/btnReplay', 'btnClick_replay'],
+  ['rightBtnsUINode/btnSkip', 'btnClick_skip'],
+  ['rightBtnsUINode/btnKeyShop', 'btnClick_keyShop'],
+  ['rightBtnsUINode/btnGetKey', 'btnClick_addKey'],
+];
 
 function text(name: string, position: Pair, value: string, fontSize: number, color = ink): NodeSpec {
   return node(name, { position, color, components: [label(value, { fontSize, lineHeight: fontSize + 8 })] });
 }
 
-const click = (handler: MethodName<endUINode>): { click: HandlerSpec[] } => ({ click: [on(endUINode, handler)] });
+function click(handler: MethodName<endUINode>): { click: HandlerSpec[] } {
+  return { click: [on(endUINode, handler)] };
+}
 
 /** A video button: "观看视频" over "+钥匙". */
 function videoButton(name: string, position: Pair): NodeSpec {
@@ -60,10 +73,12 @@ function page(name: string, title: string, ribbon: string, children: NodeSpec[])
  * the side columns and the flying key last, over everything.
  */
 export function buildEndUINode(): Node {
-  return buildNode(
+  const root = buildNode(
     node('endUINode', {
-      size: [BLOCKER_SIZE, BLOCKER_SIZE],
+      // the view's size, so that the columns and the key counter align to the screen's edges
+      size: [1334, 750],
       components: [
+        widget({ left: 0, right: 0, top: 0, bottom: 0 }),
         blockInput(),
         comp(endUINode, {
           refs: {
@@ -97,8 +112,8 @@ export function buildEndUINode(): Node {
             m_toggleGetReward: 'winNode/toggleGetReward:Toggle',
             m_imgKeyIcon: 'keyNode/imgKeyIcon',
             m_imgFlyKey: 'imgFlyKey',
-            m_leftLayoutNode: 'leftLayoutNode',
-            m_rightBtnsUINode: 'rightBtnsUINode',
+            m_leftLayoutNode: 'leftBtnsUINode',
+            m_rightBtnsUINode: 'rightBtnsUINode:rightBtnsUINode',
           },
         }),
       ],
@@ -158,10 +173,16 @@ export function buildEndUINode(): Node {
           }),
         ]),
         () => buildKeyNode({ left: 40, top: 30 }),
-        node('leftLayoutNode', { components: [widget({ left: 40, verticalCenter: 0 })] }),
-        node('rightBtnsUINode', { components: [widget({ right: 40, verticalCenter: 0 })] }),
+        () => buildLeftBtnsUINode(),
+        () => buildRightBtnsUINode({ screen: 'end' }),
         node('imgFlyKey', { position: [170, ROW], size: [64, 40], active: false, components: [sprite('hud/key')] }),
       ],
     }),
   );
+  for (const [path, handler] of COLUMN_HANDLERS) {
+    const btn = root.getChildByPath(path)?.getComponent(Button);
+    if (!btn) throw new Error(`prefab "endUINode": no column button "${path}"`);
+    btn.clickEvents.push(new EventHandler(root, 'endUINode', handler));
+  }
+  return root;
 }
