@@ -81,7 +81,7 @@ describe('the end screen in the game scene', () => {
     expect(page(g)).toBe('win');
     expect(screen(g).m_lbLvTitle!.string).toBe('关卡：4');
     const before = g.h.scene;
-    screen(g).btnClick_nextLv();
+    g.h.tapNode(screen(g).m_btnNext!);
     nextAttempt(g, before);
     expect(g.data.getCurShowLevel()).toBe(5);
     expect(g.data.m_growthLineData.getCurRoleHP()).toBe(3);
@@ -94,7 +94,7 @@ describe('the end screen in the game scene', () => {
     expect(page(g)).toBe('lose');
     expect(screen(g).m_lbChallengeCount!.string).toBe('挑战次数：1');
     const before = g.h.scene;
-    screen(g).btnClick_replay();
+    g.h.tapNode(screen(g).m_btnReplay!);
     nextAttempt(g, before);
     expect(g.data.getCurShowLevel()).toBe(4);
     expect(g.data.m_growthLineData.getCurRoleHP()).toBe(g.data.m_growthLineData.getAllRoleHP());
@@ -108,7 +108,8 @@ describe('the end screen in the game scene', () => {
     win(g);
     expect(g.data.getCurLv()).toBe(1);
     const before = g.h.scene;
-    screen(g).btnClick_replay();
+    // the right column's "重玩", tapped
+    g.h.tapNode(g.scene().m_endNode!.getChildByPath('rightBtnsUINode/btnReplay')!);
     nextAttempt(g, before);
     expect([g.data.getCurLv(), g.data.getCurShowLevel(), g.data.getCurUnlockLv()]).toEqual([0, 1, unlock + 1]);
   });
