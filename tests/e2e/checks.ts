@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { initialScripts } from '../../tools/bench/initialScripts';
 import { E2E_OUT_DIR } from './browser';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
+import { endUILoseCheck, endUIWinCheck } from '../fixtures/game/endUIBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
@@ -232,6 +233,8 @@ export const checks: readonly BrowserCheck[] = [
   elementsFixtureCheck,
   levelOpenerCheck,
   hudFixtureCheck,
+  endUIWinCheck,
+  endUILoseCheck,
   hudCountDownCheck,
   {
     name: 'scene-reload-memory',
