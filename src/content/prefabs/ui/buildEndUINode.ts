@@ -172,7 +172,7 @@ export function buildEndUINode(): Node {
             children: [node('checkMark', { size: [40, 40], components: [sprite('endUI/checkMark')] })],
           }),
         ]),
-        () => buildKeyNode({ left: 40, top: 30 }),
+        () => buildKeyNode({ right: 130, top: 20 }),
         () => buildLeftBtnsUINode(),
         () => buildRightBtnsUINode({ screen: 'end' }),
         node('imgFlyKey', { position: [170, ROW], size: [64, 40], active: false, components: [sprite('hud/key')] }),
