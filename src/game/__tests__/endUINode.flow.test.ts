@@ -156,6 +156,24 @@ describe('the end screen in the game scene', () => {
     expect(g.data.getCurShowLevel()).toBe(2);
   });
 
+  it('every fourth end with "winbtnchange" on swaps replay and video from their first places, never twice', () => {
+    const g = play({ lv: 0, hearts: 1, tags: ['winbtnchange'] });
+    loseOutOfHearts(g);
+    const s = screen(g);
+    const replayAt = s.m_btnReplay!.getPosition();
+    const videoAt = s.m_btnVideoLose!.getPosition();
+    const places: string[] = [];
+    for (let end = 2; end <= 8; end++) {
+      g.scene().tryToShowEnd();
+      g.h.step(2);
+      const r = s.m_btnReplay!.getPosition();
+      places.push(r.equals(replayAt) ? 'replay' : r.equals(videoAt) ? 'video' : `(${r.x}, ${r.y})`);
+    }
+    expect(places).toEqual(['replay', 'replay', 'video', 'replay', 'replay', 'replay', 'video']);
+    // at the 8th the video stands where the replay stood at the first showing
+    expect(s.m_btnVideoLose!.getPosition().equals(replayAt)).toBe(true);
+  });
+
   it('the seal stamps in, the IQ counts up over 0.8 s and a win line is shown', () => {
     const g = play({ lv: 0 });
     vi.spyOn(bmsCtl.GetInstance(), 'getIsAuditing').mockReturnValue(false);
