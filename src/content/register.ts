@@ -13,11 +13,13 @@ import { registerPlatformServices } from '@platform/ctrler/ovu/register';
 import { registerHostAdapters } from '@platform/sdk/registerHostAdapters';
 import { registerStartUpComponents } from '@platform/startup/register';
 import { registerAnimations } from './animations/register';
+import { registerAnswerArt } from './art/answers/register';
 import { registerColumnsArt } from './art/columns/register';
 import { registerElementArt } from './art/elements/register';
 import { registerEndUIArt } from './art/endUI/register';
 import { registerHudArt } from './art/hud/register';
 import { registerIntroArt } from './art/intro/register';
+import { registerPanelArt } from './art/panels/register';
 import { registerArt } from './art/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
@@ -68,5 +70,7 @@ export function registerContent(engine: Engine): void {
   registerEndUIArt(engine.resources);
   registerColumnsArt(engine.resources);
   registerColumnsPrefabs(engine.resources);
+  registerPanelArt(engine.resources);
+  registerAnswerArt(engine.resources);
   registerScenes(engine);
 }

@@ -5,6 +5,14 @@ import { countDownNode } from './countDownNode';
 import { endUINode } from './endUINode';
 import { gameScene } from './gameScene';
 import { highLightsNode } from './highLightsNode';
+import { pauseNode } from './pauseNode';
+import { skipNode } from './skipNode';
+import { reviveNode } from './reviveNode';
+import { gamePromptNode } from './gamePromptNode';
+import { gamePromptBtn } from './gamePromptBtn';
+import { needPromptNode } from './needPromptNode';
+import { getAnswerFlyNode } from './getAnswerFlyNode';
+import { getPromptNode } from './getPromptNode';
 import { imgLoveNode } from './imgLoveNode';
 import { imgWaitNode } from './imgWaitNode';
 import { keyNode } from './keyNode';
@@ -44,4 +52,13 @@ export function registerGameComponents(): void {
   registerComponentClass('leftBtnsUINode', leftBtnsUINode);
   registerComponentClass('rightBtnsUINode', rightBtnsUINode);
   registerComponentClass('highLightsNode', highLightsNode);
+  // the pause, skip, revive and hint panels
+  registerComponentClass('pauseNode', pauseNode);
+  registerComponentClass('skipNode', skipNode);
+  registerComponentClass('reviveNode', reviveNode);
+  registerComponentClass('gamePromptNode', gamePromptNode);
+  registerComponentClass('gamePromptBtn', gamePromptBtn);
+  registerComponentClass('needPromptNode', needPromptNode);
+  registerComponentClass('getAnswerFlyNode', getAnswerFlyNode);
+  registerComponentClass('getPromptNode', getPromptNode);
 }

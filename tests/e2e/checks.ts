@@ -5,6 +5,7 @@ import { initialScripts } from '../../tools/bench/initialScripts';
 import { E2E_OUT_DIR } from './browser';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
 import { endUILoseCheck, endUIWinCheck } from '../fixtures/game/endUIBrowserCheck';
+import { pausePanelCheck, walkthroughPanelCheck } from '../fixtures/game/panelsBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
@@ -87,7 +88,8 @@ async function askVideo(page: Page): Promise<void> {
   });
 }
 
-async function clickShown(page: Page, name: string): Promise<void> {
+/** Clicks the first shown node of this name, waiting a little for it to show. */
+export async function clickShown(page: Page, name: string): Promise<void> {
   let at: { x: number; y: number } | null = null;
   for (let i = 0; i < 40 && !at; i++) {
     at = await findShown(page, name);
@@ -236,6 +238,8 @@ export const checks: readonly BrowserCheck[] = [
   endUIWinCheck,
   endUILoseCheck,
   hudCountDownCheck,
+  pausePanelCheck,
+  walkthroughPanelCheck,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',

@@ -2,4 +2,5 @@
 export { END_UI_PREFAB, buildEndUINode } from './buildEndUINode';
 export { CHOOSE_PANEL_PREFAB, buildChoosePanel } from './choosePanel';
 export { buildPersistRootNode, buildTipsNode } from './myPersistRootNode';
+export { buildGetAnswerFlyNode } from './buildGetAnswerFlyNode';
 export { registerUiPrefabs } from './register';
