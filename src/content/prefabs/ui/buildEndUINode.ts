@@ -1,10 +1,13 @@
 import { Button, Color, EventHandler, type Node } from '@engine';
 import { endUINode } from '@game/endUINode';
+import { gamePromptBtn } from '@game/gamePromptBtn';
 import { nodeShowCtl } from '@game/nodeShowCtl';
 import { blockInput, button, buildNode, comp, label, node, on, sprite, toggle, widget, type HandlerSpec, type MethodName, type NodeSpec, type Pair } from '../../build/index';
 import { buildLeftBtnsUINode, buildRightBtnsUINode } from '../columns/index';
 import { buildKeyNode } from '../hud/buildKeyNode';
 import { hudButton } from '../hud/hudButton';
+import { buildGetAnswerFlyNode } from './buildGetAnswerFlyNode';
+import { videoIcon } from './panelShell';
 
 /** Path of the end screen's prefab. */
 export const END_UI_PREFAB = 'prefab/ui/endUINode';
@@ -19,6 +22,8 @@ const MIDDLE: Pair = [0, ROW];
 /** The small "不了" under a first page's one button. */
 const BELOW: Pair = [0, ROW - 78];
 const BUTTON: Pair = [280, 90];
+/** The winged hint button, above the board's top left. */
+const FLY_AT: Pair = [-330, 318];
 const ink = new Color(90, 50, 20);
 /** The column buttons this screen answers; the columns are built on their own, so they are wired once the tree stands. */
 const COLUMN_HANDLERS: readonly [string, MethodName<endUINode>][] = [
@@ -58,6 +63,26 @@ function noButton(name: string): NodeSpec {
     components: [button(click('btnClick_no'))],
     children: [text('Label', [0, 0], '不了', 28, new Color(130, 110, 90))],
   });
+}
+
+// "查看过关攻略" with the hint button's decoration: its video icon at 0 keys, a pulse after a while.
+function promptButton(): NodeSpec {
+  const size: Pair = [320, 90];
+  const btn = hudButton('btnPrompt', '查看过关攻略', { position: MIDDLE, size, picture: 'hud/btnGreen', fontSize: 30, click: click('btnClick_prompt').click });
+  return {
+    ...btn,
+    components: [...(btn.components ?? []), comp(gamePromptBtn, { refs: { m_imgVideoIcon: 'imgVideoIcon', m_imgRedPoint: 'imgRedPoint' } })],
+    children: [
+      ...(btn.children ?? []),
+      videoIcon(size),
+      node('imgRedPoint', { position: [size[0] / 2 - 6, size[1] / 2 - 6], size: [24, 24], active: false, components: [sprite('panels/redPoint')] }),
+    ],
+  };
+}
+
+function placed(n: Node, at: Pair): Node {
+  n.setPosition(at[0], at[1]);
+  return n;
 }
 
 function page(name: string, title: string, ribbon: string, children: NodeSpec[]): NodeSpec {
@@ -147,7 +172,8 @@ export function buildEndUINode(): Node {
         }),
         page('loseNode', '闯关失败', 'endUI/pageLose', [
           text('lbLoseLanguage', [0, -20], '', 32),
-          hudButton('btnPrompt', '查看过关攻略', { position: MIDDLE, size: [320, 90], picture: 'hud/btnGreen', fontSize: 30, click: click('btnClick_prompt').click }),
+          () => placed(buildGetAnswerFlyNode('lose'), FLY_AT),
+          promptButton(),
           noButton('btnNoLose'),
           hudButton('btnReplay', '重 玩', { position: LEFT, size: BUTTON, fontSize: 34, click: click('btnClick_replay').click }),
           videoButton('btnVideoLose', RIGHT),
@@ -156,6 +182,7 @@ export function buildEndUINode(): Node {
         ]),
         page('winNode', '恭喜通关', 'endUI/pageWin', [
           text('lbWinLanguage', [0, -20], '', 32),
+          () => placed(buildGetAnswerFlyNode('win'), FLY_AT),
           hudButton('btnScreenRecordWin2', '分享游戏攻略', { position: MIDDLE, size: [320, 90], picture: 'hud/btnGreen', fontSize: 30, click: click('btnClick_screenRecord').click }),
           hudButton('btnGetReward', '领取奖励', { position: MIDDLE, size: BUTTON, picture: 'hud/btnGreen', fontSize: 34, click: click('btnClick_getReward').click }),
           noButton('btnNoWin'),
