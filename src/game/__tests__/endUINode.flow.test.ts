@@ -3,6 +3,7 @@ import { Component, createScene, currentEngine, type Node } from '@engine';
 import { registerLevels } from '@game/levels/index';
 import { endUINode } from '@game/endUINode';
 import { GAME_SCENE } from '@game/gameScene';
+import { skipNode } from '@game/skipNode';
 import { gameState, loadSceneKind, MyConstans } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
 import { bmsCtl, tafuk_xeb_Common } from '@game/sdk/index';
@@ -154,6 +155,22 @@ describe('the end screen in the game scene', () => {
     screen(g).btnClick_nextLv();
     nextAttempt(g, before);
     expect(g.data.getCurShowLevel()).toBe(2);
+  });
+
+  it('"跳过" in the right column opens the skip panel over the lose page; skipping turns it into the win page', () => {
+    const g = play({ lv: 0, hearts: 1 });
+    const unlock = g.data.getCurUnlockLv();
+    loseOutOfHearts(g);
+    g.data.setKeyCount(3 - g.data.getKeyCount());
+    g.h.tapNode(g.scene().m_endNode!.getChildByPath('rightBtnsUINode/btnSkip')!);
+    g.h.step(2);
+    const panel = g.scene().m_skipNode!;
+    expect(panel.active).toBe(true);
+    panel.getComponent(skipNode)!.btnClick_skip();
+    g.h.step(2);
+    expect(page(g)).toBe('win');
+    expect([g.data.getKeyCount(), g.data.getCurLv(), g.data.getCurUnlockLv()]).toEqual([0, 1, unlock + 1]);
+    expect(screen(g).m_lbLvTitle!.string).toBe('关卡：1');
   });
 
   it('every fourth end with "winbtnchange" on swaps replay and video from their first places, never twice', () => {
