@@ -191,6 +191,16 @@ describe('the end screen in the game scene', () => {
     expect(s.m_btnVideoLose!.getPosition().equals(replayAt)).toBe(true);
   });
 
+  it.each([
+    ['a win at 9000', (g: GameRun) => win(g), 9000],
+    ['a loss at −9000', (g: GameRun) => loseOutOfHearts(g), -9000],
+  ])('the IQ label shows the bound at once after %s', (_name, end, bound) => {
+    const g = play({ lv: 0, hearts: 1 });
+    g.data.setIQValue(bound * 3);
+    end(g);
+    expect(screen(g).m_lbIQValue!.string).toBe(String(bound));
+  });
+
   it('the seal stamps in, the IQ counts up over 0.8 s and a win line is shown', () => {
     const g = play({ lv: 0 });
     vi.spyOn(bmsCtl.GetInstance(), 'getIsAuditing').mockReturnValue(false);
