@@ -3,6 +3,7 @@ import { preloadAndLoad, routeTo } from './routeTo';
 import { baseComponent } from './baseComponent';
 import type { countDownNode } from './countDownNode';
 import { endPeriods, insertAdDue } from './endPeriods';
+import { endUINode } from './endUINode';
 import { gamePanels, type gamePanelField } from './gamePanels';
 import { DataCtl } from './gameData/index';
 import type { lifeLoveNumNode } from './lifeLoveNumNode';
@@ -216,10 +217,10 @@ export class gameScene extends baseComponent implements IGameScene {
     this.showEndNode();
   }
 
-  /** Opens the end screen; each opening counts in the stored die count, won or lost. */
+  /** Opens the end screen; each opening counts in the stored die count, won or lost, and runs its opening again. */
   public showEndNode(): void {
     DataCtl.GetInstance().addDieCount();
-    this.open('m_endNode');
+    this.open('m_endNode', (p) => p.getComponent(endUINode)?.showEndUI());
   }
 
   /** Hearts refilled; the attempt loads again at the checkpoint. */

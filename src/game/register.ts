@@ -4,6 +4,7 @@ import { chapterItem } from './chapterItem';
 import { choosePanel } from './choosePanel';
 import { countDownNode } from './countDownNode';
 import { dailyUpdateNode } from './dailyUpdateNode';
+import { endUINode } from './endUINode';
 import { gameScene } from './gameScene';
 import { pauseNode } from './pauseNode';
 import { skipNode } from './skipNode';
@@ -61,6 +62,7 @@ export function registerGameComponents(): void {
   registerComponentClass('imgWaitNode', imgWaitNode);
   registerComponentClass('countDownNode', countDownNode);
   registerComponentClass('showWangziMask', showWangziMask);
+  registerComponentClass('endUINode', endUINode);
   // the pause, skip, revive and hint panels
   registerComponentClass('pauseNode', pauseNode);
   registerComponentClass('skipNode', skipNode);

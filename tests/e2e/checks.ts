@@ -5,6 +5,7 @@ import { initialScripts } from '../../tools/bench/initialScripts';
 import { E2E_OUT_DIR } from './browser';
 import { columnsEndCheck, columnsFixtureCheck } from '../fixtures/columns/columnsBrowserCheck';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
+import { endUILoseCheck, endUIWinCheck } from '../fixtures/game/endUIBrowserCheck';
 import { pausePanelCheck, walkthroughPanelCheck } from '../fixtures/game/panelsBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
@@ -278,6 +279,8 @@ export const checks: readonly BrowserCheck[] = [
   elementsFixtureCheck,
   levelOpenerCheck,
   hudFixtureCheck,
+  endUIWinCheck,
+  endUILoseCheck,
   hudCountDownCheck,
   pausePanelCheck,
   walkthroughPanelCheck,
