@@ -12,15 +12,18 @@ import { registerWorldComponents } from '@game/xml/register';
 import { registerPlatformServices } from '@platform/ctrler/ovu/register';
 import { registerHostAdapters } from '@platform/sdk/registerHostAdapters';
 import { registerStartUpComponents } from '@platform/startup/register';
+import { registerRewardPageComponents } from '@platform/ui/register';
 import { registerAnimations } from './animations/register';
 import { registerElementArt } from './art/elements/register';
 import { registerHudArt } from './art/hud/register';
+import { registerRewardPagesArt } from './art/rewardPages/register';
 import { registerIntroArt } from './art/intro/register';
 import { registerArt } from './art/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
 import { registerElementPrefabs } from './prefabs/elements/register';
 import { registerHudPrefabs } from './prefabs/hud/register';
+import { registerRewardPagePrefabs } from './prefabs/rewardPages/register';
 import { registerUiPrefabs } from './prefabs/ui/register';
 import { registerWorldPrefabs } from './prefabs/world/register';
 import { registerScenes } from './scenes/register';
@@ -47,6 +50,7 @@ export function registerContent(engine: Engine): void {
   registerWorldComponents();
   registerElementComponents();
   registerStartUpComponents();
+  registerRewardPageComponents();
   registerPlatformServices();
   registerHostAdapters();
   registerArt(engine.resources);
@@ -62,5 +66,7 @@ export function registerContent(engine: Engine): void {
   registerUiPrefabs(engine.resources);
   registerHudArt(engine.resources);
   registerHudPrefabs(engine.resources);
+  registerRewardPagesArt(engine.resources);
+  registerRewardPagePrefabs(engine.resources);
   registerScenes(engine);
 }
