@@ -1,4 +1,5 @@
-import { Component, EditBox, Label, Node } from '@engine';
+import type { Node } from '@engine';
+import { Component, EditBox, Label } from '@engine';
 import { createHarness, type Harness } from '@tests/harness/index';
 import { resetProgram } from '@tests/harness/resetProgram';
 import { beforeEach, describe, expect, it } from 'vitest';
