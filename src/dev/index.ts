@@ -1,4 +1,4 @@
-// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask)
+// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask|cashUI|qttCoinUi)
 // and the designers' level opener (?level=<id>, ?map=<file>). Only the development server and the
 // browser tests' build import this folder; a shipped build leaves it out.
 import { DirectorEvent, type Engine, type Scene } from '@engine';
@@ -7,6 +7,7 @@ import { chapterPositionOf, DataCtl } from '@game/gameData/index';
 import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
 import { registerHudFixture } from '@tests/fixtures/hud/hudFixture';
 import { registerRendererFixture, RENDERER_FIXTURE } from '@tests/fixtures/scenes/rendererFixture';
+import { registerRewardPagesFixture } from '@tests/fixtures/rewardPages/rewardPagesFixture';
 import { registerWorldFixture, WORLD_FIXTURE } from '@tests/fixtures/world/worldFixture';
 import { registerDevError } from './devError';
 import { addHeroReadout } from './heroReadout';
@@ -22,6 +23,8 @@ const FIXTURES: Readonly<Record<string, (engine: Engine) => string>> = {
   hud: (engine) => registerHudFixture(engine, 'shop'),
   hudCountDown: (engine) => registerHudFixture(engine, 'countDown'),
   hudMask: (engine) => registerHudFixture(engine, 'mask'),
+  cashUI: (engine) => registerRewardPagesFixture(engine, 'cash'),
+  qttCoinUi: (engine) => registerRewardPagesFixture(engine, 'coin'),
 };
 
 function openFixture(engine: Engine, fixture: string): string {

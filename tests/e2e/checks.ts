@@ -5,6 +5,7 @@ import { initialScripts } from '../../tools/bench/initialScripts';
 import { E2E_OUT_DIR } from './browser';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
+import { cashUICheck, qttCoinUiCheck } from '../fixtures/rewardPages/rewardPagesBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
 /** One browser check: a page to open, what must hold, a screenshot to keep. */
@@ -233,6 +234,8 @@ export const checks: readonly BrowserCheck[] = [
   levelOpenerCheck,
   hudFixtureCheck,
   hudCountDownCheck,
+  cashUICheck,
+  qttCoinUiCheck,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',

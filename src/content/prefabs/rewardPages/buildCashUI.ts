@@ -9,6 +9,8 @@ export const CASH_UI_PREFAB = 'prefab/ui/cashUI';
 /** Wide enough to cover any phone's visible area around the page, in design pixels. */
 const BLOCKER_SIZE = 4000;
 const WITHDRAW_SIZE: Pair = [300, 96];
+/** The light bar's view: the withdraw face inside its rounded ends and rim, in design pixels. */
+const LIGHT_VIEW: Pair = [WITHDRAW_SIZE[0] - 44, WITHDRAW_SIZE[1] - 12];
 
 const gold = new Color(255, 226, 140);
 const cream = new Color(255, 244, 214);
@@ -85,9 +87,10 @@ export function buildCashUI(): Node {
               children: [
                 text('commitLabel', '立即提现', [0, 3], 36, packetDark),
                 node('viewView', {
-                  size: WITHDRAW_SIZE,
+                  position: [0, 3],
+                  size: LIGHT_VIEW,
                   components: [mask()],
-                  children: [node('effectBar', { size: [60, WITHDRAW_SIZE[1]], components: [sprite('rewardPages/lightBar')] })],
+                  children: [node('effectBar', { size: [60, LIGHT_VIEW[1]], components: [sprite('rewardPages/lightBar')] })],
                 }),
               ],
             }),
