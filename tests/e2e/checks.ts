@@ -87,7 +87,8 @@ async function askVideo(page: Page): Promise<void> {
   });
 }
 
-async function clickShown(page: Page, name: string): Promise<void> {
+/** Clicks the first shown node of this name, waiting a moment for it to show. */
+export async function clickShown(page: Page, name: string): Promise<void> {
   let at: { x: number; y: number } | null = null;
   for (let i = 0; i < 40 && !at; i++) {
     at = await findShown(page, name);

@@ -2,6 +2,7 @@ import { Color, EditBox, type Node } from '@engine';
 import { cashUI_V_2_0 } from '@platform/ui/index';
 import { blockInput, buildNode, comp, label, mask, node, sprite, type NodeSpec, type Pair } from '../../build/index';
 import { hudButton } from '../hud/index';
+import { pageText as text } from './pageText';
 
 /** Path of the cash page's prefab. */
 export const CASH_UI_PREFAB = 'prefab/ui/cashUI';
@@ -25,10 +26,6 @@ const RULES = [
   '4. 提现将在1-3个工作日内到账。',
   '5. 如有作弊行为，将取消领取资格。',
 ];
-
-function text(name: string, value: string, at: Pair, fontSize: number, color: Color): NodeSpec {
-  return node(name, { position: at, color, components: [label(value, { fontSize, lineHeight: fontSize + 8 })] });
-}
 
 function coin(name: string, at: Pair, size: number): NodeSpec {
   return node(name, { position: at, size: [size, size], components: [sprite('rewardPages/coin')] });

@@ -1,7 +1,8 @@
 import { Color, type Node } from '@engine';
 import { qttCoinUi } from '@platform/ui/index';
-import { blockInput, buildNode, comp, label, layout, node, sprite, type NodeSpec, type Pair } from '../../build/index';
+import { blockInput, buildNode, comp, layout, node, sprite, type NodeSpec, type Pair } from '../../build/index';
 import { hudButton } from '../hud/index';
+import { pageText as text } from './pageText';
 
 /** Path of the coin page's prefab. */
 export const QTT_COIN_UI_PREFAB = 'prefab/ui/qttCoinUi';
@@ -13,17 +14,13 @@ const ROW_SIZE: Pair = [760, 56];
 const brown = new Color(90, 50, 20);
 const coinBrown = new Color(176, 106, 18);
 
-function text(name: string, value: string, at: Pair, fontSize: number, color: Color): NodeSpec {
-  return node(name, { position: at, color, components: [label(value, { fontSize, lineHeight: fontSize + 8 })] });
-}
-
 /** A row button: a sliced face and its text. */
-function rowButton(name: string, value: string, picture: string, at: Pair): NodeSpec {
+function rowButton(name: string, value: string, picture: string, at: Pair, ink: Color): NodeSpec {
   return node(name, {
     position: at,
     size: [150, 48],
     components: [sprite(picture, { type: 'sliced' })],
-    children: [text(`${name}Label`, value, [0, 2], 24, Color.WHITE)],
+    children: [text(`${name}Label`, value, [0, 2], 24, ink)],
   });
 }
 
@@ -60,8 +57,8 @@ export function buildQttCoinUi(): Node {
                     text('rewardLevel', '闯过0关', [-230, 0], 28, brown),
                     node('rewardCoin', { position: [20, 0], size: [36, 36], components: [sprite('rewardPages/coin')] }),
                     text('rewardAcount', '+0', [90, 0], 28, coinBrown),
-                    rowButton('completedBtn', '已完成', 'rewardPages/btnGrey', [280, 0]),
-                    rowButton('gotoPlayBtn', '去闯关', 'rewardPages/btnGold', [280, 0]),
+                    rowButton('completedBtn', '已完成', 'rewardPages/btnGrey', [280, 0], Color.WHITE),
+                    rowButton('gotoPlayBtn', '去闯关', 'rewardPages/btnGold', [280, 0], new Color(150, 20, 24)),
                   ],
                 }),
               ],
