@@ -1,4 +1,4 @@
-// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask|columns|columnsEnd)
+// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask|columns|columnsEnd|cashUI|qttCoinUi)
 // and the designers' level opener (?level=<id>, ?map=<file>). Only the development server and the
 // browser tests' build import this folder; a shipped build leaves it out.
 import { DirectorEvent, type Engine, type Scene } from '@engine';
@@ -8,6 +8,7 @@ import { registerColumnsFixture } from '@tests/fixtures/columns/columnsFixture';
 import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
 import { registerHudFixture } from '@tests/fixtures/hud/hudFixture';
 import { registerRendererFixture, RENDERER_FIXTURE } from '@tests/fixtures/scenes/rendererFixture';
+import { registerRewardPagesFixture } from '@tests/fixtures/rewardPages/rewardPagesFixture';
 import { registerWorldFixture, WORLD_FIXTURE } from '@tests/fixtures/world/worldFixture';
 import { registerDevError } from './devError';
 import { addHeroReadout } from './heroReadout';
@@ -25,6 +26,8 @@ const FIXTURES: Readonly<Record<string, (engine: Engine) => string>> = {
   hudMask: (engine) => registerHudFixture(engine, 'mask'),
   columns: (engine) => registerColumnsFixture(engine, 'start'),
   columnsEnd: (engine) => registerColumnsFixture(engine, 'end'),
+  cashUI: (engine) => registerRewardPagesFixture(engine, 'cash'),
+  qttCoinUi: (engine) => registerRewardPagesFixture(engine, 'coin'),
 };
 
 function openFixture(engine: Engine, fixture: string): string {

@@ -8,6 +8,7 @@ import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck'
 import { endUILoseCheck, endUIWinCheck } from '../fixtures/game/endUIBrowserCheck';
 import { pausePanelCheck, walkthroughPanelCheck } from '../fixtures/game/panelsBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
+import { cashUICheck, qttCoinUiCheck } from '../fixtures/rewardPages/rewardPagesBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
 /** One browser check: a page to open, what must hold, a screenshot to keep. */
@@ -286,6 +287,8 @@ export const checks: readonly BrowserCheck[] = [
   walkthroughPanelCheck,
   columnsFixtureCheck,
   columnsEndCheck,
+  cashUICheck,
+  qttCoinUiCheck,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',
