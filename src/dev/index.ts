@@ -1,10 +1,11 @@
-// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask|columns|columnsEnd)
+// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask|columns|columnsEnd|debug)
 // and the designers' level opener (?level=<id>, ?map=<file>). Only the development server and the
 // browser tests' build import this folder; a shipped build leaves it out.
 import { DirectorEvent, type Engine, type Scene } from '@engine';
 import { worldParts } from '@content/world/index';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
 import { registerColumnsFixture } from '@tests/fixtures/columns/columnsFixture';
+import { registerDebugFixture } from '@tests/fixtures/debug/debugFixture';
 import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
 import { registerHudFixture } from '@tests/fixtures/hud/hudFixture';
 import { registerRendererFixture, RENDERER_FIXTURE } from '@tests/fixtures/scenes/rendererFixture';
@@ -23,6 +24,7 @@ const FIXTURES: Readonly<Record<string, (engine: Engine) => string>> = {
   hud: (engine) => registerHudFixture(engine, 'shop'),
   hudCountDown: (engine) => registerHudFixture(engine, 'countDown'),
   hudMask: (engine) => registerHudFixture(engine, 'mask'),
+  debug: (engine) => registerDebugFixture(engine),
   columns: (engine) => registerColumnsFixture(engine, 'start'),
   columnsEnd: (engine) => registerColumnsFixture(engine, 'end'),
 };

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { initialScripts } from '../../tools/bench/initialScripts';
 import { E2E_OUT_DIR } from './browser';
 import { columnsEndCheck, columnsFixtureCheck } from '../fixtures/columns/columnsBrowserCheck';
+import { debugFixtureCheck } from '../fixtures/debug/debugBrowserCheck';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
@@ -236,6 +237,7 @@ export const checks: readonly BrowserCheck[] = [
   hudCountDownCheck,
   columnsFixtureCheck,
   columnsEndCheck,
+  debugFixtureCheck,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',
