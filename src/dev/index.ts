@@ -24,9 +24,9 @@ const FIXTURES: Readonly<Record<string, (engine: Engine) => string>> = {
   hud: (engine) => registerHudFixture(engine, 'shop'),
   hudCountDown: (engine) => registerHudFixture(engine, 'countDown'),
   hudMask: (engine) => registerHudFixture(engine, 'mask'),
-  debug: (engine) => registerDebugFixture(engine),
   columns: (engine) => registerColumnsFixture(engine, 'start'),
   columnsEnd: (engine) => registerColumnsFixture(engine, 'end'),
+  debug: (engine) => registerDebugFixture(engine),
 };
 
 function openFixture(engine: Engine, fixture: string): string {
