@@ -1,10 +1,11 @@
-// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask|columns|columnsEnd|cashUI|qttCoinUi)
+// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask|columns|columnsEnd|cashUI|qttCoinUi|debug)
 // and the designers' level opener (?level=<id>, ?map=<file>). Only the development server and the
 // browser tests' build import this folder; a shipped build leaves it out.
 import { DirectorEvent, type Engine, type Scene } from '@engine';
 import { worldParts } from '@content/world/index';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
 import { registerColumnsFixture } from '@tests/fixtures/columns/columnsFixture';
+import { registerDebugFixture } from '@tests/fixtures/debug/debugFixture';
 import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
 import { registerHudFixture } from '@tests/fixtures/hud/hudFixture';
 import { registerRendererFixture, RENDERER_FIXTURE } from '@tests/fixtures/scenes/rendererFixture';
@@ -28,6 +29,7 @@ const FIXTURES: Readonly<Record<string, (engine: Engine) => string>> = {
   columnsEnd: (engine) => registerColumnsFixture(engine, 'end'),
   cashUI: (engine) => registerRewardPagesFixture(engine, 'cash'),
   qttCoinUi: (engine) => registerRewardPagesFixture(engine, 'coin'),
+  debug: (engine) => registerDebugFixture(engine),
 };
 
 function openFixture(engine: Engine, fixture: string): string {

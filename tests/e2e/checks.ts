@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { initialScripts } from '../../tools/bench/initialScripts';
 import { E2E_OUT_DIR } from './browser';
 import { columnsEndCheck, columnsFixtureCheck } from '../fixtures/columns/columnsBrowserCheck';
+import { debugFixtureCheck } from '../fixtures/debug/debugBrowserCheck';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
 import { endUILoseCheck, endUIWinCheck } from '../fixtures/game/endUIBrowserCheck';
 import { pausePanelCheck, walkthroughPanelCheck } from '../fixtures/game/panelsBrowserCheck';
@@ -289,6 +290,7 @@ export const checks: readonly BrowserCheck[] = [
   columnsEndCheck,
   cashUICheck,
   qttCoinUiCheck,
+  debugFixtureCheck,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',
