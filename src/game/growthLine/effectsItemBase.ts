@@ -129,6 +129,11 @@ export abstract class effectsItemBase extends baseComponent {
     this.setState();
   }
 
+  /** A video watched to the end still counts when the page was left meanwhile; no view is touched. */
+  public afterLookVideoGone(code: number): void {
+    if (code === 0 && this.m_idStr) this.data().addEffectsUnlockCount(this.kind, this.m_idStr);
+  }
+
   private showCur(): void {
     const page = this.m_specialEffectsNode;
     if (!page) return;

@@ -271,6 +271,11 @@ export class skinItem extends baseComponent {
     sceneOnShow()?.showWheelGetNode(kind === skinKind.role ? 'role' : 'princess', id);
   }
 
+  /** A video watched to the end still counts when the page was left meanwhile; no view is touched. */
+  public afterLookVideoGone(code: number): void {
+    if (code === 0 && this.m_id > 0) this.data().addSkinUnlockCountById(this.m_skinKind, String(this.m_id));
+  }
+
   private playAnimation(): void {
     if (this.m_maskNode?.active && this.m_roleNode) MyDragonBonesTool.playAnimation(this.m_roleNode);
     this.m_skinNode?.stopOtherItemAnimation(this.m_id);
