@@ -41,6 +41,10 @@ export interface IGameScene extends Component {
   showGetSecretBookNode(): void;
   /** the key shop, over whatever is open */
   showKeyShopNode(): void;
+  /** the collection pages the side columns open over the end screen */
+  showSkinNode(): void;
+  showEasterEggNode(): void;
+  showSpecialEffectsNode(): void;
   setCurLoveNumberUI(): void;
   setCameraMove(flag: boolean): void;
   setCameraMoveY(flag: boolean): void;
