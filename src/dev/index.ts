@@ -1,4 +1,4 @@
-// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask|columns|columnsEnd|cashUI|qttCoinUi|debug)
+// Development pages: the fixture scenes the browser checks open (?fixture=<a name of FIXTURES>)
 // and the designers' level opener (?level=<id>, ?map=<file>). Only the development server and the
 // browser tests' build import this folder; a shipped build leaves it out.
 import { DirectorEvent, type Engine, type Scene } from '@engine';
@@ -7,6 +7,7 @@ import { chapterPositionOf, DataCtl } from '@game/gameData/index';
 import { registerColumnsFixture } from '@tests/fixtures/columns/columnsFixture';
 import { registerDebugFixture } from '@tests/fixtures/debug/debugFixture';
 import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
+import { registerCollectionFixture } from '@tests/fixtures/growthLine/collectionFixture';
 import { registerHudFixture } from '@tests/fixtures/hud/hudFixture';
 import { registerRendererFixture, RENDERER_FIXTURE } from '@tests/fixtures/scenes/rendererFixture';
 import { registerRewardPagesFixture } from '@tests/fixtures/rewardPages/rewardPagesFixture';
@@ -30,6 +31,10 @@ const FIXTURES: Readonly<Record<string, (engine: Engine) => string>> = {
   cashUI: (engine) => registerRewardPagesFixture(engine, 'cash'),
   qttCoinUi: (engine) => registerRewardPagesFixture(engine, 'coin'),
   debug: (engine) => registerDebugFixture(engine),
+  skins: (engine) => registerCollectionFixture(engine, 'skins'),
+  skins3: (engine) => registerCollectionFixture(engine, 'skins3'),
+  effects: (engine) => registerCollectionFixture(engine, 'effects'),
+  effectsRainbow: (engine) => registerCollectionFixture(engine, 'effectsRainbow'),
 };
 
 function openFixture(engine: Engine, fixture: string): string {

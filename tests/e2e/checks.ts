@@ -8,6 +8,7 @@ import { debugFixtureCheck } from '../fixtures/debug/debugBrowserCheck';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
 import { endUILoseCheck, endUIWinCheck } from '../fixtures/game/endUIBrowserCheck';
 import { pausePanelCheck, walkthroughPanelCheck } from '../fixtures/game/panelsBrowserCheck';
+import { collectionChecks } from '../fixtures/growthLine/collectionBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { cashUICheck, qttCoinUiCheck } from '../fixtures/rewardPages/rewardPagesBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
@@ -291,6 +292,7 @@ export const checks: readonly BrowserCheck[] = [
   cashUICheck,
   qttCoinUiCheck,
   debugFixtureCheck,
+  ...collectionChecks,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',

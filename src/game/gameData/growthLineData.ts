@@ -107,8 +107,12 @@ export class growthLineData {
     this.m_curWinEffectsId = String(id);
   }
 
+  /** Sends `selectJumpEffects` when the trail changes, whichever way it did, so heroes on screen follow. */
   public setCurJumpEffectsId(id: string | number): void {
-    this.m_curJumpEffectsId = String(id);
+    const next = String(id);
+    if (next === this.m_curJumpEffectsId) return;
+    this.m_curJumpEffectsId = next;
+    currentEngine().bus.emit(MyConstans.msg.selectJumpEffects);
   }
 
   // ---- queries ----

@@ -56,7 +56,8 @@ function rules(t: loadTarget): { [K in savedKeyName]: KeyRule<savedValues[K]> } 
     getWinEffectsList: { take: (l) => (gl.m_getWinEffectsList = l) },
     getJumpEffectsList: { take: (l) => (gl.m_getJumpEffectsList = l) },
     curUseWinEffectsId: { take: (s) => gl.setCurWinEffectsId(s) },
-    curUseJumpEffectsId: { take: (s) => gl.setCurJumpEffectsId(s) },
+    // read quietly: nothing on screen follows a trail yet
+    curUseJumpEffectsId: { take: (s) => (gl.m_curJumpEffectsId = String(s)) },
   };
 }
 

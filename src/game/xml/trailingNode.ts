@@ -1,7 +1,12 @@
 import { Component, MotionStreak, type Node } from '@engine';
+import { player } from './player';
 import { worldLinks } from './worldLinks';
 
-/** The hero's trail: a motion streak that leaves from 0.6 of the hero's drawn height. */
+/**
+ * A trail: a motion streak that leaves from 0.6 of its target's drawn height. Only the trail that
+ * follows the hero becomes the hub's trail; previews (effects page, popups) follow their own
+ * stand-in heroes and stay out of it.
+ */
 export class trailingNode extends Component {
   public m_target: Node | null = null;
   public m_motionStreak: MotionStreak | null = null;
@@ -10,11 +15,13 @@ export class trailingNode extends Component {
 
   public onLoad(): void {
     this.m_motionStreak = this.getComponent(MotionStreak);
-    worldLinks.hub().m_trailingNode = this.node;
+    this.registerIfHeroTrail();
   }
 
   public start(): void {
     if (this.m_target) this.m_canMoveFlag = true;
+    // a target given after loading
+    this.registerIfHeroTrail();
   }
 
   public update(): void {
@@ -22,5 +29,9 @@ export class trailingNode extends Component {
     if (!this.m_canMoveFlag || !t?.isValid) return;
     this.node.setPosition(t.x, t.y + t.height * t.scaleY * 0.6);
     if (this.m_motionStreak) this.m_motionStreak.stroke = 50 * t.scaleY;
+  }
+
+  private registerIfHeroTrail(): void {
+    if (this.m_target?.getComponent(player)) worldLinks.hub().m_trailingNode = this.node;
   }
 }
