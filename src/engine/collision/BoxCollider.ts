@@ -3,14 +3,26 @@ import { Size } from '../core/Size';
 import { Vec2 } from '../core/Vec2';
 import type { Aabb } from './Aabb';
 import { Collider, type ColliderShape } from './Collider';
+import { unwatchFields, watchFields } from './watchFields';
+
+const SIZE_FIELDS = ['width', 'height'] as const;
 
 // Below this a matrix term counts as zero: the box is axis-aligned.
 const AXIS_EPS = 1e-12;
 
 /** A box centred on `offset`, `size` wide and high, in design pixels of the node's space. */
 export class BoxCollider extends Collider {
+  private _size = new Size(100, 100);
+
   /** Width and height in design pixels of the node's space. */
-  public size = new Size(100, 100);
+  public get size(): Size {
+    return this._size;
+  }
+  public set size(v: Size) {
+    if (v === this._size) return;
+    this.swapWatched(this._size, v, SIZE_FIELDS);
+    this._size = v;
+  }
 
   public get shape(): ColliderShape {
     return this.world.rotated ? 'polygon' : 'box';
@@ -32,6 +44,11 @@ export class BoxCollider extends Collider {
     this.seenX = x;
     this.seenY = y;
     return true;
+  }
+
+  protected override _watchShape(on: boolean): void {
+    if (on) watchFields(this._size, SIZE_FIELDS, this);
+    else unwatchFields(this._size, this);
   }
 
   /** @internal */

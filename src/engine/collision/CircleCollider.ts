@@ -4,8 +4,17 @@ import { Collider, type ColliderShape } from './Collider';
 
 /** A circle centred on `offset`. */
 export class CircleCollider extends Collider {
+  private _radius = 50;
+
   /** Radius in design pixels of the node's space. */
-  public radius = 50;
+  public get radius(): number {
+    return this._radius;
+  }
+  public set radius(v: number) {
+    if (v === this._radius) return;
+    this._radius = v;
+    this._shapeTouched();
+  }
 
   public readonly shape: ColliderShape = 'circle';
 
