@@ -54,12 +54,12 @@ export class BoxCollider extends Collider {
   /** @internal */
   public _computeWorld(m: Readonly<Matrix>, box: Aabb): void {
     const w = this.world;
-    const hw = this.size.width / 2;
-    const hh = this.size.height / 2;
-    const x0 = this.offset.x - hw;
-    const y0 = this.offset.y - hh;
-    const x1 = this.offset.x + hw;
-    const y1 = this.offset.y + hh;
+    const hw = this.seenWidth / 2;
+    const hh = this.seenHeight / 2;
+    const x0 = this.seenX - hw;
+    const y0 = this.seenY - hh;
+    const x1 = this.seenX + hw;
+    const y1 = this.seenY + hh;
     w.rotated = Math.abs(m.b) > AXIS_EPS || Math.abs(m.c) > AXIS_EPS;
     const pts = w.points.length === 4 ? w.points : (w.points = [new Vec2(), new Vec2(), new Vec2(), new Vec2()]);
     // corners counter-clockwise from the local bottom-left

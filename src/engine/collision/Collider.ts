@@ -70,6 +70,8 @@ export abstract class Collider extends Component implements FieldWatcher {
   /** @internal false where the shape fields cannot be watched: the manager compares them every pass */
   public readonly _watchesShape: boolean = true;
   private _offset = new Vec2();
+  /** @internal a shape field may have been written since the last pass compared them */
+  public _shapeDirty = true;
   // the node's matrix count when `world` was last computed
   private seenVersion = -1;
 
@@ -83,6 +85,7 @@ export abstract class Collider extends Component implements FieldWatcher {
     if (v === this._offset) return;
     this.swapWatched(this._offset, v, OFFSET_FIELDS);
     this._offset = v;
+    this._shapeDirty = true;
   }
 
   public override onEnable(): void {
@@ -103,7 +106,10 @@ export abstract class Collider extends Component implements FieldWatcher {
    */
   public _refresh(force: boolean): boolean {
     const node = this.node;
-    const shapeChanged = this._shapeChanged();
+    // Watched fields are compared only after a write, so a mover that only moves reads none of them.
+    // A change is compared again next pass: a NaN field counts as changed in every pass.
+    const shapeChanged = (this._shapeDirty || !this._watchesShape) && this._shapeChanged();
+    this._shapeDirty = shapeChanged;
     if (!force && !shapeChanged && node._worldVersion === this.seenVersion) {
       this.world.preAabb = this.world.aabb;
       return false;
@@ -116,6 +122,8 @@ export abstract class Collider extends Component implements FieldWatcher {
   /** @internal the manager's record took this collider in (true) or let it go: watch its node and shape, or stop */
   public _watch(on: boolean): void {
     const node = this.node;
+    // writes while it was not watched went unheard
+    this._shapeDirty = true;
     if (on) {
       (node._worldWatchers ??= []).push(this);
       watchFields(this._offset, OFFSET_FIELDS, this);
@@ -138,6 +146,7 @@ export abstract class Collider extends Component implements FieldWatcher {
 
   /** @internal a watched shape field was written */
   public _shapeTouched(): void {
+    this._shapeDirty = true;
     this._proxy?.touch();
   }
 
@@ -149,7 +158,7 @@ export abstract class Collider extends Component implements FieldWatcher {
     this._proxy.touch();
   }
 
-  /** @internal fills `world` (its current box is `box`) from the node's world matrix */
+  /** @internal fills `world` (its current box is `box`) from the node's world matrix and the shape fields as last compared */
   public abstract _computeWorld(m: Readonly<Matrix>, box: Aabb): void;
 
   /** @internal whether the shape fields changed since the last call; remembers them */

@@ -159,6 +159,7 @@ export class CollisionManager implements System {
       gridCells: [1, 0, 0, 0],
       inGrid: false,
       gridStamp: 0,
+      gridBox: null,
       touch: () => this.wake(p),
     };
     c._proxy = p;

@@ -1,4 +1,4 @@
-import { CONTACT_SLACK, type BoxLike } from './Aabb';
+import { boxesOverlap, CONTACT_SLACK, type BoxLike } from './Aabb';
 
 /** What the grid holds: an entry with a box that stays put while it is held. */
 export interface GridEntry {
@@ -8,6 +8,8 @@ export interface GridEntry {
   inGrid: boolean;
   /** @internal the last query that met it */
   gridStamp: number;
+  /** @internal its box while held */
+  gridBox: BoxLike | null;
 }
 
 // A cell is this many design pixels square: a walker or a block covers one to four.
@@ -31,6 +33,7 @@ export class StaticGrid<T extends GridEntry> {
     const y0 = cellOf(box.y - CONTACT_SLACK);
     const y1 = cellOf(box.y + box.height + CONTACT_SLACK);
     e.inGrid = true;
+    e.gridBox = box;
     const c = e.gridCells;
     if (!(x1 - x0 <= MAX_SPAN && y1 - y0 <= MAX_SPAN)) {
       c[0] = 1;
@@ -55,6 +58,7 @@ export class StaticGrid<T extends GridEntry> {
   public remove(e: T): void {
     if (!e.inGrid) return;
     e.inGrid = false;
+    e.gridBox = null;
     const c = e.gridCells;
     const x0 = c[0]!;
     const x1 = c[1]!;
@@ -67,33 +71,35 @@ export class StaticGrid<T extends GridEntry> {
     for (let x = x0; x <= x1; x++) for (let y = y0; y <= y1; y++) dropFrom(this.cells.get(cellKey(x, y))!, e);
   }
 
-  /** Calls `meet` once for each entry whose cells the box touches. */
+  /** Calls `meet` once for each entry whose cells the box touches and whose box it overlaps (with the slack). */
   public query(box: BoxLike, meet: (e: T) => void): void {
     const stamp = ++this.stamp;
-    for (const e of this.everywhere) meet(e);
+    for (const e of this.everywhere) if (boxesOverlap(e.gridBox!, box)) meet(e);
     const x0 = cellOf(box.x - CONTACT_SLACK);
     const x1 = cellOf(box.x + box.width + CONTACT_SLACK);
     const y0 = cellOf(box.y - CONTACT_SLACK);
     const y1 = cellOf(box.y + box.height + CONTACT_SLACK);
     if (!(x1 - x0 <= MAX_SPAN && y1 - y0 <= MAX_SPAN)) {
       // a box over too many cells meets every resting entry
-      for (const list of this.cells.values()) visit(list, stamp, meet);
+      for (const list of this.cells.values()) visit(list, stamp, box, meet);
       return;
     }
     for (let x = x0; x <= x1; x++) {
       for (let y = y0; y <= y1; y++) {
         const list = this.cells.get(cellKey(x, y));
-        if (list) visit(list, stamp, meet);
+        if (list) visit(list, stamp, box, meet);
       }
     }
   }
 }
 
-function visit<T extends GridEntry>(list: readonly T[], stamp: number, meet: (e: T) => void): void {
-  for (const e of list) {
+// Boxes apart are left out here, in the order met, so the caller sees the same touching ones.
+function visit<T extends GridEntry>(list: readonly T[], stamp: number, box: BoxLike, meet: (e: T) => void): void {
+  for (let i = 0; i < list.length; i++) {
+    const e = list[i]!;
     if (e.gridStamp === stamp) continue;
     e.gridStamp = stamp;
-    meet(e);
+    if (boxesOverlap(e.gridBox!, box)) meet(e);
   }
 }
 
