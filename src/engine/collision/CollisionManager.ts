@@ -224,7 +224,7 @@ export class CollisionManager implements System {
       if (p.moved || !c._watchesShape) awake[n++] = p;
       else p.awake = false;
     }
-    awake.length = n;
+    if (n !== awake.length) awake.length = n;
     const begins = this.sweep(pass);
     const ends = this.ends;
     for (const contact of this.contacts) {
@@ -267,7 +267,7 @@ export class CollisionManager implements System {
       if (p.live && p.moved) list[n++] = p;
       else p.inMoved = false;
     }
-    list.length = n;
+    if (n !== list.length) list.length = n;
     for (let i = 1; i < list.length; i++) {
       const p = list[i]!;
       const left = p.collider.world.aabb.x;
@@ -398,7 +398,7 @@ function listens(comp: Component, hook: Hook): boolean {
 function keepLive(list: Proxy[]): void {
   let n = 0;
   for (const p of list) if (p.live) list[n++] = p;
-  list.length = n;
+  if (n !== list.length) list.length = n;
 }
 
 function bySeq(x: Proxy, y: Proxy): number {

@@ -78,7 +78,7 @@ export class Scheduler {
       const t = timers[i]!;
       if (!t.dead) timers[n++] = t;
     }
-    timers.length = n;
+    if (n !== timers.length) timers.length = n;
   }
 
   public clear(): void {

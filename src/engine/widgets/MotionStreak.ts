@@ -54,7 +54,8 @@ export class MotionStreak extends Component {
       if (p.age < this.fadeTime) pts[n++] = p;
       else this.spare.push(p);
     }
-    pts.length = n;
+    // setting a length costs a call into the runtime even when it stays
+    if (n !== pts.length) pts.length = n;
     // the world position of the node's origin, summed as convertToWorldSpaceAR sums it, without its copies
     const m = this.node.getWorldMatrix();
     const x = m.a * 0 + m.c * 0 + m.tx;
