@@ -4,7 +4,7 @@ import { boxesOverlap, CONTACT_SLACK } from './Aabb';
 import type { Collider, ColliderProxy } from './Collider';
 import { CollisionMatrix } from './CollisionMatrix';
 import { shapesTouch } from './shapesTouch';
-import { StaticGrid, type GridEntry } from './StaticGrid';
+import { GridSight, StaticGrid, type GridEntry } from './StaticGrid';
 
 /** The collision hooks a component may have; `other` is the other collider, `self` its own node's. */
 export interface CollisionListener {
@@ -30,6 +30,8 @@ interface Proxy extends GridEntry, ColliderProxy {
   awake: boolean;
   live: boolean;
   readonly contacts: Map<Proxy, Contact>;
+  /** what it found resting near it in its last look */
+  readonly sight: GridSight<Proxy>;
 }
 
 interface Contact {
@@ -160,6 +162,7 @@ export class CollisionManager implements System {
       inGrid: false,
       gridStamp: 0,
       gridBox: null,
+      sight: new GridSight(),
       touch: () => this.wake(p),
     };
     c._proxy = p;
@@ -291,7 +294,7 @@ export class CollisionManager implements System {
         if (m.testsIndex(pa.groupIndex, pb.groupIndex)) this.meet(pa, pb, pass);
       }
       this.seeker = pa;
-      this.resting.query(box, this.meetResting);
+      this.resting.query(box, this.meetResting, pa.sight);
     }
     this.seeker = null;
     return this.begins.sort(byPair);
