@@ -74,6 +74,8 @@ export class ActionManager {
   }
 
   public step(dt: number): void {
+    // most steps run no action: no copy of the empty table
+    if (this.targets.size === 0) return;
     for (const [target, e] of [...this.targets]) {
       if (e.paused || (isNodeLike(target) && !target.activeInHierarchy)) continue;
       for (const a of e.actions.slice()) {

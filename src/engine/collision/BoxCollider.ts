@@ -3,14 +3,26 @@ import { Size } from '../core/Size';
 import { Vec2 } from '../core/Vec2';
 import type { Aabb } from './Aabb';
 import { Collider, type ColliderShape } from './Collider';
+import { unwatchFields, watchFields } from './watchFields';
+
+const SIZE_FIELDS = ['width', 'height'] as const;
 
 // Below this a matrix term counts as zero: the box is axis-aligned.
 const AXIS_EPS = 1e-12;
 
 /** A box centred on `offset`, `size` wide and high, in design pixels of the node's space. */
 export class BoxCollider extends Collider {
+  private _size = new Size(100, 100);
+
   /** Width and height in design pixels of the node's space. */
-  public size = new Size(100, 100);
+  public get size(): Size {
+    return this._size;
+  }
+  public set size(v: Size) {
+    if (v === this._size) return;
+    this.swapWatched(this._size, v, SIZE_FIELDS);
+    this._size = v;
+  }
 
   public get shape(): ColliderShape {
     return this.world.rotated ? 'polygon' : 'box';
@@ -34,15 +46,20 @@ export class BoxCollider extends Collider {
     return true;
   }
 
+  protected override _watchShape(on: boolean): void {
+    if (on) watchFields(this._size, SIZE_FIELDS, this);
+    else unwatchFields(this._size, this);
+  }
+
   /** @internal */
   public _computeWorld(m: Readonly<Matrix>, box: Aabb): void {
     const w = this.world;
-    const hw = this.size.width / 2;
-    const hh = this.size.height / 2;
-    const x0 = this.offset.x - hw;
-    const y0 = this.offset.y - hh;
-    const x1 = this.offset.x + hw;
-    const y1 = this.offset.y + hh;
+    const hw = this.seenWidth / 2;
+    const hh = this.seenHeight / 2;
+    const x0 = this.seenX - hw;
+    const y0 = this.seenY - hh;
+    const x1 = this.seenX + hw;
+    const y1 = this.seenY + hh;
     w.rotated = Math.abs(m.b) > AXIS_EPS || Math.abs(m.c) > AXIS_EPS;
     const pts = w.points.length === 4 ? w.points : (w.points = [new Vec2(), new Vec2(), new Vec2(), new Vec2()]);
     // corners counter-clockwise from the local bottom-left

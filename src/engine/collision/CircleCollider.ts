@@ -4,8 +4,17 @@ import { Collider, type ColliderShape } from './Collider';
 
 /** A circle centred on `offset`. */
 export class CircleCollider extends Collider {
+  private _radius = 50;
+
   /** Radius in design pixels of the node's space. */
-  public radius = 50;
+  public get radius(): number {
+    return this._radius;
+  }
+  public set radius(v: number) {
+    if (v === this._radius) return;
+    this._radius = v;
+    this._shapeTouched();
+  }
 
   public readonly shape: ColliderShape = 'circle';
 
@@ -28,10 +37,10 @@ export class CircleCollider extends Collider {
   /** @internal */
   public _computeWorld(m: Readonly<Matrix>, box: Aabb): void {
     const w = this.world;
-    const cx = m.a * this.offset.x + m.c * this.offset.y + m.tx;
-    const cy = m.b * this.offset.x + m.d * this.offset.y + m.ty;
+    const cx = m.a * this.seenX + m.c * this.seenY + m.tx;
+    const cy = m.b * this.seenX + m.d * this.seenY + m.ty;
     // A scaled circle stays a circle: the larger axis scale sets its radius.
-    const r = this.radius * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    const r = this.seenRadius * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
     w.position.set(cx, cy);
     w.radius = r;
     if (w.points.length) w.points = [];

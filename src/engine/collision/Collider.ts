@@ -4,6 +4,14 @@ import { runtime } from '../core/runtime';
 import { Vec2 } from '../core/Vec2';
 import { Aabb } from './Aabb';
 import { getCollisionManager } from './CollisionManager';
+import { unwatchFields, watchFields, type FieldWatcher } from './watchFields';
+
+/** @internal what a registered collider holds of the manager: it tells it of a change */
+export interface ColliderProxy {
+  touch(): void;
+}
+
+const OFFSET_FIELDS = ['x', 'y'] as const;
 
 /** How the narrow phase treats a collider this pass. */
 export type ColliderShape = 'box' | 'polygon' | 'circle';
@@ -48,21 +56,37 @@ export class ColliderWorld {
  * Base of the colliders. A collider takes part in collisions while it is enabled on a node active
  * in the live tree: it registers on enable and withdraws on disable (which covers deactivation,
  * destroy and pooling); a change of its node's `group` re-registers it. Colliders of one node
- * never collide with each other. Shape fields may change at run time and count from the next pass.
+ * never collide with each other. Shape fields may change at run time and count from the next pass:
+ * while registered, a collider hears of each write to them (and to its node's transforms), so that
+ * one at rest costs nothing in a pass.
  */
-export abstract class Collider extends Component {
+export abstract class Collider extends Component implements FieldWatcher {
   /** Free integer for scripts (a lethal part, a bullet kind); default 0. */
   public tag = 0;
-  /** Shift of the shape from the node's origin, in design pixels of the node's space. */
-  public offset = new Vec2();
   /** World shape and boxes, filled by the collision manager. */
   public readonly world = new ColliderWorld();
   /** @internal the manager's record while registered */
-  public _proxy: object | null = null;
+  public _proxy: ColliderProxy | null = null;
+  /** @internal false where the shape fields cannot be watched: the manager compares them every pass */
+  public readonly _watchesShape: boolean = true;
+  private _offset = new Vec2();
+  /** @internal a shape field may have been written since the last pass compared them */
+  public _shapeDirty = true;
   // the node's matrix count when `world` was last computed
   private seenVersion = -1;
 
   public abstract readonly shape: ColliderShape;
+
+  /** Shift of the shape from the node's origin, in design pixels of the node's space. */
+  public get offset(): Vec2 {
+    return this._offset;
+  }
+  public set offset(v: Vec2) {
+    if (v === this._offset) return;
+    this.swapWatched(this._offset, v, OFFSET_FIELDS);
+    this._offset = v;
+    this._shapeDirty = true;
+  }
 
   public override onEnable(): void {
     this.node.on('group-changed', this.onGroupChanged, this);
@@ -82,7 +106,10 @@ export abstract class Collider extends Component {
    */
   public _refresh(force: boolean): boolean {
     const node = this.node;
-    const shapeChanged = this._shapeChanged();
+    // Watched fields are compared only after a write, so a mover that only moves reads none of them.
+    // A change is compared again next pass: a NaN field counts as changed in every pass.
+    const shapeChanged = (this._shapeDirty || !this._watchesShape) && this._shapeChanged();
+    this._shapeDirty = shapeChanged;
     if (!force && !shapeChanged && node._worldVersion === this.seenVersion) {
       this.world.preAabb = this.world.aabb;
       return false;
@@ -92,7 +119,46 @@ export abstract class Collider extends Component {
     return true;
   }
 
-  /** @internal fills `world` (its current box is `box`) from the node's world matrix */
+  /** @internal the manager's record took this collider in (true) or let it go: watch its node and shape, or stop */
+  public _watch(on: boolean): void {
+    const node = this.node;
+    // writes while it was not watched went unheard
+    this._shapeDirty = true;
+    if (on) {
+      (node._worldWatchers ??= []).push(this);
+      watchFields(this._offset, OFFSET_FIELDS, this);
+    } else {
+      const watchers = node._worldWatchers;
+      const i = watchers ? watchers.indexOf(this) : -1;
+      if (i >= 0) watchers!.splice(i, 1);
+      unwatchFields(this._offset, this);
+    }
+    this._watchShape(on);
+  }
+
+  /** @internal watches the subclass's own shape objects, or stops */
+  protected _watchShape(_on: boolean): void {}
+
+  /** @internal the node's world matrix went stale */
+  public _worldTouched(): void {
+    this._proxy?.touch();
+  }
+
+  /** @internal a watched shape field was written */
+  public _shapeTouched(): void {
+    this._shapeDirty = true;
+    this._proxy?.touch();
+  }
+
+  /** @internal a shape object of this collider gives way to another: watch the new one while registered */
+  protected swapWatched<T extends object>(old: T, next: T, keys: readonly (keyof T & string)[]): void {
+    if (!this._proxy) return;
+    unwatchFields(old, this);
+    watchFields(next, keys, this);
+    this._proxy.touch();
+  }
+
+  /** @internal fills `world` (its current box is `box`) from the node's world matrix and the shape fields as last compared */
   public abstract _computeWorld(m: Readonly<Matrix>, box: Aabb): void;
 
   /** @internal whether the shape fields changed since the last call; remembers them */

@@ -1,10 +1,10 @@
 import type { Component } from '../core/Component';
 import type { Engine, System } from '../core/Engine';
 import { boxesOverlap, CONTACT_SLACK } from './Aabb';
-import type { Collider } from './Collider';
+import type { Collider, ColliderProxy } from './Collider';
 import { CollisionMatrix } from './CollisionMatrix';
 import { shapesTouch } from './shapesTouch';
-import { StaticGrid, type GridEntry } from './StaticGrid';
+import { GridSight, StaticGrid, type GridEntry } from './StaticGrid';
 
 /** The collision hooks a component may have; `other` is the other collider, `self` its own node's. */
 export interface CollisionListener {
@@ -15,7 +15,7 @@ export interface CollisionListener {
 
 type Hook = keyof CollisionListener;
 
-interface Proxy extends GridEntry {
+interface Proxy extends GridEntry, ColliderProxy {
   readonly collider: Collider;
   /** registration number: orders callbacks */
   readonly seq: number;
@@ -26,8 +26,12 @@ interface Proxy extends GridEntry {
   moved: boolean;
   /** on the list of moved colliders */
   inMoved: boolean;
+  /** on the list of colliders the next pass looks at */
+  awake: boolean;
   live: boolean;
   readonly contacts: Map<Proxy, Contact>;
+  /** what it found resting near it in its last look */
+  readonly sight: GridSight<Proxy>;
 }
 
 interface Contact {
@@ -76,6 +80,14 @@ export class CollisionManager implements System {
 
   private matrix = CollisionMatrix.defaults();
   private readonly proxies: Proxy[] = [];
+  /**
+   * The proxies a pass looks at, by registration: those moved in the last pass, those whose node or
+   * shape was written since (they tell it), and those whose shape cannot be watched. Every other one
+   * rests, its box as it was.
+   */
+  private readonly awake: Proxy[] = [];
+  /** proxies woken since the last pass, not yet on `awake` */
+  private readonly waking: Proxy[] = [];
   /** the proxies moved this pass, by the left edges of their boxes (repaired each pass) */
   private readonly movers: Proxy[] = [];
   /** the proxies at rest */
@@ -143,14 +155,20 @@ export class CollisionManager implements System {
       fresh: true,
       moved: true,
       inMoved: false,
+      awake: false,
       live: true,
       contacts: new Map(),
       gridCells: [1, 0, 0, 0],
       inGrid: false,
       gridStamp: 0,
+      gridBox: null,
+      sight: new GridSight(),
+      touch: () => this.wake(p),
     };
     c._proxy = p;
     this.proxies.push(p);
+    this.wake(p);
+    c._watch(true);
     // Readable at once; the first pass recomputes both boxes from the transforms of that step.
     c._refresh(true);
     c.world.preAabb = c.world.aabb;
@@ -161,6 +179,7 @@ export class CollisionManager implements System {
     const p = c._proxy as Proxy | null;
     if (!p) return;
     c._proxy = null;
+    c._watch(false);
     p.live = false;
     this.withdrawn++;
     this.resting.remove(p);
@@ -180,8 +199,16 @@ export class CollisionManager implements System {
     if (this.withdrawn > 0) this.compact();
     const all = this.recheckAll;
     this.recheckAll = false;
+    if (all) for (const p of this.proxies) this.wake(p);
+    const awake = this.takeWaking();
     const movers = this.movers;
-    for (const p of this.proxies) {
+    let n = 0;
+    for (let i = 0; i < awake.length; i++) {
+      const p = awake[i]!;
+      if (!p.live) {
+        p.awake = false;
+        continue;
+      }
       const c = p.collider;
       if (p.fresh) {
         c._refresh(true);
@@ -196,7 +223,11 @@ export class CollisionManager implements System {
           movers.push(p);
         }
       } else if (!p.inGrid) this.resting.add(p, c.world.aabb);
+      // A moved one is looked at again next pass (to come to rest there); the rest sleep until told.
+      if (p.moved || !c._watchesShape) awake[n++] = p;
+      else p.awake = false;
     }
+    if (n !== awake.length) awake.length = n;
     const begins = this.sweep(pass);
     const ends = this.ends;
     for (const contact of this.contacts) {
@@ -239,7 +270,7 @@ export class CollisionManager implements System {
       if (p.live && p.moved) list[n++] = p;
       else p.inMoved = false;
     }
-    list.length = n;
+    if (n !== list.length) list.length = n;
     for (let i = 1; i < list.length; i++) {
       const p = list[i]!;
       const left = p.collider.world.aabb.x;
@@ -263,10 +294,35 @@ export class CollisionManager implements System {
         if (m.testsIndex(pa.groupIndex, pb.groupIndex)) this.meet(pa, pb, pass);
       }
       this.seeker = pa;
-      this.resting.query(box, this.meetResting);
+      this.resting.query(box, this.meetResting, pa.sight);
     }
     this.seeker = null;
     return this.begins.sort(byPair);
+  }
+
+  private wake(p: Proxy): void {
+    if (p.awake || !p.live) return;
+    p.awake = true;
+    this.waking.push(p);
+  }
+
+  // The awake list with the newly woken merged in, by registration (the order a pass has always
+  // looked at colliders in, which sets the order the grid holds them in).
+  private takeWaking(): Proxy[] {
+    const waking = this.waking;
+    const awake = this.awake;
+    if (waking.length === 0) return awake;
+    waking.sort(bySeq);
+    let i = awake.length - 1;
+    let j = waking.length - 1;
+    let k = awake.length + waking.length - 1;
+    awake.length = k + 1;
+    while (j >= 0) {
+      if (i >= 0 && awake[i]!.seq > waking[j]!.seq) awake[k--] = awake[i--]!;
+      else awake[k--] = waking[j--]!;
+    }
+    waking.length = 0;
+    return awake;
   }
 
   private meet(pa: Proxy, pb: Proxy, pass: number): void {
@@ -345,7 +401,11 @@ function listens(comp: Component, hook: Hook): boolean {
 function keepLive(list: Proxy[]): void {
   let n = 0;
   for (const p of list) if (p.live) list[n++] = p;
-  list.length = n;
+  if (n !== list.length) list.length = n;
+}
+
+function bySeq(x: Proxy, y: Proxy): number {
+  return x.seq - y.seq;
 }
 
 function byPair(x: Contact, y: Contact): number {

@@ -12,6 +12,8 @@ export class PolygonCollider extends Collider {
   public points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
 
   public readonly shape: ColliderShape = 'polygon';
+  // its points may change in place or in number: compared every pass instead
+  public override readonly _watchesShape = false;
 
   // the offset and the points when `world` was last computed: x, y, then x, y of each point
   private seen = new Float64Array(0);

@@ -1,4 +1,4 @@
-import { CONTACT_SLACK, type BoxLike } from './Aabb';
+import { boxesOverlap, CONTACT_SLACK, type BoxLike } from './Aabb';
 
 /** What the grid holds: an entry with a box that stays put while it is held. */
 export interface GridEntry {
@@ -8,6 +8,20 @@ export interface GridEntry {
   inGrid: boolean;
   /** @internal the last query that met it */
   gridStamp: number;
+  /** @internal its box while held */
+  gridBox: BoxLike | null;
+}
+
+/**
+ * What a querying entry keeps of its last query: the cells it looked in and the entries met there,
+ * in the order met. While the grid and the cells stay the same, the next query reads the list.
+ */
+export class GridSight<T> {
+  public readonly found: T[] = [];
+  /** @internal x0, x1, y0, y1 of the cells looked in */
+  public readonly cells = [1, 0, 0, 0];
+  /** @internal the grid's count of changes when `found` was filled; -1 for none */
+  public version = -1;
 }
 
 // A cell is this many design pixels square: a walker or a block covers one to four.
@@ -24,6 +38,8 @@ export class StaticGrid<T extends GridEntry> {
   private readonly cells = new Map<number, T[]>();
   private readonly everywhere: T[] = [];
   private stamp = 0;
+  // counts every add and remove: a kept sight is good while it stays
+  private version = 0;
 
   public add(e: T, box: BoxLike): void {
     const x0 = cellOf(box.x - CONTACT_SLACK);
@@ -31,6 +47,8 @@ export class StaticGrid<T extends GridEntry> {
     const y0 = cellOf(box.y - CONTACT_SLACK);
     const y1 = cellOf(box.y + box.height + CONTACT_SLACK);
     e.inGrid = true;
+    e.gridBox = box;
+    this.version++;
     const c = e.gridCells;
     if (!(x1 - x0 <= MAX_SPAN && y1 - y0 <= MAX_SPAN)) {
       c[0] = 1;
@@ -55,6 +73,8 @@ export class StaticGrid<T extends GridEntry> {
   public remove(e: T): void {
     if (!e.inGrid) return;
     e.inGrid = false;
+    e.gridBox = null;
+    this.version++;
     const c = e.gridCells;
     const x0 = c[0]!;
     const x1 = c[1]!;
@@ -67,33 +87,56 @@ export class StaticGrid<T extends GridEntry> {
     for (let x = x0; x <= x1; x++) for (let y = y0; y <= y1; y++) dropFrom(this.cells.get(cellKey(x, y))!, e);
   }
 
-  /** Calls `meet` once for each entry whose cells the box touches. */
-  public query(box: BoxLike, meet: (e: T) => void): void {
-    const stamp = ++this.stamp;
-    for (const e of this.everywhere) meet(e);
+  /**
+   * Calls `meet` once for each entry whose cells the box touches and whose box it overlaps (with
+   * the slack), in the order the cells hold them; `sight` keeps what was found for the next query.
+   */
+  public query(box: BoxLike, meet: (e: T) => void, sight: GridSight<T>): void {
     const x0 = cellOf(box.x - CONTACT_SLACK);
     const x1 = cellOf(box.x + box.width + CONTACT_SLACK);
     const y0 = cellOf(box.y - CONTACT_SLACK);
     const y1 = cellOf(box.y + box.height + CONTACT_SLACK);
+    const c = sight.cells;
+    const found = sight.found;
+    if (sight.version !== this.version || c[0] !== x0 || c[1] !== x1 || c[2] !== y0 || c[3] !== y1) {
+      sight.version = this.version;
+      c[0] = x0;
+      c[1] = x1;
+      c[2] = y0;
+      c[3] = y1;
+      found.length = 0;
+      this.gather(x0, x1, y0, y1, found);
+    }
+    for (let i = 0; i < found.length; i++) {
+      const e = found[i]!;
+      if (boxesOverlap(e.gridBox!, box)) meet(e);
+    }
+  }
+
+  // Every entry the cells hold, each once, the ones met everywhere first.
+  private gather(x0: number, x1: number, y0: number, y1: number, found: T[]): void {
+    const stamp = ++this.stamp;
+    for (const e of this.everywhere) found.push(e);
     if (!(x1 - x0 <= MAX_SPAN && y1 - y0 <= MAX_SPAN)) {
       // a box over too many cells meets every resting entry
-      for (const list of this.cells.values()) visit(list, stamp, meet);
+      for (const list of this.cells.values()) visit(list, stamp, found);
       return;
     }
     for (let x = x0; x <= x1; x++) {
       for (let y = y0; y <= y1; y++) {
         const list = this.cells.get(cellKey(x, y));
-        if (list) visit(list, stamp, meet);
+        if (list) visit(list, stamp, found);
       }
     }
   }
 }
 
-function visit<T extends GridEntry>(list: readonly T[], stamp: number, meet: (e: T) => void): void {
-  for (const e of list) {
+function visit<T extends GridEntry>(list: readonly T[], stamp: number, found: T[]): void {
+  for (let i = 0; i < list.length; i++) {
+    const e = list[i]!;
     if (e.gridStamp === stamp) continue;
     e.gridStamp = stamp;
-    meet(e);
+    found.push(e);
   }
 }
 

@@ -8,13 +8,16 @@ export class ComponentSystem {
   private startQueue: Component[] = [];
   private live: Component[] = [];
   private readonly liveSet = new Set<Component>();
+  // the list an update or lateUpdate phase is walking: a change during it copies the list first,
+  // so the phase sees the components it began with
+  private walking: Component[] | null = null;
 
   /** @internal */
   public enabled(c: Component): void {
     if (!c._started) this.startQueue.push(c);
     if (!this.liveSet.has(c) && (c.update || c.lateUpdate)) {
       this.liveSet.add(c);
-      this.live.push(c);
+      this.ownLive().push(c);
     }
   }
 
@@ -22,7 +25,7 @@ export class ComponentSystem {
   public disabled(c: Component): void {
     if (this.liveSet.delete(c)) {
       const i = this.live.indexOf(c);
-      if (i >= 0) this.live.splice(i, 1);
+      if (i >= 0) this.ownLive().splice(i, 1);
     }
   }
 
@@ -39,11 +42,32 @@ export class ComponentSystem {
   }
 
   public runUpdate(dt: number): void {
-    for (const c of this.live.slice()) if (c._enabledFlag && c._started) c.update?.(dt);
+    const list = (this.walking = this.live);
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const c = list[i]!;
+        if (c._enabledFlag && c._started) c.update?.(dt);
+      }
+    } finally {
+      this.walking = null;
+    }
   }
 
   public runLateUpdate(dt: number): void {
-    for (const c of this.live.slice()) if (c._enabledFlag && c._started) c.lateUpdate?.(dt);
+    const list = (this.walking = this.live);
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const c = list[i]!;
+        if (c._enabledFlag && c._started) c.lateUpdate?.(dt);
+      }
+    } finally {
+      this.walking = null;
+    }
+  }
+
+  private ownLive(): Component[] {
+    if (this.walking === this.live) this.live = this.live.slice();
+    return this.live;
   }
 
   public get liveCount(): number {

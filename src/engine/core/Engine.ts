@@ -64,7 +64,9 @@ export class Engine {
   /** set while the page is hidden: `tick` runs nothing */
   public paused = false;
 
-  private readonly systems = new Map<StepPhase, System[]>(PHASES.map((p) => [p, []]));
+  // One list per phase, in PHASES order. A change makes a new list, so a step goes on over the
+  // list its phase began with and copies nothing.
+  private readonly systems: System[][] = PHASES.map(() => []);
   private readonly detachQueue: Node[] = [];
   private _stepIndex = 0;
   private _inStep = false;
@@ -103,13 +105,17 @@ export class Engine {
   }
 
   public addSystem(phase: StepPhase, system: System): void {
-    this.systems.get(phase)!.push(system);
+    const i = PHASES.indexOf(phase);
+    this.systems[i] = [...this.systems[i]!, system];
   }
 
   public removeSystem(phase: StepPhase, system: System): void {
-    const list = this.systems.get(phase)!;
-    const i = list.indexOf(system);
-    if (i >= 0) list.splice(i, 1);
+    const i = PHASES.indexOf(phase);
+    const at = this.systems[i]!.indexOf(system);
+    if (at < 0) return;
+    const list = this.systems[i]!.slice();
+    list.splice(at, 1);
+    this.systems[i] = list;
   }
 
   /** Seconds simulated so far. */
@@ -155,7 +161,11 @@ export class Engine {
     this._inStep = true;
     this._stepIndex++;
     try {
-      for (const phase of PHASES) for (const s of this.systems.get(phase)!.slice()) s.step(STEP);
+      const systems = this.systems;
+      for (let i = 0; i < systems.length; i++) {
+        const list = systems[i]!;
+        for (let j = 0; j < list.length; j++) list[j]!.step(STEP);
+      }
     } finally {
       this._time += STEP;
       this._inStep = false;
@@ -192,6 +202,8 @@ export class Engine {
   }
 
   private runRemovals(): void {
-    for (const n of this.detachQueue.splice(0)) n.detachDestroyed();
+    const queue = this.detachQueue;
+    if (queue.length === 0) return;
+    for (const n of queue.splice(0)) n.detachDestroyed();
   }
 }

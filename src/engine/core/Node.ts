@@ -82,6 +82,8 @@ export class Node {
   private _worldStale = true;
   /** @internal counts the changes of the world matrix: colliders compare it between passes */
   public _worldVersion = 0;
+  /** @internal told each time the world matrix goes stale (registered colliders) */
+  public _worldWatchers: { _worldTouched(): void }[] | null = null;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -570,7 +572,7 @@ export class Node {
     this._sceneRoot = v;
     // Children of a scene root may hold matrices while the root's own is stale: mark them too.
     this._worldStale = true;
-    this._worldVersion++;
+    this.worldVersionChanged();
     for (const c of this._children) c.worldChanged();
   }
 
@@ -612,8 +614,14 @@ export class Node {
   private worldChanged(): void {
     if (this._worldStale) return;
     this._worldStale = true;
-    this._worldVersion++;
+    this.worldVersionChanged();
     for (const c of this._children) c.worldChanged();
+  }
+
+  private worldVersionChanged(): void {
+    this._worldVersion++;
+    const watchers = this._worldWatchers;
+    if (watchers) for (let i = 0; i < watchers.length; i++) watchers[i]!._worldTouched();
   }
 
   public convertToWorldSpaceAR(p: XY): Vec2 {

@@ -22,6 +22,9 @@ interface Timer {
  */
 export class Scheduler {
   private timers: Timer[] = [];
+  // the list a step is walking: a timer made during it goes on a copy, so the step sees only the
+  // timers it began with
+  private walking: Timer[] | null = null;
   private nextId = 1;
 
   constructor(private readonly stepIndex: () => number) {}
@@ -63,7 +66,29 @@ export class Scheduler {
   /** Runs what is due in this step. */
   public step(dt: number): void {
     const now = this.stepIndex();
-    for (const t of this.timers.slice()) {
+    const list = (this.walking = this.timers);
+    try {
+      this.run(list, now, dt);
+    } finally {
+      this.walking = null;
+    }
+    const timers = this.timers;
+    let n = 0;
+    for (let i = 0; i < timers.length; i++) {
+      const t = timers[i]!;
+      if (!t.dead) timers[n++] = t;
+    }
+    if (n !== timers.length) timers.length = n;
+  }
+
+  public clear(): void {
+    for (const t of this.timers) t.dead = true;
+    this.timers = [];
+  }
+
+  private run(list: readonly Timer[], now: number, dt: number): void {
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i]!;
       if (t.dead || t.bornAt >= now) continue;
       if (t.target && !t.target.enabledInHierarchy) continue;
       t.wait -= dt;
@@ -80,17 +105,12 @@ export class Scheduler {
         t.wait += t.interval;
       }
     }
-    if (this.timers.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
-  }
-
-  public clear(): void {
-    for (const t of this.timers) t.dead = true;
-    this.timers = [];
   }
 
   private add(target: Component | null, cb: (dt: number) => void, interval: number, repeat: number, delay: number): number {
     const id = this.nextId++;
     const first = delay > 0 ? delay : interval;
+    if (this.walking === this.timers) this.timers = this.timers.slice();
     this.timers.push({ target, cb, interval: Math.max(0, interval), repeatLeft: repeat, wait: first, bornAt: this.stepIndex(), id, dead: false });
     return id;
   }

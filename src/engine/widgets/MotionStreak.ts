@@ -26,7 +26,9 @@ export class MotionStreak extends Component {
   public color: Color = Color.WHITE;
   public fastMode = false;
 
-  private _points: { x: number; y: number; age: number }[] = [];
+  private readonly _points: { x: number; y: number; age: number }[] = [];
+  // points that dropped off, reused for new ones: a streak makes no garbage step by step
+  private readonly spare: { x: number; y: number; age: number }[] = [];
 
   /** Oldest first. */
   public get points(): readonly StreakPoint[] {
@@ -39,14 +41,31 @@ export class MotionStreak extends Component {
 
   /** Forgets every point. */
   public reset(): void {
-    this._points = [];
+    for (const p of this._points) this.spare.push(p);
+    this._points.length = 0;
   }
 
   public lateUpdate(dt: number): void {
-    for (const p of this._points) p.age += dt;
-    this._points = this._points.filter((p) => p.age < this.fadeTime);
-    const w = this.node.worldPosition;
-    const last = this._points[this._points.length - 1];
-    if (!last || Math.hypot(w.x - last.x, w.y - last.y) >= this.minSeg) this._points.push({ x: w.x, y: w.y, age: 0 });
+    const pts = this._points;
+    let n = 0;
+    for (let i = 0; i < pts.length; i++) {
+      const p = pts[i]!;
+      p.age += dt;
+      if (p.age < this.fadeTime) pts[n++] = p;
+      else this.spare.push(p);
+    }
+    // setting a length costs a call into the runtime even when it stays
+    if (n !== pts.length) pts.length = n;
+    // the world position of the node's origin, summed as convertToWorldSpaceAR sums it, without its copies
+    const m = this.node.getWorldMatrix();
+    const x = m.a * 0 + m.c * 0 + m.tx;
+    const y = m.b * 0 + m.d * 0 + m.ty;
+    const last = pts[n - 1];
+    if (last && Math.hypot(x - last.x, y - last.y) < this.minSeg) return;
+    const p = this.spare.pop() ?? { x: 0, y: 0, age: 0 };
+    p.x = x;
+    p.y = y;
+    p.age = 0;
+    pts.push(p);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type BoxCollider, CircleCollider, CollisionMatrix, Node, PolygonCollider, v2 } from '@engine';
+import { BoxCollider, CircleCollider, CollisionMatrix, instantiate, Node, PolygonCollider, size, v2 } from '@engine';
 import { collisionWorld } from './collisionWorld';
 
 // Colliders whose node and shape stay put are not recomputed; they must still meet and part exactly
@@ -106,6 +106,53 @@ describe('colliders at rest', () => {
     change(w, a);
     w.h.step();
     expect(w.events).toEqual([enter, enter.replace(/A<(.)/, '$1<A')]);
+  });
+
+  // A resting collider is looked at only when told of a write: every way to its shape must tell it.
+  it.each<[string, (w: ReturnType<typeof collisionWorld>, a: BoxCollider) => () => void, string[]]>([
+    ['a size given while it rested is written', (_w, a) => {
+      const s = size(10, 10);
+      a.size = s;
+      return () => (s.width = 100);
+    }, ['enter A<B', 'enter B<A']],
+    ['an offset it shares with another collider is written', (w, a) => {
+      const o = v2(5, 5);
+      w.box('D', 'c', 500, 0, 10, 10).offset = o;
+      a.offset = o;
+      return () => (o.x = 50);
+    }, ['enter A<B', 'enter B<A']],
+    ['a size it no longer holds is written, then its own', (_w, a) => {
+      const old = a.size;
+      a.size = size(10, 10);
+      return () => {
+        old.width = 100;
+        a.size.width = 100;
+      };
+    }, ['enter A<B', 'enter B<A']],
+    ['it was withdrawn and registered again', (w, a) => {
+      a.enabled = false;
+      w.h.step();
+      a.enabled = true;
+      return () => (a.size.width = 100);
+      // registered again, it hears after B
+    }, ['enter B<A', 'enter A<B']],
+    ['its copy, made from it at rest, grows', (w, a) => {
+      const copy = instantiate(a.node);
+      copy.name = 'D';
+      w.canvas.addChild(copy);
+      return () => (copy.getComponent(BoxCollider)!.size.width = 100);
+    }, ['enter B<D', 'enter D<B']],
+  ])('meet a resting neighbour when %s', (_label, prepare, events) => {
+    const w = collisionWorld([['a', 'b']]);
+    const a = w.box('A', 'a', 0, 0, 10, 10);
+    w.box('B', 'b', 50, 0, 10, 10);
+    w.h.step(3);
+    const write = prepare(w, a);
+    w.h.step(3);
+    expect(w.events).toEqual([]);
+    write();
+    w.h.step();
+    expect(w.events).toEqual(events);
   });
 
   it.each<[string, (shape: PolygonCollider | CircleCollider) => void, 'polygon' | 'circle']>([

@@ -94,6 +94,37 @@ describe('life cycle', () => {
     expect(calls).toEqual(['late.onLoad', 'late.onEnable', 'late.start', 'late.update']);
   });
 
+  it.each<[string, (nodes: Node[]) => void, string[]]>([
+    // a list changed in place under the walk would skip or repeat a neighbour
+    ['b deactivates a, before it', (n) => (n[0]!.active = false), ['a.update', 'b.update', 'c.update']],
+    ['b deactivates c, after it', (n) => (n[2]!.active = false), ['a.update', 'b.update']],
+    ['b destroys a and c', (n) => (n[0]!.destroy(), n[2]!.destroy()), ['a.update', 'b.update']],
+    ['b adds a fourth', (n) => n[0]!.parent!.addChild(n[3]!), ['a.update', 'b.update', 'c.update']],
+  ])('updates in one phase the components it began with, when %s', (_label, change, updates) => {
+    const h = createHarness();
+    const { calls, Rec } = makeRecorder();
+    h.engine.director.registerScene('s', () => createScene('s').scene);
+    const canvas = h.boot('s').canvas!;
+    const nodes = ['a', 'b', 'c', 'd'].map((name) => {
+      const n = new Node(name);
+      tagged(n.addComponent(Rec), name);
+      return n;
+    });
+    for (const n of nodes.slice(0, 3)) canvas.addChild(n);
+    h.step();
+    let once = true;
+    const b = nodes[1]!.getComponent(Rec)!;
+    const own = b.update!.bind(b);
+    b.update = (dt: number) => {
+      own(dt);
+      if (once) change(nodes);
+      once = false;
+    };
+    calls.length = 0;
+    h.step();
+    expect(calls.filter((c) => c.endsWith('.update'))).toEqual(updates);
+  });
+
   it('finds components by class, subclass and registered name', async () => {
     const { Component, registerComponentClass } = await import('@engine');
     class Base extends Component {}
