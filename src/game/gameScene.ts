@@ -83,6 +83,8 @@ export class gameScene extends baseComponent implements IGameScene {
     getCollisionManager(currentEngine()).enabled = true;
     if (this.m_imgWait) this.m_imgWait.active = true;
     hub.setGameState(gameState.wait);
+    // a popup that stood in for the last attempt's end screen holds no claim on this attempt's end
+    DataCtl.GetInstance().setNextShowEndNodeFlag(false);
     if (this.m_lbTestLvTitle) this.m_lbTestLvTitle.node.active = hub.m_debug;
     this.listen(MyConstans.msg.showGetEasterEggUI, this.onShowGetEasterEggUI);
   }

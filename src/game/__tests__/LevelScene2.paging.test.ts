@@ -1,9 +1,10 @@
 import { Label, STEP } from '@engine';
 import { canvasNode, secondRun, stepInto, toastText } from '@tests/fixtures/home/homeProgram';
 import type { Harness } from '@tests/harness/index';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { chapterItem } from '../chapterItem';
 import { DataCtl } from '../gameData/index';
+import { getRoleNode } from '../growthLine/getRoleNode';
 import { LevelScene2 } from '../LevelScene2';
 import type { levelItem} from '../levelItem';
 import { levelItemFaceOf } from '../levelItem';
@@ -126,6 +127,9 @@ describe('the level select', () => {
 
   it('chapter 3\'s first tile opens that level; a locked tile says "未解锁" and stays', () => {
     const { h, ctl } = levelSelect({ unlockChapter: 1, unlockLv: -1 }, [0, 0]);
+    // the hero these cleared levels granted is offered first, over the pages
+    h.step(Math.round(0.3 / STEP));
+    ctl.m_getRoleNode?.getComponent(getRoleNode)?.gotoClose();
     h.tapNode(canvasNode(h, 'btnNextChapter'));
     settle(h);
     h.tapNode(canvasNode(h, 'btnNextChapter'));
@@ -171,7 +175,8 @@ describe('the level select', () => {
 describe('the level select\'s new-hero check', () => {
   it('offers a hero a level granted 0.2 s after opening, not again at the next visit, and again at the one after', () => {
     const { h } = levelSelect();
-    const offers = (): number => h.logs('prefab/ui/growthLine/getRoleNode').length;
+    const shown = vi.spyOn(getRoleNode.prototype, 'initData');
+    const offers = (): number => shown.mock.calls.length;
     DataCtl.GetInstance().addUnlockRole('2');
     const visit = (): void => {
       h.engine.director.loadScene('startScene');
@@ -190,6 +195,7 @@ describe('the level select\'s new-hero check', () => {
     visit();
     h.step(30);
     expect(offers()).toBe(2);
+    shown.mockRestore();
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { endPeriods } from '@game/endPeriods';
+import { getRoleNode } from '@game/growthLine/getRoleNode';
 import { gameState } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
 import { startGame, type GameRun } from '@tests/fixtures/game/gameRun';
@@ -86,13 +87,13 @@ describe('a new hero at the end gate', () => {
     g.h.seconds(1.1);
     const popup = g.scene().m_getRoleNode!;
     expect(popup.active).toBe(true);
-    expect(popup.getComponent('getRoleNode') as unknown as { given: unknown[][] }).toMatchObject({ given: [['2']] });
+    expect(popup.getComponent(getRoleNode)?.m_idStr).toBe('2');
     expect(g.data.getNextShowEndNodeFlag()).toBe(true);
     expect(g.data.m_growthLineData.checkHaveNewRole()).toBe(true);
     expect(g.scene().m_endNode).toBeNull();
     expect(g.data.getDieCount()).toBe(0);
     // the popup's close opens the end screen, which is when the die count rises
-    g.scene().showEndNode();
+    popup.getComponent(getRoleNode)!.btnClick_close();
     g.h.step(2);
     expect(g.data.getDieCount()).toBe(1);
 

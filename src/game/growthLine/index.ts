@@ -1,4 +1,5 @@
-// The collection pages (skins, effects), their cells and previews, and the paged-panel carousel.
+// The collection pages (skins, effects), their cells and previews, the paged-panel carousel and the
+// in-game reward popups.
 export { PAGE_MOVE_TIME, pageCarousel, type carouselRow, type carouselTriple, type pageCarouselOptions } from './pageCarousel';
 export { sceneOnShow, type collectionOpeners } from './sceneOnShow';
 export { skinCellState, type skinButtonState, type skinCellDecision, type skinCellFacts } from './skinCellState';
@@ -12,4 +13,7 @@ export { winEffectsItem } from './winEffectsItem';
 export { jumpEffectsItem } from './jumpEffectsItem';
 export { imgJumpEffectsRole } from './imgJumpEffectsRole';
 export { rainbowEffectsNode } from './rainbowEffectsNode';
+export { getRoleNode } from './getRoleNode';
+export { getSecretBookNode } from './getSecretBookNode';
+export { screenRecordGetRoleNode } from './screenRecordGetRoleNode';
 export { registerGrowthLineComponents } from './register';

@@ -1,15 +1,18 @@
 import { registerComponentClass } from '@engine';
+import { getRoleNode } from './getRoleNode';
+import { getSecretBookNode } from './getSecretBookNode';
 import { imgJumpEffectsRole } from './imgJumpEffectsRole';
 import { jumpEffectsItem } from './jumpEffectsItem';
 import { rainbowEffectsNode } from './rainbowEffectsNode';
 import { roleSelectBtn } from './roleSelectBtn';
+import { screenRecordGetRoleNode } from './screenRecordGetRoleNode';
 import { skinItem } from './skinItem';
 import { skinNode } from './skinNode';
 import { skinPageItem } from './skinPageItem';
 import { specialEffectsNode } from './specialEffectsNode';
 import { winEffectsItem } from './winEffectsItem';
 
-/** Makes the collection pages' components reachable by the names prefab data uses. */
+/** Makes the collection pages' and the in-game reward popups' components reachable by the names prefab data uses. */
 export function registerGrowthLineComponents(): void {
   registerComponentClass('skinNode', skinNode);
   registerComponentClass('skinPageItem', skinPageItem);
@@ -20,4 +23,7 @@ export function registerGrowthLineComponents(): void {
   registerComponentClass('jumpEffectsItem', jumpEffectsItem);
   registerComponentClass('imgJumpEffectsRole', imgJumpEffectsRole);
   registerComponentClass('rainbowEffectsNode', rainbowEffectsNode);
+  registerComponentClass('getRoleNode', getRoleNode);
+  registerComponentClass('getSecretBookNode', getSecretBookNode);
+  registerComponentClass('screenRecordGetRoleNode', screenRecordGetRoleNode);
 }

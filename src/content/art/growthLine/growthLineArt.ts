@@ -107,3 +107,15 @@ export function drawRainbow(g: Graphics, w: number, h: number): void {
     g.moveTo(cx + r, band / 2).arc(cx, band / 2, r, 0, 180, true).stroke(c, band);
   });
 }
+
+/** The groove of the share progress bar, sliced. */
+export function drawBarBg(g: Graphics, w: number, h: number): void {
+  g.roundRect(0, 0, w, h, h / 2).fill(lockDark);
+  g.roundRect(2, 2, w - 4, h - 4, h / 2 - 2).fill(new Color(70, 50, 40));
+}
+
+/** The fill of the share progress bar, sliced. */
+export function drawBarFill(g: Graphics, w: number, h: number): void {
+  g.roundRect(0, 0, w, h, h / 2).fill(gold);
+  g.roundRect(h / 4, h * 0.55, w - h / 2, h * 0.25, h / 8).fill(shine);
+}

@@ -11,6 +11,8 @@ const PICTURES: readonly [string, number, number, (g: Graphics, w: number, h: nu
   ['growthLine/videoIcon', 44, 36, art.drawVideoIcon],
   ['growthLine/wheelIcon', 40, 40, art.drawWheelIcon],
   ['growthLine/rainbow', 240, 120, art.drawRainbow],
+  ['growthLine/barBg', 64, 28, art.drawBarBg, 12],
+  ['growthLine/barFill', 64, 28, art.drawBarFill, 12],
 ];
 
 /** Registers the collection pages' pictures, the six egg pictures "egg/dan_<n>" and the egg icon. */

@@ -4,4 +4,7 @@ export { buildSkinItem, SKIN_ITEM_SIZE } from './buildSkinItem';
 export { SPECIAL_EFFECTS_NODE_PREFAB, buildSpecialEffectsNode } from './buildSpecialEffectsNode';
 export { buildJumpEffectsItem, buildWinEffectsItem, EFFECTS_ITEM_SIZE } from './buildEffectsItem';
 export { buildRainbowEffectsNode } from './buildRainbowEffectsNode';
+export { GET_ROLE_NODE_PREFAB, buildGetRoleNode } from './buildGetRoleNode';
+export { GET_SECRET_BOOK_NODE_PREFAB, buildGetSecretBookNode } from './buildGetSecretBookNode';
+export { SCREEN_RECORD_GET_ROLE_NODE_PREFAB, buildScreenRecordGetRoleNode } from './buildScreenRecordGetRoleNode';
 export { registerGrowthLinePrefabs } from './register';

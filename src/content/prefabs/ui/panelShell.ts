@@ -1,6 +1,6 @@
 import { Color } from '@engine';
 import { videoIconCtl } from '@game/videoIconCtl';
-import { blockInput, button, comp, label, node, sprite, type ChildSpec, type ComponentSpec, type HandlerSpec, type NodeSpec, type Pair } from '../../build/index';
+import { blockInput, button, comp, label, node, sprite, toggle, type ChildSpec, type ComponentSpec, type HandlerSpec, type NodeSpec, type Pair } from '../../build/index';
 
 /** Wide enough to cover any phone's visible area around a panel, in design pixels. */
 const BLOCKER_SIZE = 4000;
@@ -74,3 +74,24 @@ export function withVideoIcon(btn: NodeSpec, buttonSize: Pair): NodeSpec {
   };
 }
 
+
+export interface ToggleRowSpec {
+  readonly position: Pair;
+  /** false keeps the row in the prefab, hidden */
+  readonly shown: boolean;
+  readonly checked: boolean;
+  /** runs when the box is ticked or unticked */
+  readonly check: HandlerSpec;
+}
+
+/** An option row of a panel: its text with the tick box `toggleName` at its left. */
+export function toggleRow(name: string, text: string, toggleName: string, spec: ToggleRowSpec): NodeSpec {
+  const row = panelText(name, text, spec.position, 28);
+  const box = node(toggleName, {
+    position: [-180, 0],
+    size: [40, 40],
+    components: [sprite('panels/toggleBox'), toggle({ data: { isChecked: spec.checked }, refs: { checkMark: 'tick' }, check: [spec.check] })],
+    children: [node('tick', { size: [40, 40], components: [sprite('panels/tick')] })],
+  });
+  return { ...row, active: spec.shown, children: [box] };
+}
