@@ -34,14 +34,14 @@ export function buildGetRoleNode(): Node {
         },
       }),
       children: [
-        node('imgLight', { position: [0, 110], size: [260, 260], components: [sprite('panels/light')] }),
+        node('imgLight', { position: [0, 125], size: [230, 230], components: [sprite('panels/light')] }),
         // the skeleton stands on its feet: its origin is the hero's bottom centre
-        node('roleNode', { position: [0, 40], scale: [2, 2], components: [comp(ArmatureDisplay)] }),
+        node('roleNode', { position: [0, 62], scale: [2, 2], components: [comp(ArmatureDisplay)] }),
         panelText('lbName', '', [0, -20], 36),
         panelText('lbDescribe', '', [0, -70], 26),
         () => {
           const row = buildLifeLoveNumNode({ roleIcon: false });
-          row.setPosition(-70, -125);
+          row.setPosition(-44, -125);
           return row;
         },
         withVideoIcon(get, GET_BTN),
