@@ -10,6 +10,7 @@ import type { ClickEventLike } from '../myTool/MyTool';
 import { panelComponent } from '../panelComponent';
 import { endStartPopup, liveGameScene, pulseAgain } from '../panelRules';
 import { RoorCtl } from '../RoorCtl';
+import type { IGetRoleNode } from '../xml/index';
 
 /** How far the content moves up on the hosts whose top edge carries the host's own buttons, in design pixels. */
 const HOST_BAR_LIFT = 34;
@@ -19,7 +20,7 @@ const HOST_BAR_LIFT = 34;
  * into use for a rewarded video. It stands in for the end screen or for the start of play, as
  * the opener's flags say; closing it opens the one or begins the other.
  */
-export class getRoleNode extends panelComponent {
+export class getRoleNode extends panelComponent implements IGetRoleNode {
   /** turns behind the hero */
   public m_imgLight: Node | null = null;
   /** carries the hero's skeletal display */

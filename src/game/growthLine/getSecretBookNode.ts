@@ -5,13 +5,14 @@ import type { ClickEventLike } from '../myTool/MyTool';
 import { panelComponent } from '../panelComponent';
 import { liveGameScene, pulseAgain } from '../panelRules';
 import { RoorCtl } from '../RoorCtl';
+import type { IGetSecretBookNode } from '../xml/index';
 
 /**
  * The secret-book popup, over a level paused by the book's pick-up: its button plays a video
  * whatever its caption reads, and a granted video opens the level's hint panel. Closing it
  * gives play back.
  */
-export class getSecretBookNode extends panelComponent {
+export class getSecretBookNode extends panelComponent implements IGetSecretBookNode {
   /** with its video icon and the caption `m_lbOpen` */
   public m_btnOpen: Node | null = null;
   public m_lbOpen: Label | null = null;

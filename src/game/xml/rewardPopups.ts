@@ -7,7 +7,7 @@
  */
 export interface IGetRoleNode {
   /** the hero shown, by id */
-  m_roleId: string;
+  m_idStr: string;
 }
 
 /**
