@@ -1,4 +1,5 @@
 import { registerComponentClass } from '@engine';
+import { achievementNode } from './achievementNode';
 import { imgJumpEffectsRole } from './imgJumpEffectsRole';
 import { jumpEffectsItem } from './jumpEffectsItem';
 import { rainbowEffectsNode } from './rainbowEffectsNode';
@@ -6,10 +7,13 @@ import { roleSelectBtn } from './roleSelectBtn';
 import { skinItem } from './skinItem';
 import { skinNode } from './skinNode';
 import { skinPageItem } from './skinPageItem';
+import { signInNode } from './signInNode';
 import { specialEffectsNode } from './specialEffectsNode';
+import { taskNode } from './taskNode';
+import { treasureBoxNode } from './treasureBoxNode';
 import { winEffectsItem } from './winEffectsItem';
 
-/** Makes the collection pages' components reachable by the names prefab data uses. */
+/** Makes the collection pages' and reward panels' components reachable by the names prefab data uses. */
 export function registerGrowthLineComponents(): void {
   registerComponentClass('skinNode', skinNode);
   registerComponentClass('skinPageItem', skinPageItem);
@@ -20,4 +24,8 @@ export function registerGrowthLineComponents(): void {
   registerComponentClass('jumpEffectsItem', jumpEffectsItem);
   registerComponentClass('imgJumpEffectsRole', imgJumpEffectsRole);
   registerComponentClass('rainbowEffectsNode', rainbowEffectsNode);
+  registerComponentClass('taskNode', taskNode);
+  registerComponentClass('signInNode', signInNode);
+  registerComponentClass('achievementNode', achievementNode);
+  registerComponentClass('treasureBoxNode', treasureBoxNode);
 }

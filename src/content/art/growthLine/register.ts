@@ -11,6 +11,10 @@ const PICTURES: readonly [string, number, number, (g: Graphics, w: number, h: nu
   ['growthLine/videoIcon', 44, 36, art.drawVideoIcon],
   ['growthLine/wheelIcon', 40, 40, art.drawWheelIcon],
   ['growthLine/rainbow', 240, 120, art.drawRainbow],
+  ['growthLine/signInCell', 120, 150, art.drawSignInCell, 30],
+  ['growthLine/taskRow', 200, 80, art.drawTaskRow, 24],
+  ['growthLine/treasureBox', 200, 170, art.drawTreasureBox],
+  ['growthLine/light', 400, 400, art.drawLight],
 ];
 
 /** Registers the collection pages' pictures, the six egg pictures "egg/dan_<n>" and the egg icon. */

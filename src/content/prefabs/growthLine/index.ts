@@ -4,4 +4,6 @@ export { buildSkinItem, SKIN_ITEM_SIZE } from './buildSkinItem';
 export { SPECIAL_EFFECTS_NODE_PREFAB, buildSpecialEffectsNode } from './buildSpecialEffectsNode';
 export { buildJumpEffectsItem, buildWinEffectsItem, EFFECTS_ITEM_SIZE } from './buildEffectsItem';
 export { buildRainbowEffectsNode } from './buildRainbowEffectsNode';
+export { TASK_NODE_PREFAB, buildTaskNode } from './buildTaskNode';
+export { TREASURE_BOX_NODE_PREFAB, buildTreasureBoxNode } from './buildTreasureBoxNode';
 export { registerGrowthLinePrefabs } from './register';
