@@ -35,6 +35,7 @@ const FIXTURES: Readonly<Record<string, (engine: Engine) => string>> = {
   skins3: (engine) => registerCollectionFixture(engine, 'skins3'),
   effects: (engine) => registerCollectionFixture(engine, 'effects'),
   effectsRainbow: (engine) => registerCollectionFixture(engine, 'effectsRainbow'),
+  tasks: (engine) => registerCollectionFixture(engine, 'tasks'),
 };
 
 function openFixture(engine: Engine, fixture: string): string {

@@ -9,6 +9,7 @@ import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck'
 import { endUILoseCheck, endUIWinCheck } from '../fixtures/game/endUIBrowserCheck';
 import { pausePanelCheck, walkthroughPanelCheck } from '../fixtures/game/panelsBrowserCheck';
 import { collectionChecks } from '../fixtures/growthLine/collectionBrowserCheck';
+import { taskPanelCheck, treasureBoxCheck } from '../fixtures/growthLine/rewardPanelsBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { cashUICheck, qttCoinUiCheck } from '../fixtures/rewardPages/rewardPagesBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
@@ -293,6 +294,8 @@ export const checks: readonly BrowserCheck[] = [
   qttCoinUiCheck,
   debugFixtureCheck,
   ...collectionChecks,
+  taskPanelCheck,
+  treasureBoxCheck,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',

@@ -14,8 +14,8 @@ const GET_BUTTON: readonly [number, number] = [280, 90];
 const KEY_AT: readonly [number, number] = [-40, -40];
 
 /**
- * The treasure box: a shade that takes every touch; the key counter (where the key flies); the
- * reward view "获得奖励" with the turning light, the box, the offered key and its "x2", the video
+ * The treasure box: a shade that takes every touch; the reward view "获得奖励" with its key
+ * counter (where the key flies), the turning light, the box, the offered key and its "x2", the video
  * button "领取奖励" and the close button; the second view, never shown; the flying key last.
  */
 export function buildTreasureBoxNode(): Node {
@@ -32,7 +32,7 @@ export function buildTreasureBoxNode(): Node {
             m_imgGetKeyIcon: 'getKeyNode/imgGetKeyIcon',
             m_imgLight: 'getKeyNode/imgLight',
             m_imgFlyKey: 'imgFlyKey',
-            m_imgKeyIcon: 'keyNode/imgKeyIcon',
+            m_imgKeyIcon: 'getKeyNode/keyNode/imgKeyIcon',
             m_btnClose2: 'getKeyNode/btnClose2',
             m_clickNode: 'clickNode',
           },
@@ -40,12 +40,12 @@ export function buildTreasureBoxNode(): Node {
       ],
       children: [
         node('shade', { size: [BLOCKER_SIZE, BLOCKER_SIZE], components: [sprite('hud/shade', { type: 'sliced' })] }),
-        () => buildKeyNode({ left: 30, top: 24 }),
         node('getKeyNode', {
           size: [640, 520],
           components: [sprite('common/panel', { type: 'sliced' })],
           children: [
             node('lbTitle', { position: [0, 220], color: PANEL_INK, components: [label('获得奖励', { fontSize: 42, lineHeight: 50 })] }),
+            () => buildKeyNode({ left: 24, top: 20 }),
             node('imgLight', { position: [0, 60], size: [400, 400], components: [sprite('growthLine/light')] }),
             node('imgBox', { position: [0, 80], size: [200, 170], components: [sprite('growthLine/treasureBox')] }),
             node('imgGetKeyIcon', { position: KEY_AT, size: [96, 60], components: [sprite('hud/key')] }),

@@ -1,14 +1,14 @@
 import { Label, MemoryStorage, type Node } from '@engine';
 import { buildTaskNode } from '@content/prefabs/growthLine/index';
 import { bootGame } from '@tests/fixtures/config/bootGame';
-import { SCREENS, hudStage, place, setKeys } from '@tests/fixtures/hud/hudStage';
+import { hudStage, place, setKeys, type SCREENS } from '@tests/fixtures/hud/hudStage';
 import { resetProgram } from '@tests/harness/resetProgram';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataCtl } from '../../gameData/index';
 import { MyConstans } from '../../MyConstans';
 import { RoorCtl } from '../../RoorCtl';
 import { tipsNode } from '../../tipsNode';
-import { signInNode } from '../signInNode';
+import type { signInNode } from '../signInNode';
 import { taskNode } from '../taskNode';
 
 afterEach(resetProgram);
