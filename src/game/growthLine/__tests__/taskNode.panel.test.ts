@@ -1,13 +1,14 @@
 import { Label, MemoryStorage, type Node } from '@engine';
 import { buildTaskNode } from '@content/prefabs/growthLine/index';
 import { bootGame } from '@tests/fixtures/config/bootGame';
-import { hudStage, place, setKeys, type SCREENS } from '@tests/fixtures/hud/hudStage';
+import { hudStage, place, setKeys, standInStartScene, type SCREENS } from '@tests/fixtures/hud/hudStage';
 import { resetProgram } from '@tests/harness/resetProgram';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataCtl } from '../../gameData/index';
 import { MyConstans } from '../../MyConstans';
 import { RoorCtl } from '../../RoorCtl';
 import { tipsNode } from '../../tipsNode';
+import { achievementNode } from '../achievementNode';
 import type { signInNode } from '../signInNode';
 import { taskNode } from '../taskNode';
 
@@ -142,5 +143,24 @@ describe('seven sign-ins over seven days', () => {
     DataCtl.GetInstance().m_dateData.gotoSignIn();
     bootGame(undefined, {}, {}, storage, [2024, 6, 9]);
     expect(DataCtl.GetInstance().m_dateData.isCanSignIn()).toBe(false);
+  });
+});
+
+describe('the panels and the start scene\'s references', () => {
+  it('a destroyed task panel clears the start scene\'s reference; the achievement panel only hides on close', () => {
+    const { h, root } = openPanel();
+    const start = standInStartScene(h, h.scene.getChildByName('Canvas')!);
+    start.m_taskNode = root;
+    root.destroy();
+    h.step();
+    expect(start.m_taskNode).toBeNull();
+    const holder = h.addBox(h.scene.getChildByName('Canvas')!, 'achievementNode', 0, 0, 0, 0);
+    const achievement = holder.addComponent(achievementNode);
+    start.m_achievementNode = holder;
+    achievement.btnClick_close();
+    expect([holder.active, start.m_achievementNode]).toEqual([false, holder]);
+    holder.destroy();
+    h.step();
+    expect(start.m_achievementNode).toBeNull();
   });
 });
