@@ -8,18 +8,21 @@ import { registerLevels } from '@game/levels/index';
 import { registerGameComponents } from '@game/register';
 import { registerCommonModule } from '@game/sdk/register';
 import { registerElementComponents } from '@game/xml/elements/register';
+import { registerGrowthLineComponents } from '@game/growthLine/register';
 import { registerWorldComponents } from '@game/xml/register';
 import { registerPlatformServices } from '@platform/ctrler/ovu/register';
 import { registerHostAdapters } from '@platform/sdk/registerHostAdapters';
 import { registerStartUpComponents } from '@platform/startup/register';
 import { registerAnimations } from './animations/register';
 import { registerElementArt } from './art/elements/register';
+import { registerGrowthLineArt } from './art/growthLine/register';
 import { registerHudArt } from './art/hud/register';
 import { registerIntroArt } from './art/intro/register';
 import { registerArt } from './art/register';
 import { registerTilesetArt } from './art/tileset/register';
 import { registerWorldArt } from './art/world/register';
 import { registerElementPrefabs } from './prefabs/elements/register';
+import { registerGrowthLinePrefabs } from './prefabs/growthLine/register';
 import { registerHudPrefabs } from './prefabs/hud/register';
 import { registerUiPrefabs } from './prefabs/ui/register';
 import { registerWorldPrefabs } from './prefabs/world/register';
@@ -46,6 +49,7 @@ export function registerContent(engine: Engine): void {
   registerCommonModule();
   registerWorldComponents();
   registerElementComponents();
+  registerGrowthLineComponents();
   registerStartUpComponents();
   registerPlatformServices();
   registerHostAdapters();
@@ -62,5 +66,7 @@ export function registerContent(engine: Engine): void {
   registerUiPrefabs(engine.resources);
   registerHudArt(engine.resources);
   registerHudPrefabs(engine.resources);
+  registerGrowthLineArt(engine.resources);
+  registerGrowthLinePrefabs(engine.resources);
   registerScenes(engine);
 }

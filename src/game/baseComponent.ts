@@ -79,8 +79,11 @@ export class baseComponent extends Component {
     if (root?.isValid) root.showTipsUI(text);
   }
 
+  /** Result hook for a video whose component's node is gone by then: no view to touch. Nothing by default. */
+  public afterLookVideoGone(_code: number): void {}
+
   // A plain timer, not one of the component's own: it fires while the panel is hidden; a result
-  // whose node is gone is dropped.
+  // whose node is gone goes to `afterLookVideoGone`.
   private answerLater(code: 0 | 1): void {
     currentEngine().setTimeout(() => {
       if (this.node?.isValid) this.afterLookVideo(code);
