@@ -44,9 +44,6 @@ export class baseComponent extends Component {
     if (code === 1) this.showTipsUI('播放中途退出');
   }
 
-  /** Result hook of a video whose node is gone by then: no view is left to change. Nothing by default. */
-  protected afterLookVideoGone(_code: number): void {}
-
   /** Asks for the banner: shown at the first request under the shared count (not on Baidu, not with "bannerAd" off). */
   public showBanner(): void {
     const fw = globalThis.fw;

@@ -8,7 +8,7 @@ import { MyAnimationTool } from '../myTool/MyAnimationTool';
 import type { ClickEventLike } from '../myTool/MyTool';
 import { RoorCtl } from '../RoorCtl';
 import { showAwardContent, showWinEffect, type awardContentFields } from './awardContentView';
-import { pressBtn } from './collectionScene';
+import { pressBtn } from './collectionPress';
 import type { easterEggGetAnimationNode } from './easterEggGetAnimationNode';
 
 /** The found-egg popup: the egg cracks, then its content shows with "立即使用", a video that unlocks it. */

@@ -2,7 +2,7 @@ import { repeatForever, scaleTo, sequence, type Label, type Node } from '@engine
 import { baseComponent } from '../baseComponent';
 import { closeBtnDelayShow } from '../closeBtnDelayShow';
 import type { ClickEventLike } from '../myTool/MyTool';
-import { pressBtn } from './collectionScene';
+import { pressBtn } from './collectionPress';
 
 /** The egg hint popup: the egg's operation text, only after a rewarded video, at every opening. */
 export class easterEggHintNode extends baseComponent {

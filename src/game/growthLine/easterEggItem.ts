@@ -8,7 +8,8 @@ import { MyDragonBonesTool } from '../myTool/MyDragonBonesTool';
 import { MyTool, type ClickEventLike } from '../myTool/MyTool';
 import { RoorCtl } from '../RoorCtl';
 import { RAINBOW_EFFECT, showWinEffect } from './awardContentView';
-import { awardKindOf, collectionScene, pressBtn } from './collectionScene';
+import { awardKindOf, pressBtn } from './collectionPress';
+import { sceneOnShow } from './sceneOnShow';
 import type { easterEggNode } from './easterEggNode';
 
 /** Pictures of an unfound egg, "egg/dan_1".."egg/dan_6"; each cell draws one at random. */
@@ -207,7 +208,7 @@ export class easterEggItem extends baseComponent {
   }
 
   // The wall was left while the video played: the watched video still unlocks the egg.
-  protected afterLookVideoGone(code: number): void {
+  public afterLookVideoGone(code: number): void {
     this.m_videoPending = false;
     if (code === 0) DataCtl.GetInstance().addEasterEggGetUnlockCount(String(this.m_easterEggId));
   }
@@ -224,7 +225,7 @@ export class easterEggItem extends baseComponent {
       bus.emit(MyConstans.msg.selectRole);
       const award = awardKindOf(this.m_contentKind);
       if (award) bus.emit(MyConstans.msg.wheelGetAward, award);
-      collectionScene()?.showWheelGetNode?.(this.m_contentKind, String(this.m_contentId));
+      sceneOnShow()?.showWheelGetNode(this.m_contentKind, String(this.m_contentId));
     }
     this.updateItem();
   }

@@ -3,7 +3,7 @@ import { baseComponent } from '../baseComponent';
 import { closeBtnDelayShow } from '../closeBtnDelayShow';
 import { MyJsonConstans } from '../MyJsonConstans';
 import { MyTool, type ClickEventLike } from '../myTool/MyTool';
-import { pressBtn } from './collectionScene';
+import { pressBtn } from './collectionPress';
 import { easterEggPageItem } from './easterEggPageItem';
 import { PAGE_MOVE_TIME, pageCarousel, type carouselTriple } from './pageCarousel';
 

@@ -1,6 +1,7 @@
 import { instantiate, type Prefab } from '@engine';
 import { baseComponent } from '../baseComponent';
 import { easterEggItem } from './easterEggItem';
+import { cellsOnPage } from './skinPageItem';
 import type { easterEggNode } from './easterEggNode';
 
 /** One page of the egg wall: up to a page's worth of cells, lined up by the page's layout. */
@@ -12,7 +13,7 @@ export class easterEggPageItem extends baseComponent {
   /** Shows page `page` (from 1) of `count` eggs at `perPage` a page; a page past the end shows none. */
   public initData(wall: easterEggNode | null, page: number, perPage: number, count: number): void {
     this.m_easterEggNode = wall;
-    const shown = page * perPage > count ? Math.max(0, count - (page - 1) * perPage) : perPage;
+    const shown = cellsOnPage(page, perPage, count);
     for (let s = 0; s < Math.max(shown, this.m_easterEggItemArr.length); s++) {
       let cell = this.m_easterEggItemArr[s];
       if (s >= shown) {

@@ -7,7 +7,8 @@ import { keyFlight } from '../keyFlight';
 import { effectsKind, MyConstans, skinKind, type wheelAwardKind } from '../MyConstans';
 import { MyAnimationTool } from '../myTool/MyAnimationTool';
 import { MyTool, type ClickEventLike } from '../myTool/MyTool';
-import { collectionScene, pressBtn } from './collectionScene';
+import { pressBtn } from './collectionPress';
+import { sceneOnShow } from './sceneOnShow';
 import { lotteryDraw, type lotteryRandom } from './lotteryDraw';
 import { lotteryListAwardKind as K } from './lotteryListAwardKind';
 
@@ -184,7 +185,7 @@ export class luckyWheelNode extends baseComponent {
   private award(award: wheelAwardKind, contentKind: string, id: string): void {
     if (id === '') return;
     currentEngine().bus.emit(MyConstans.msg.wheelGetAward, award);
-    collectionScene()?.showWheelGetNode?.(contentKind, id);
+    sceneOnShow()?.showWheelGetNode(contentKind, id);
   }
 
   public flyKeyAnimation(count: number): void {

@@ -4,7 +4,7 @@ import { closeBtnDelayShow } from '../closeBtnDelayShow';
 import { MyAnimationTool } from '../myTool/MyAnimationTool';
 import type { ClickEventLike } from '../myTool/MyTool';
 import { showAwardContent, type awardContentFields } from './awardContentView';
-import { pressBtn } from './collectionScene';
+import { pressBtn } from './collectionPress';
 
 /** The award popup: shows a hero, princess, trail or win effect that its caller has already granted. */
 export class wheelGetNode extends baseComponent implements awardContentFields {

@@ -1,19 +1,6 @@
 import type { wheelAwardKind } from '../MyConstans';
+import { MyTool, type ClickEventLike } from '../myTool/MyTool';
 import { RoorCtl } from '../RoorCtl';
-import type { ClickEventLike } from '../myTool/MyTool';
-import { MyTool } from '../myTool/MyTool';
-
-/** What a collection panel asks of the scene that hosts it. */
-export interface collectionOpener {
-  showWheelGetNode?(kind: unknown, id: unknown): void;
-  showEasterEggHintNode?(text: string, levelId?: number | string): void;
-}
-
-/** The start scene when one is registered, else the game scene, else none. */
-export function collectionScene(): collectionOpener | null {
-  const hub = RoorCtl.GetInstance();
-  return hub.m_startScene ?? hub.m_gameScene ?? null;
-}
 
 /** The click sound and the pressed button held off for `seconds`. */
 export function pressBtn(event: ClickEventLike | null | undefined, seconds?: number): void {
