@@ -1,4 +1,5 @@
-import { currentEngine, Label, MotionStreak, SpriteFrame, Sprite, type Node } from '@engine';
+import type { Label, MotionStreak} from '@engine';
+import { currentEngine, SpriteFrame, Sprite, type Node } from '@engine';
 import { DataCtl, storedIdPaths } from '../gameData/index';
 import { MyJsonConstans } from '../MyJsonConstans';
 import { MyDragonBonesTool } from '../myTool/MyDragonBonesTool';

@@ -1,4 +1,5 @@
-import { callFunc, Component, delayTime, fadeOut, rotateTo, scaleTo, sequence, spawn, Sprite, type Node } from '@engine';
+import type { Sprite} from '@engine';
+import { callFunc, Component, delayTime, fadeOut, rotateTo, scaleTo, sequence, spawn, type Node } from '@engine';
 
 /** Rays filled a second, each (a ray fills in 1/6 s). */
 const FILL_RATE = 6;

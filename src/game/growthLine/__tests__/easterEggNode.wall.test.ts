@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { easterEggState } from '../../MyConstans';
 import { RoorCtl } from '../../RoorCtl';
 import { easterEggGetNode } from '../easterEggGetNode';
-import { easterEggItem } from '../easterEggItem';
+import type { easterEggItem } from '../easterEggItem';
 import { easterEggNode } from '../easterEggNode';
 import { wheelGetNode } from '../wheelGetNode';
 
