@@ -1,10 +1,11 @@
-// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask)
+// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask|eggWall|luckyWheel)
 // and the designers' level opener (?level=<id>, ?map=<file>). Only the development server and the
 // browser tests' build import this folder; a shipped build leaves it out.
 import { DirectorEvent, type Engine, type Scene } from '@engine';
 import { worldParts } from '@content/world/index';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
 import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
+import { registerEggWheelFixture } from '@tests/fixtures/growthLine/eggWheelFixture';
 import { registerHudFixture } from '@tests/fixtures/hud/hudFixture';
 import { registerRendererFixture, RENDERER_FIXTURE } from '@tests/fixtures/scenes/rendererFixture';
 import { registerWorldFixture, WORLD_FIXTURE } from '@tests/fixtures/world/worldFixture';
@@ -22,6 +23,8 @@ const FIXTURES: Readonly<Record<string, (engine: Engine) => string>> = {
   hud: (engine) => registerHudFixture(engine, 'shop'),
   hudCountDown: (engine) => registerHudFixture(engine, 'countDown'),
   hudMask: (engine) => registerHudFixture(engine, 'mask'),
+  eggWall: (engine) => registerEggWheelFixture(engine, 'wall'),
+  luckyWheel: (engine) => registerEggWheelFixture(engine, 'wheel'),
 };
 
 function openFixture(engine: Engine, fixture: string): string {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { initialScripts } from '../../tools/bench/initialScripts';
 import { E2E_OUT_DIR } from './browser';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
+import { eggWallCheck, luckyWheelCheck } from '../fixtures/growthLine/eggWheelBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
@@ -233,6 +234,8 @@ export const checks: readonly BrowserCheck[] = [
   levelOpenerCheck,
   hudFixtureCheck,
   hudCountDownCheck,
+  eggWallCheck,
+  luckyWheelCheck,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',
