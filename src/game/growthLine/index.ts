@@ -22,4 +22,5 @@ export { luckyWheelNode, FIRST_PLAY_WHEEL_KEY } from './luckyWheelNode';
 export { wheelGetNode } from './wheelGetNode';
 export { lotteryListAwardKind } from './lotteryListAwardKind';
 export { lotteryDraw, type lotteryExhausted, type lotteryRandom, type lotteryResult } from './lotteryDraw';
+export { listenEggFound, type eggFoundOpener } from './listenEggFound';
 export { registerGrowthLineComponents } from './register';
