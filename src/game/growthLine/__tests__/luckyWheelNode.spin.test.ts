@@ -95,6 +95,23 @@ describe('the lucky wheel on a level', () => {
     expect(g.data.getKeyCount() - keys).toBe(2);
   });
 
+  it('jump-trail draws grant trails 2 to 5 in order, whichever sector; the fifth pays a key and the sectors show keys', () => {
+    const g = startGame();
+    const wheel = openWheel(g, 61);
+    const granted: string[] = [];
+    const keys = g.data.getKeyCount();
+    for (let i = 0; i < 5; i++) {
+      wheel.m_random = drawing(i % 2 ? 61 : 76);
+      wheel.beginToSpin();
+      g.h.seconds(TO_READY);
+      const popup = awardPopup(g);
+      granted.push(popup?.node.active ? popup.m_contentId : '');
+      if (popup) popup.node.active = false;
+    }
+    expect([granted, g.data.getKeyCount() - keys]).toEqual([['2', '3', '4', '5', ''], 1]);
+    expect([wheel.m_imgJumpEffects1?.active, wheel.m_jumpEffectsKeyNode1?.active, wheel.m_jumpEffectsKeyNode2?.active]).toEqual([false, true, true]);
+  });
+
   it('the award popup\'s trail preview never becomes the hero\'s trail', () => {
     const g = startGame();
     const heroTrail = RoorCtl.GetInstance().m_trailingNode;
