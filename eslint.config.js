@@ -13,7 +13,7 @@ const hostGlobals = [
 
 export default tseslint.config(
   // assets are data (Tiled's .tsx tilesets are XML, not TSX)
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'coverage/**', 'assets/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'coverage/**', 'assets/**', '.peer/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -63,7 +63,7 @@ export default tseslint.config(
   },
   {
     // The only places that may touch the DOM and host globals; host adapters go through the host lookup.
-    files: ['src/render/**/*.ts', 'src/platform/host/**/*.ts', 'src/main.ts', 'tests/e2e/**/*.ts', 'tools/**/*.ts', '*.config.ts', '*.config.js'],
+    files: ['src/render/**/*.ts', 'src/platform/host/**/*.ts', 'src/main.ts', 'tests/e2e/**/*.ts', 'tools/**/*.ts', 'tools/**/*.mjs', '*.config.ts', '*.config.js'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: { 'no-restricted-globals': 'off' },
   },

@@ -1,10 +1,13 @@
-// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask|eggWall|luckyWheel)
+// Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask|columns|
+// columnsEnd|skins|skins3|effects|effectsRainbow|eggWall|luckyWheel)
 // and the designers' level opener (?level=<id>, ?map=<file>). Only the development server and the
 // browser tests' build import this folder; a shipped build leaves it out.
 import { DirectorEvent, type Engine, type Scene } from '@engine';
 import { worldParts } from '@content/world/index';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
+import { registerColumnsFixture } from '@tests/fixtures/columns/columnsFixture';
 import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
+import { registerCollectionFixture } from '@tests/fixtures/growthLine/collectionFixture';
 import { registerEggWheelFixture } from '@tests/fixtures/growthLine/eggWheelFixture';
 import { registerHudFixture } from '@tests/fixtures/hud/hudFixture';
 import { registerRendererFixture, RENDERER_FIXTURE } from '@tests/fixtures/scenes/rendererFixture';
@@ -23,6 +26,12 @@ const FIXTURES: Readonly<Record<string, (engine: Engine) => string>> = {
   hud: (engine) => registerHudFixture(engine, 'shop'),
   hudCountDown: (engine) => registerHudFixture(engine, 'countDown'),
   hudMask: (engine) => registerHudFixture(engine, 'mask'),
+  columns: (engine) => registerColumnsFixture(engine, 'start'),
+  columnsEnd: (engine) => registerColumnsFixture(engine, 'end'),
+  skins: (engine) => registerCollectionFixture(engine, 'skins'),
+  skins3: (engine) => registerCollectionFixture(engine, 'skins3'),
+  effects: (engine) => registerCollectionFixture(engine, 'effects'),
+  effectsRainbow: (engine) => registerCollectionFixture(engine, 'effectsRainbow'),
   eggWall: (engine) => registerEggWheelFixture(engine, 'wall'),
   luckyWheel: (engine) => registerEggWheelFixture(engine, 'wheel'),
 };

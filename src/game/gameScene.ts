@@ -3,6 +3,7 @@ import { preloadAndLoad, routeTo } from './routeTo';
 import { baseComponent } from './baseComponent';
 import type { countDownNode } from './countDownNode';
 import { endPeriods, insertAdDue } from './endPeriods';
+import { endUINode } from './endUINode';
 import { gamePanels, type gamePanelField } from './gamePanels';
 import { DataCtl } from './gameData/index';
 import type { lifeLoveNumNode } from './lifeLoveNumNode';
@@ -11,6 +12,7 @@ import { MyTool, type ClickEventLike } from './myTool/index';
 import { listenEggFound } from './growthLine/index';
 import { panelHost, type PanelShow } from './panelHost';
 import { RoorCtl } from './RoorCtl';
+import { easterEggHintText, setUpPanel } from './setUpPanel';
 import type { ICameraFollow, IGameScene } from './sceneInterfaces';
 import type { cameraFollow } from './xml/index';
 
@@ -216,10 +218,10 @@ export class gameScene extends baseComponent implements IGameScene {
     this.showEndNode();
   }
 
-  /** Opens the end screen; each opening counts in the stored die count, won or lost. */
+  /** Opens the end screen; each opening counts in the stored die count, won or lost, and runs its opening again. */
   public showEndNode(): void {
     DataCtl.GetInstance().addDieCount();
-    this.open('m_endNode');
+    this.open('m_endNode', (p) => p.getComponent(endUINode)?.showEndUI());
   }
 
   /** Hearts refilled; the attempt loads again at the checkpoint. */
@@ -321,7 +323,7 @@ export class gameScene extends baseComponent implements IGameScene {
   }
 
   public showGetRoleNode(roleId: string | number): void {
-    this.open('m_getRoleNode', (p) => setUp(p, 'getRoleNode', roleId));
+    this.open('m_getRoleNode', (p) => setUpPanel(p, 'getRoleNode', roleId));
   }
 
   public showScreenRecordGetRoleNode(): void {
@@ -333,13 +335,12 @@ export class gameScene extends baseComponent implements IGameScene {
   }
 
   public onShowGetEasterEggUI(eggId: string, second: unknown = null): void {
-    this.open('m_getEasterEggNode', (p) => setUp(p, 'easterEggGetNode', eggId, second));
+    this.open('m_getEasterEggNode', (p) => setUpPanel(p, 'easterEggGetNode', eggId, second));
   }
 
   /** `levelId` −1 keeps the text; any other names the level it speaks of by its show level. */
   public showEasterEggHintNode(text: string, levelId: number | string = -1): void {
-    const shown = Number(levelId) === -1 ? text : '第' + DataCtl.GetInstance().getShowLvByTestLv(levelId) + '关中,' + text;
-    this.open('m_easterEggHintNode', (p) => setUp(p, 'easterEggHintNode', shown));
+    this.open('m_easterEggHintNode', (p) => setUpPanel(p, 'easterEggHintNode', easterEggHintText(text, levelId)));
   }
 
   public showSkinNode(): void {
@@ -359,7 +360,7 @@ export class gameScene extends baseComponent implements IGameScene {
   }
 
   public showWheelGetNode(kind: unknown, id: unknown): void {
-    this.open('m_wheelGetNode', (p) => setUp(p, 'wheelGetNode', kind, id));
+    this.open('m_wheelGetNode', (p) => setUpPanel(p, 'wheelGetNode', kind, id));
   }
 
   /** The end screen's achievement button: nothing in a level. */
@@ -443,11 +444,4 @@ export class gameScene extends baseComponent implements IGameScene {
   public getMainCameraFollow(): ICameraFollow | null {
     return this.m_mainCameraFollow;
   }
-}
-
-// A panel's set-up at every showing: its component, found by its registered name, gets the opener's values.
-function setUp(panel: Node, component: string, ...args: unknown[]): void {
-  const c = panel.getComponent(component) as unknown as { initData?: (...a: unknown[]) => void } | null;
-  if (typeof c?.initData === 'function') c.initData(...args);
-  else currentEngine().log.warn(`[gameScene] panel "${panel.name}" has no ${component}.initData`);
 }

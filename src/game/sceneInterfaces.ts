@@ -41,6 +41,10 @@ export interface IGameScene extends Component {
   showGetSecretBookNode(): void;
   /** the key shop, over whatever is open */
   showKeyShopNode(): void;
+  /** the collection pages the side columns open over the end screen */
+  showSkinNode(): void;
+  showEasterEggNode(): void;
+  showSpecialEffectsNode(): void;
   /** the award popup (collection panels open it over the level) */
   showWheelGetNode?(kind: unknown, id: unknown): void;
   /** the egg hint popup */

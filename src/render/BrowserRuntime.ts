@@ -2,8 +2,10 @@ import { Engine } from '@engine';
 import { Application } from 'pixi.js';
 import { BrowserInput } from './BrowserInput';
 import { BrowserStorage } from './BrowserStorage';
+import { DomTextInput } from './DomTextInput';
 import type { DrawerFactory } from './Drawer';
 import { ArmatureDrawer } from './drawers/ArmatureDrawer';
+import { EditBoxDrawer } from './drawers/EditBoxDrawer';
 import { GraphicsDrawer } from './drawers/GraphicsDrawer';
 import { LabelDrawer } from './drawers/LabelDrawer';
 import { MaskDrawer } from './drawers/MaskDrawer';
@@ -69,7 +71,9 @@ export class BrowserRuntime {
     });
     this.app.ticker.stop();
     this.textures = new TextureCache(this.app.renderer, () => this.density());
-    this.stage = new StageView(this.engine, [...(this.opts.drawers ?? []), ...defaultDrawers]);
+    // edit boxes take their text from a real input field of the page while they are edited
+    const textInput = new DomTextInput(this.engine, this.opts.canvas);
+    this.stage = new StageView(this.engine, [...(this.opts.drawers ?? []), EditBoxDrawer.factory(textInput), ...defaultDrawers]);
     this.app.stage.addChild(this.stage.root);
     this.fit();
     new BrowserInput(this.engine, this.opts.canvas).bind();

@@ -3,7 +3,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { initialScripts } from '../../tools/bench/initialScripts';
 import { E2E_OUT_DIR } from './browser';
+import { columnsEndCheck, columnsFixtureCheck } from '../fixtures/columns/columnsBrowserCheck';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
+import { endUILoseCheck, endUIWinCheck } from '../fixtures/game/endUIBrowserCheck';
+import { pausePanelCheck, walkthroughPanelCheck } from '../fixtures/game/panelsBrowserCheck';
+import { collectionChecks } from '../fixtures/growthLine/collectionBrowserCheck';
 import { eggWallCheck, luckyWheelCheck } from '../fixtures/growthLine/eggWheelBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
@@ -87,7 +91,8 @@ async function askVideo(page: Page): Promise<void> {
   });
 }
 
-async function clickShown(page: Page, name: string): Promise<void> {
+/** Clicks the first shown node of this name, waiting a little for it to show. */
+export async function clickShown(page: Page, name: string): Promise<void> {
   let at: { x: number; y: number } | null = null;
   for (let i = 0; i < 40 && !at; i++) {
     at = await findShown(page, name);
@@ -223,17 +228,67 @@ const firstRunCheck: BrowserCheck = {
   },
 };
 
+/** The text of a label at a path of the running scene. */
+async function labelText(page: Page, path: string): Promise<string> {
+  return page.evaluate((p) => (window as any).__game.engine.director.getScene().getChildByPath(p).getComponent('Label').string, path);
+}
+
+/** A second run (the intro seen before): the home screen, the level select on chapters 1 and 20, and play. */
+const homeCheck: BrowserCheck = {
+  name: 'home-screen-and-level-select',
+  path: '/',
+  viewport: { width: 1334, height: 750 },
+  expect: async (page) => {
+    await page.evaluate(() => localStorage.setItem('localStorageKey_farRamble_playOpenAnimation', 'true'));
+    await page.reload();
+    await page.waitForFunction(() => !!(window as any).__game, null, { timeout: 10_000, polling: 50 });
+    await waitForScene(page, 'startScene', 5000);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/screenshots/home-screen.png' });
+    const hero = await page.evaluate(() => (window as any).__game.engine.director.getScene().getChildByPath('Canvas/runNode/imgPlayer').x);
+    if (!(hero > -300)) throw new Error(`the hero does not run: x ${hero}`);
+
+    await clickShown(page, 'btnLevel');
+    await waitForScene(page, 'levelScene', 5000);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/screenshots/level-select-chapter-1.png' });
+    if ((await labelText(page, 'Canvas/lbPage')) !== '1/20') throw new Error('the level select does not open on chapter 1');
+    for (let i = 0; i < 19; i++) {
+      await clickShown(page, 'btnNextChapter');
+      await page.waitForTimeout(250);
+    }
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/screenshots/level-select-chapter-20.png' });
+    const last = await labelText(page, 'Canvas/lbPage');
+    if (last !== '20/20') throw new Error(`paging stopped at ${last}`);
+
+    await clickShown(page, 'btnBack');
+    await waitForScene(page, 'startScene', 5000);
+    await page.waitForTimeout(300);
+    await clickShown(page, 'btnPlay');
+    await waitForScene(page, 'gameScene', 5000);
+  },
+};
+
 /** Scene loads of the memory check, and the heap growth per load it allows (in bytes). */
 const RELOADS = 40;
 const GROWTH_PER_LOAD = 4 * 1024;
 
 export const checks: readonly BrowserCheck[] = [
   firstRunCheck,
+  homeCheck,
   worldFixtureCheck,
   elementsFixtureCheck,
   levelOpenerCheck,
   hudFixtureCheck,
+  endUIWinCheck,
+  endUILoseCheck,
   hudCountDownCheck,
+  pausePanelCheck,
+  walkthroughPanelCheck,
+  columnsFixtureCheck,
+  columnsEndCheck,
+  ...collectionChecks,
   eggWallCheck,
   luckyWheelCheck,
   {

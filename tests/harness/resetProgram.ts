@@ -17,7 +17,7 @@ import { hostAdapterRegistry } from '@platform/sdk/index';
 import { UCBannerCtrler } from '@platform/sdk/h5_uc/index';
 import { ovu_jiv_qqMiniAdCtrler } from '@platform/sdk/qqMini/index';
 import { sound_manager } from '@platform/sound/index';
-import { StartUp } from '@platform/startup/index';
+import { DebugIniter, StartUp } from '@platform/startup/index';
 import { dataSyncCtrler, localClock } from '@platform/util/index';
 
 /**
@@ -30,6 +30,7 @@ export function resetProgram(): void {
   Framework.reset();
   delete (globalThis as { cst?: unknown }).cst;
   StartUp.reset();
+  DebugIniter.reset();
   HttpHelper.reset();
   hostGlobals.use({});
   Settings.use({});

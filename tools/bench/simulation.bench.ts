@@ -1,9 +1,12 @@
 // Cost of the simulation: ten seconds (600 fixed steps) of the widest authored level with the hero
-// walking, from its start; and a whole program start headless ("splashScene" with its start-up).
+// walking, from its start; the light and heavy bench maps step by step and per collider; and a
+// whole program start headless ("splashScene" with its start-up).
 import { KeyCode } from '@engine';
 import { bench, describe } from 'vitest';
 import { bootGame } from '@tests/fixtures/config/bootGame';
 import { startWorld } from '@tests/fixtures/world/worldHarness';
+import { benchMaps } from './heavyMapSource';
+import { stepCost } from './measureSteps';
 
 describe('simulation', () => {
   bench('600 steps of level_2 from its start, hero walking (divide by 600 for one step)', () => {
@@ -11,6 +14,28 @@ describe('simulation', () => {
     run.h.keyDown(KeyCode.right);
     run.h.step(600);
   });
+});
+
+describe('bench maps', () => {
+  // The walks are timed by hand (each on a fresh world whose start is not counted), so this bench's
+  // own figure is the whole measurement; the printed lines are the results.
+  bench(
+    'light and heavy map: cost per step and per collider (printed)',
+    async () => {
+      const maps = await benchMaps();
+      const light = stepCost(maps.light, 15, () => performance.now());
+      const heavy = stepCost(maps.heavy, 15, () => performance.now());
+      const perCollider = (heavy.stepUs - light.stepUs) / (heavy.colliders - light.colliders);
+      console.log(
+        [
+          `light map: ${light.stepUs.toFixed(1)} us per step (${light.colliders} colliders)`,
+          `heavy map: ${heavy.stepUs.toFixed(1)} us per step (${heavy.colliders} colliders)`,
+          `per collider: ${perCollider.toFixed(3)} us per step (heavy minus light, over the added colliders)`,
+        ].join('\n'),
+      );
+    },
+    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+  );
 });
 
 describe('start-up', () => {

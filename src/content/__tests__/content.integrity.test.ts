@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Component, Prefab, registerComponentClass, type Node } from '@engine';
 import { bootGame } from '@tests/fixtures/config/bootGame';
+import { ConfigTransport } from '@tests/fixtures/config/ConfigTransport';
+import answers from '@tests/fixtures/config/localConfig.json';
 import { checkContent } from '@tests/fixtures/content/checkContent';
 import { buildNode, comp, node, sprite } from '../build/index';
 
@@ -13,9 +15,12 @@ registerComponentClass('holderCtl', holderCtl);
 const badPicture = (): Node =>
   buildNode(node('badPicture', { children: [node('icon', { components: [sprite('no/such/picture')] })] }));
 
+// The home screen asks for the configuration at every visit until it comes: here it comes at once.
+const online = (): ReturnType<typeof bootGame> => bootGame(new ConfigTransport(answers));
+
 describe('content integrity', () => {
   it('builds every registered prefab and scene; each asks only for registered pictures, sounds and skeletons', () => {
-    const { h } = bootGame();
+    const { h } = online();
     const report = checkContent(h);
     expect(report.problems).toEqual([]);
     const prefabs = h.engine.resources.paths(Prefab);
@@ -43,7 +48,7 @@ describe('content integrity', () => {
       ['does not build: prefab "badField": holderCtl on ".": field m_icon: nothing at "icno"'],
     ],
   ])('names %s', (_case, where, build, texts) => {
-    const { h } = bootGame();
+    const { h } = online();
     h.engine.resources.registerPrefab(where.split(' > ')[0]!, build);
     const found = checkContent(h).problems;
     expect(found).toEqual(texts.map((text) => ({ where, text })));

@@ -1,4 +1,5 @@
 import { Color, UI_GROUP, type Node, type Scene } from '@engine';
+import { gamePromptBtn } from '@game/gamePromptBtn';
 import { gameScene as gameSceneController, GAME_SCENE } from '@game/gameScene';
 import { buildScene, button, comp, label, layout, node, on, sprite, widget, type NodeSpec } from '../build/index';
 import { buildCountDownNode, buildKeyNode, KEY_NODE_SIZE, buildLifeLoveNumNode, buildShowWangziMask } from '../prefabs/hud/index';
@@ -18,6 +19,21 @@ function topButton(name: string, text: string, handler: 'btnClick_prompt' | 'btn
   });
 }
 
+// The hint button, decorated: its video icon and the red point that calls for attention.
+function promptButton(): NodeSpec {
+  const btn = topButton('btnPrompt', '提示', 'btnClick_prompt');
+  const [w, h] = TOP_BTN;
+  return {
+    ...btn,
+    components: [...(btn.components ?? []), comp(gamePromptBtn, { refs: { m_imgVideoIcon: 'imgVideoIcon', m_imgRedPoint: 'imgRedPoint' } })],
+    children: [
+      ...(btn.children ?? []),
+      node('imgVideoIcon', { position: [-w / 2 + 8, h / 2 - 6], size: [40, 32], active: false, components: [sprite('panels/videoIcon')] }),
+      node('imgRedPoint', { position: [w / 2 - 6, h / 2 - 6], size: [24, 24], active: false, components: [sprite('panels/redPoint')] }),
+    ],
+  };
+}
+
 /**
  * The top bar: the button row (key counter, hint, skip, pause) at the left, the level title and
  * the hearts in the middle, the game's name at the right; the development label under the title.
@@ -31,7 +47,7 @@ function topBar(): NodeSpec {
       node('topBtnLayoutNode', {
         size: [KEY_NODE_SIZE[0] + 3 * TOP_BTN[0] + 3 * 12, TOP_BTN[1]],
         components: [widget({ left: 20, verticalCenter: 0 }), layout({ type: 'horizontal', spacingX: 12 })],
-        children: [() => buildKeyNode(), topButton('btnPrompt', '提示', 'btnClick_prompt'), topButton('btnSkip', '跳过', 'btnClick_skip'), topButton('btnPause', '暂停', 'btnClick_pause')],
+        children: [() => buildKeyNode(), promptButton(), topButton('btnSkip', '跳过', 'btnClick_skip'), topButton('btnPause', '暂停', 'btnClick_pause')],
       }),
       node('lbLvTitle', { position: [40, 16], size: [240, 44], color: TEXT, components: [label('关卡：1', { fontSize: 34 })] }),
       placed(buildLifeLoveNumNode, -60, -24),

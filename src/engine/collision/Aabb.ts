@@ -12,7 +12,8 @@ export const CONTACT_SLACK = 1e-6;
  * bottom   +----------+
  *        (x, y) is the bottom-left corner
  *
- * A pure value: the helpers below return new boxes and never change this one.
+ * The helpers below return new boxes and never change this one; only the collision manager
+ * refills the boxes it owns (`ColliderWorld`), each pass.
  */
 export class Aabb extends Rect {
   public get left(): number {
@@ -49,15 +50,17 @@ export class Aabb extends Rect {
 
   /** The box through two opposite corners, in either order. */
   public static fromCorners(x0: number, y0: number, x1: number, y1: number): Aabb {
-    const x = Math.min(x0, x1);
-    const y = Math.min(y0, y1);
-    return new Aabb(x, y, Math.abs(x1 - x0), Math.abs(y1 - y0));
+    return new Aabb().setCorners(x0, y0, x1, y1);
+  }
+
+  /** Makes this the box through two opposite corners, in place. */
+  public setCorners(x0: number, y0: number, x1: number, y1: number): this {
+    return this.set(Math.min(x0, x1), Math.min(y0, y1), Math.abs(x1 - x0), Math.abs(y1 - y0));
   }
 
   /** The smallest box holding all points. */
   public static around(points: readonly { x: number; y: number }[]): Aabb {
-    const r = Rect.fromPoints(points);
-    return new Aabb(r.x, r.y, r.width, r.height);
+    return new Aabb().setFromPoints(points);
   }
 }
 

@@ -1,7 +1,7 @@
 import type { Matrix } from '../core/Matrix';
 import { Size } from '../core/Size';
 import { Vec2 } from '../core/Vec2';
-import { Aabb } from './Aabb';
+import type { Aabb } from './Aabb';
 import { Collider, type ColliderShape } from './Collider';
 
 // Below this a matrix term counts as zero: the box is axis-aligned.
@@ -16,25 +16,41 @@ export class BoxCollider extends Collider {
     return this.world.rotated ? 'polygon' : 'box';
   }
 
+  // the shape fields when `world` was last computed
+  private seenWidth = NaN;
+  private seenHeight = NaN;
+  private seenX = NaN;
+  private seenY = NaN;
+
   /** @internal */
-  public _computeWorld(m: Matrix): void {
+  public _shapeChanged(): boolean {
+    const { width, height } = this.size;
+    const { x, y } = this.offset;
+    if (width === this.seenWidth && height === this.seenHeight && x === this.seenX && y === this.seenY) return false;
+    this.seenWidth = width;
+    this.seenHeight = height;
+    this.seenX = x;
+    this.seenY = y;
+    return true;
+  }
+
+  /** @internal */
+  public _computeWorld(m: Readonly<Matrix>, box: Aabb): void {
     const w = this.world;
     const hw = this.size.width / 2;
     const hh = this.size.height / 2;
-    const ox = this.offset.x;
-    const oy = this.offset.y;
+    const x0 = this.offset.x - hw;
+    const y0 = this.offset.y - hh;
+    const x1 = this.offset.x + hw;
+    const y1 = this.offset.y + hh;
     w.rotated = Math.abs(m.b) > AXIS_EPS || Math.abs(m.c) > AXIS_EPS;
-    const corners = [
-      [ox - hw, oy - hh],
-      [ox + hw, oy - hh],
-      [ox + hw, oy + hh],
-      [ox - hw, oy + hh],
-    ] as const;
     const pts = w.points.length === 4 ? w.points : (w.points = [new Vec2(), new Vec2(), new Vec2(), new Vec2()]);
-    for (let i = 0; i < 4; i++) {
-      const [x, y] = corners[i]!;
-      pts[i]!.set(m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
-    }
-    w.aabb = w.rotated ? Aabb.around(pts) : Aabb.fromCorners(pts[0]!.x, pts[0]!.y, pts[2]!.x, pts[2]!.y);
+    // corners counter-clockwise from the local bottom-left
+    pts[0]!.set(m.a * x0 + m.c * y0 + m.tx, m.b * x0 + m.d * y0 + m.ty);
+    pts[1]!.set(m.a * x1 + m.c * y0 + m.tx, m.b * x1 + m.d * y0 + m.ty);
+    pts[2]!.set(m.a * x1 + m.c * y1 + m.tx, m.b * x1 + m.d * y1 + m.ty);
+    pts[3]!.set(m.a * x0 + m.c * y1 + m.tx, m.b * x0 + m.d * y1 + m.ty);
+    if (w.rotated) box.setFromPoints(pts);
+    else box.setCorners(pts[0]!.x, pts[0]!.y, pts[2]!.x, pts[2]!.y);
   }
 }

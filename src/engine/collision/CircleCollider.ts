@@ -1,5 +1,5 @@
 import type { Matrix } from '../core/Matrix';
-import { Aabb } from './Aabb';
+import type { Aabb } from './Aabb';
 import { Collider, type ColliderShape } from './Collider';
 
 /** A circle centred on `offset`. */
@@ -9,8 +9,24 @@ export class CircleCollider extends Collider {
 
   public readonly shape: ColliderShape = 'circle';
 
+  // the shape fields when `world` was last computed
+  private seenRadius = NaN;
+  private seenX = NaN;
+  private seenY = NaN;
+
   /** @internal */
-  public _computeWorld(m: Matrix): void {
+  public _shapeChanged(): boolean {
+    const r = this.radius;
+    const { x, y } = this.offset;
+    if (r === this.seenRadius && x === this.seenX && y === this.seenY) return false;
+    this.seenRadius = r;
+    this.seenX = x;
+    this.seenY = y;
+    return true;
+  }
+
+  /** @internal */
+  public _computeWorld(m: Readonly<Matrix>, box: Aabb): void {
     const w = this.world;
     const cx = m.a * this.offset.x + m.c * this.offset.y + m.tx;
     const cy = m.b * this.offset.x + m.d * this.offset.y + m.ty;
@@ -18,8 +34,8 @@ export class CircleCollider extends Collider {
     const r = this.radius * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
     w.position.set(cx, cy);
     w.radius = r;
-    w.points = [];
+    if (w.points.length) w.points = [];
     w.rotated = false;
-    w.aabb = new Aabb(cx - r, cy - r, 2 * r, 2 * r);
+    box.set(cx - r, cy - r, 2 * r, 2 * r);
   }
 }

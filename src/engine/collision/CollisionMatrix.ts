@@ -6,6 +6,7 @@ export class CollisionMatrix {
   public readonly groups: readonly string[];
   private readonly index = new Map<string, number>();
   private readonly bits: Uint8Array;
+  private readonly any: Uint8Array;
 
   /** `pairs` name groups of `groups`; (a, b) also tests (b, a). */
   constructor(groups: readonly string[], pairs: readonly (readonly [string, string])[] = []) {
@@ -16,12 +17,15 @@ export class CollisionMatrix {
     }
     const n = this.groups.length;
     this.bits = new Uint8Array(n * n);
+    this.any = new Uint8Array(n);
     for (const [a, b] of pairs) {
       const i = this.index.get(a);
       const j = this.index.get(b);
       if (i === undefined || j === undefined) throw new Error(`collision matrix: unknown group "${i === undefined ? a : b}"`);
       this.bits[i * n + j] = 1;
       this.bits[j * n + i] = 1;
+      this.any[i] = 1;
+      this.any[j] = 1;
     }
   }
 
@@ -33,6 +37,11 @@ export class CollisionMatrix {
   /** Whether colliders of the two group indices are tested. */
   public testsIndex(i: number, j: number): boolean {
     return i >= 0 && j >= 0 && this.bits[i * this.groups.length + j] === 1;
+  }
+
+  /** Whether colliders of the group index are tested against any group. */
+  public testsAny(i: number): boolean {
+    return i >= 0 && this.any[i] === 1;
   }
 
   /** Whether colliders of the two named groups are tested. */

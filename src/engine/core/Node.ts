@@ -58,8 +58,7 @@ export class Node {
   /** @internal */ public _active = true;
   /** @internal */ public _activeInHierarchy = false;
   /** @internal */ public _valid = true;
-  /** @internal set on scene roots while the director runs them */
-  public _isSceneRoot = false;
+  private _sceneRoot = false;
 
   private _x = 0;
   private _y = 0;
@@ -75,6 +74,14 @@ export class Node {
   private _group = 'default';
   private _zIndex = 0;
   private _arrival = arrivalCounter++;
+  // Matrices are kept until a transform of this node or of an ancestor changes. A node whose world
+  // matrix is stale has every descendant's stale too, so marking stops at a stale node.
+  private readonly _local = new Matrix();
+  private readonly _world = new Matrix();
+  private _localStale = true;
+  private _worldStale = true;
+  /** @internal counts the changes of the world matrix: colliders compare it between passes */
+  public _worldVersion = 0;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -113,6 +120,7 @@ export class Node {
     if (zIndex !== undefined) child._zIndex = zIndex;
     if (child._parent) child._parent.detach(child);
     child._parent = this;
+    child.worldChanged();
     child._arrival = arrivalCounter++;
     this.insertSorted(child);
     this.syncActive(child);
@@ -125,6 +133,7 @@ export class Node {
     if (!p) return;
     p.detach(this);
     this._parent = null;
+    this.worldChanged();
     if (this._activeInHierarchy) deactivateTree(this);
     if (p.listeners.has(Node.EventType.CHILD_REMOVED)) p.emit(Node.EventType.CHILD_REMOVED, this);
   }
@@ -270,11 +279,13 @@ export class Node {
   public _detachKeepingActive(): void {
     this._parent?.detach(this);
     this._parent = null;
+    this.worldChanged();
   }
 
   /** @internal a persistent root joining the new scene on top: no hooks run */
   public _attachKeepingActive(parent: Node): void {
     this._parent = parent;
+    this.worldChanged();
     this._arrival = arrivalCounter++;
     parent.insertSorted(this);
   }
@@ -283,6 +294,7 @@ export class Node {
   public _dropUnloaded(): void {
     this._parent?.detach(this);
     this._parent = null;
+    this.worldChanged();
     this.destroySubtree();
   }
 
@@ -292,6 +304,7 @@ export class Node {
     if (p) {
       p.detach(this);
       this._parent = null;
+      this.worldChanged();
     }
   }
 
@@ -356,6 +369,7 @@ export class Node {
   public set x(v: number) {
     if (this._x === v) return;
     this._x = v;
+    this.transformed();
     this.changed(Node.EventType.POSITION_CHANGED);
   }
   public get y(): number {
@@ -364,6 +378,7 @@ export class Node {
   public set y(v: number) {
     if (this._y === v) return;
     this._y = v;
+    this.transformed();
     this.changed(Node.EventType.POSITION_CHANGED);
   }
 
@@ -384,6 +399,7 @@ export class Node {
     if (this._x === x && this._y === ny) return;
     this._x = x;
     this._y = ny;
+    this.transformed();
     this.changed(Node.EventType.POSITION_CHANGED);
   }
 
@@ -398,18 +414,21 @@ export class Node {
   public set scale(v: number) {
     this._scaleX = v;
     this._scaleY = v;
+    this.transformed();
   }
   public get scaleX(): number {
     return this._scaleX;
   }
   public set scaleX(v: number) {
     this._scaleX = v;
+    this.transformed();
   }
   public get scaleY(): number {
     return this._scaleY;
   }
   public set scaleY(v: number) {
     this._scaleY = v;
+    this.transformed();
   }
 
   public setScale(x: number | XY, y?: number): void {
@@ -420,6 +439,7 @@ export class Node {
       this._scaleX = x;
       this._scaleY = y ?? x;
     }
+    this.transformed();
   }
 
   /** Rotation in degrees, counter-clockwise. */
@@ -428,6 +448,7 @@ export class Node {
   }
   public set angle(v: number) {
     this._angle = v;
+    this.transformed();
   }
 
   /** Where the origin sits in the content rectangle, 0-1 on each axis. */
@@ -540,16 +561,59 @@ export class Node {
 
   // ---- geometry ----
 
-  /** translate * rotate * scale, relative to the parent. */
-  public getLocalMatrix(): Matrix {
-    return Matrix.compose(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  /** @internal set on scene roots while the director runs them */
+  public get _isSceneRoot(): boolean {
+    return this._sceneRoot;
+  }
+  public set _isSceneRoot(v: boolean) {
+    if (this._sceneRoot === v) return;
+    this._sceneRoot = v;
+    // Children of a scene root may hold matrices while the root's own is stale: mark them too.
+    this._worldStale = true;
+    this._worldVersion++;
+    for (const c of this._children) c.worldChanged();
   }
 
-  /** From this node's space to world space (the scene root is the identity). */
-  public getWorldMatrix(): Matrix {
-    let m = this._isSceneRoot ? new Matrix() : this.getLocalMatrix();
-    for (let p = this._parent; p && !p._isSceneRoot; p = p._parent) m = p.getLocalMatrix().multiply(m);
-    return m;
+  /** translate * rotate * scale, relative to the parent; kept until the transform changes (copy it to keep it). */
+  public getLocalMatrix(): Readonly<Matrix> {
+    if (this._localStale) {
+      this._local.setCompose(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+      this._localStale = false;
+    }
+    return this._local;
+  }
+
+  /**
+   * From this node's space to world space (the scene root is the identity); kept until a transform
+   * of the node or an ancestor, or the parent, changes (copy it to keep it).
+   */
+  public getWorldMatrix(): Readonly<Matrix> {
+    if (this._worldStale) {
+      // Folded from this node upward, in the order positions have always been summed in, so a
+      // replay gives the same numbers to the last bit.
+      const m = this._world;
+      if (this._sceneRoot) m.set(1, 0, 0, 1, 0, 0);
+      else {
+        // The parent's is brought up to date as well: a kept matrix never sits below a stale one.
+        if (this._parent && !this._parent._sceneRoot) this._parent.getWorldMatrix();
+        m.copyFrom(this.getLocalMatrix());
+        for (let p = this._parent; p && !p._sceneRoot; p = p._parent) m.premultiply(p.getLocalMatrix());
+      }
+      this._worldStale = false;
+    }
+    return this._world;
+  }
+
+  private transformed(): void {
+    this._localStale = true;
+    this.worldChanged();
+  }
+
+  private worldChanged(): void {
+    if (this._worldStale) return;
+    this._worldStale = true;
+    this._worldVersion++;
+    for (const c of this._children) c.worldChanged();
   }
 
   public convertToWorldSpaceAR(p: XY): Vec2 {

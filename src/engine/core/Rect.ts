@@ -2,12 +2,18 @@ import type { XY } from './Vec2';
 
 /** An axis-aligned rectangle: (x, y) is its bottom-left corner, in design pixels, y up. */
 export class Rect {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public width = 0,
-    public height = 0,
-  ) {}
+  // Fields start as numbers, so that setting them in place allocates nothing (see Matrix).
+  public x = 0;
+  public y = 0;
+  public width = 0;
+  public height = 0;
+
+  constructor(x = 0, y = 0, width = 0, height = 0) {
+    this.x = x;
+    this.y = y;
+    this.width = width;
+    this.height = height;
+  }
 
   public get xMin(): number {
     return this.x;
@@ -47,6 +53,11 @@ export class Rect {
 
   /** The smallest rectangle holding all points. */
   public static fromPoints(points: readonly XY[]): Rect {
+    return new Rect().setFromPoints(points);
+  }
+
+  /** Makes this the smallest rectangle holding all points (an empty one for none), in place. */
+  public setFromPoints(points: readonly XY[]): this {
     let x0 = Infinity;
     let y0 = Infinity;
     let x1 = -Infinity;
@@ -57,7 +68,16 @@ export class Rect {
       if (p.x > x1) x1 = p.x;
       if (p.y > y1) y1 = p.y;
     }
-    return points.length === 0 ? new Rect() : new Rect(x0, y0, x1 - x0, y1 - y0);
+    if (points.length === 0) return this.set(0, 0, 0, 0);
+    return this.set(x0, y0, x1 - x0, y1 - y0);
+  }
+
+  public set(x: number, y: number, width: number, height: number): this {
+    this.x = x;
+    this.y = y;
+    this.width = width;
+    this.height = height;
+    return this;
   }
 }
 

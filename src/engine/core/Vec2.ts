@@ -1,9 +1,13 @@
 /** A point or vector in design pixels (y up). */
 export class Vec2 {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  // Fields start as numbers, so that setting them in place allocates nothing (see Matrix).
+  public x = 0;
+  public y = 0;
+
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
 
   public static readonly ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
 

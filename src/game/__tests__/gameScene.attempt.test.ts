@@ -149,7 +149,7 @@ describe('out of hearts: the revive offer or the end gate', () => {
   });
 
   it('without the revive panel the loss is logged, not lost silently', () => {
-    const g = startGame({ hearts: 1, tags: ['istipsSkipPage'], panels: false });
+    const g = startGame({ hearts: 1, tags: ['istipsSkipPage'], missing: ['prefab/ui/growthLine/reviveNode'] });
     g.data.setSaveFlagPos({ x: 400, y: 100 });
     die(g);
     g.h.step(2);

@@ -28,7 +28,7 @@ describe('the end gate periods, by the hero\'s maximum hearts', () => {
 function fakeHost(g: GameRun): number[] {
   const ads: number[] = [];
   (globalThis as { fw?: unknown }).fw = {
-    sdk: { showInsertAd: () => ads.push(g.data.getShowEndNodeCount()), hideBannerAd: () => {}, showBannerAd: () => {} },
+    sdk: { showInsertAd: () => ads.push(g.data.getShowEndNodeCount()), hideBannerAd: () => {}, showBannerAd: () => {}, isCanShowGameBox: () => false },
     cls: { screenTap: { stop: () => {}, start: () => {}, checkReaward: () => false } },
     hasScreenRecording: false,
   };

@@ -106,7 +106,7 @@ describe('opening the panels of a level', () => {
   });
 
   it('a prefab that fails to load is logged, shows nothing, changes no state and can be asked again', () => {
-    const g = startGame({ panels: false });
+    const g = startGame({ missing: [gamePanels.m_pauseNode.path] });
     g.scene().showPauseNode();
     g.h.step(2);
     const lines = g.problems().filter((l) => l.text.includes(gamePanels.m_pauseNode.path));

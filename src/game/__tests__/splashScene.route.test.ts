@@ -133,7 +133,9 @@ describe('the router\'s route table', () => {
   });
 
   it('with no start scene built, a launch is logged and plays the frontier level in the game scene', () => {
-    const { h } = start({ later: true, standIns: ['gameScene'] });
+    // the director has no way to forget a scene: this program is made without one
+    const unbuilt = (h: Harness): void => void (h.engine.director as unknown as { builders: Map<string, unknown> }).builders.delete('startScene');
+    const { h } = start({ later: true, standIns: ['gameScene'], setup: unbuilt });
     expect(h.logs('no scene "startScene": the frontier level instead')).toHaveLength(0);
     until(h, 'gameScene');
     expect(h.logs('no scene "startScene": the frontier level instead')).toHaveLength(1);

@@ -189,7 +189,9 @@ export class skinItem extends baseComponent {
 
   /** A touch ended on the cell itself, not on one of its buttons. */
   public touchEnd(event: EventTouch): void {
-    if (event.target && event.target !== this.node) return;
+    const t = event.target;
+    // the buttons answer their own touches
+    if (t && Object.values(this.stateNodes()).some((b) => b && (t === b || t.isChildOf(b)))) return;
     if (this.m_skinKind === skinKind.role) {
       this.playAnimation();
     } else {

@@ -1,7 +1,10 @@
 import { commonHook } from '@platform/base/index';
+import { debugModeHook } from '@platform/startup/index';
+import { RoorCtl } from '../RoorCtl';
 import { tafuk_xeb_Common } from './tafuk_xeb_Common';
 
-/** Hands the common module to the platform layer, whose services read and set it at run time. */
+/** Hands the common module and the debug switch to the platform layer, which reads them at run time. */
 export function registerCommonModule(): void {
   commonHook.use(tafuk_xeb_Common);
+  debugModeHook.use(() => RoorCtl.GetInstance().m_debug);
 }

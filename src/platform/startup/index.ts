@@ -5,6 +5,7 @@ export { initCtrlers_after_startUp, initCtrlers_before_startUp } from './ovu_jiv
 export {
   LOCAL_RECORD_NAMES, clearDailyLSD, initLocalStorageData, isLocalRecordShape, localRecordKey, type LocalRecordName, type LocalRecords,
 } from './ovu_jiv_StartUp_DataIniter';
+export { DebugIniter, DebugLayer, debugModeHook } from './ovu_jiv_StartUp_DebugIniter';
 export { adUnitTable, type AdTableName } from './adUnitTables';
 export { DEV_ROW, assembleAdapters, assemblyRowOf, type AssemblyRow } from './adapterAssembly';
 export { registerStartUpComponents } from './register';

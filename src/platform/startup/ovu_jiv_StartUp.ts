@@ -11,6 +11,7 @@ import { assembleAdapters, assemblyRowOf } from './adapterAssembly';
 import { BmsPlatformForDebug, CustomPlatform } from './CustomPlatform';
 import { initCtrlers_after_startUp, initCtrlers_before_startUp } from './ovu_jiv_StartUp_CtrlerIniter';
 import { initLocalStorageData } from './ovu_jiv_StartUp_DataIniter';
+import { DebugIniter } from './ovu_jiv_StartUp_DebugIniter';
 
 /** The blackboard entries of the platform layer, created without a value. */
 const BB_KEYS = ['bms_token', 'bms_isNew', 'sys_openId', 'sys_user_id', 'bms_ipShield', 'bms_launchConfig', 'bms_shareConfig'] as const;
@@ -75,6 +76,7 @@ export class StartUp {
 
   public startOnce(): void {
     this.log('log', '[StartUp][startOnce]');
+    DebugIniter.init();
     initCtrlers_before_startUp();
     this.runFrameWork();
   }

@@ -1,4 +1,4 @@
-import { registerArmatureRecipe, registerSpriteFrameRecipe, type Graphics, type Resources } from '@engine';
+import { Color, registerArmatureRecipe, registerSpriteFrameRecipe, type Graphics, type Resources } from '@engine';
 import { drawPrincess } from '../figureArt';
 import * as art from './elementArt';
 
@@ -33,8 +33,18 @@ const PICTURES: readonly [string, number, number, (g: Graphics, w: number, h: nu
   ['enemy/blackRole', 40, 50, art.drawBlackRole],
 ];
 
-/** Princess skins "1" to "9" on the goal. */
-const PRINCESS_IDS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+/** Princess skins "1" to "9" on the goal, each in her own dress. */
+const PRINCESS_DRESSES: Readonly<Record<string, Color>> = {
+  '1': new Color(246, 126, 178),
+  '2': new Color(240, 240, 250),
+  '3': new Color(250, 200, 60),
+  '4': new Color(120, 190, 250),
+  '5': new Color(170, 110, 230),
+  '6': new Color(90, 200, 150),
+  '7': new Color(250, 150, 90),
+  '8': new Color(220, 70, 110),
+  '9': new Color(150, 170, 240),
+};
 
 /** Win effects "1" to "5" played by the skeletal display over the goal ("6" is the rainbow node). */
 const WIN_EFFECT_IDS = ['1', '2', '3', '4', '5'];
@@ -43,7 +53,7 @@ const WIN_EFFECT_IDS = ['1', '2', '3', '4', '5'];
 export function registerElementArt(resources: Resources): void {
   for (const [path, w, h, draw] of PICTURES) registerSpriteFrameRecipe(resources, path, w, h, (g) => draw(g, w, h));
   for (const [id, draw] of Object.entries(art.PICKUP_DRAW)) registerSpriteFrameRecipe(resources, `get/${id}`, 30, 30, (g) => draw(g, 30, 30));
-  for (const id of PRINCESS_IDS) registerSpriteFrameRecipe(resources, `role/gongzhu/gongzhu${id}`, 48, 72, (g) => drawPrincess(g));
+  for (const [id, dress] of Object.entries(PRINCESS_DRESSES)) registerSpriteFrameRecipe(resources, `role/gongzhu/gongzhu${id}`, 48, 72, (g) => drawPrincess(g, dress));
   for (const id of WIN_EFFECT_IDS) {
     registerArmatureRecipe(
       resources,

@@ -1,8 +1,9 @@
-import { registerSpriteFrameRecipe, type Graphics, type Resources } from '@engine';
+import type { Resources } from '@engine';
+import { addPictureRecipes, type PictureRow } from '../addPictureRecipes';
 import * as art from './hudArt';
 
 /** Heads-up pictures: path, size in design pixels, recipe, border of a sliced picture. */
-const PICTURES: readonly [string, number, number, (g: Graphics, w: number, h: number) => void, number?][] = [
+const PICTURES: readonly PictureRow[] = [
   ['hud/topBg', 400, 110, art.drawTopBg, 40],
   ['hud/btnBlue', 160, 72, art.drawBtnBlue, 32],
   ['hud/btnGreen', 240, 90, art.drawBtnGreen, 36],
@@ -22,8 +23,5 @@ const PICTURES: readonly [string, number, number, (g: Graphics, w: number, h: nu
 
 /** Registers the heads-up display's pictures: top bar, buttons, key, hearts, covers, overlay icons. */
 export function registerHudArt(resources: Resources): void {
-  for (const [path, w, h, draw, border] of PICTURES) {
-    const opts = border ? { insets: { left: border, right: border, top: border, bottom: border } } : {};
-    registerSpriteFrameRecipe(resources, path, w, h, (g) => draw(g, w, h), opts);
-  }
+  addPictureRecipes(resources, PICTURES);
 }

@@ -61,6 +61,11 @@ const TILE_ART: Record<WorldTile, (g: Graphics, x0: number, s: number) => void> 
   },
 };
 
+/** Draws one tile of the tileset into a picture of its own, one tile wide. */
+export function drawWorldTile(g: Graphics, tile: WorldTile): void {
+  TILE_ART[tile](g, 0, WORLD_TILE_SIZE);
+}
+
 /** Draws the whole tileset picture: every tile of `WORLD_TILES` in one row, left to right. */
 export function drawWorldTileset(g: Graphics): void {
   WORLD_TILES.forEach((name, i) => TILE_ART[name](g, i * WORLD_TILE_SIZE, WORLD_TILE_SIZE));

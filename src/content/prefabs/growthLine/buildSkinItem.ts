@@ -51,11 +51,11 @@ export function buildSkinItem(): Node {
         node('imgEggIcon', { position: [0, 10], size: [80, 100], active: false, components: [sprite('egg/dan_1')] }),
         node('imgRoleIcon', { position: [0, 10], size: [72, 96], active: false, components: [sprite('role/1/1')] }),
         node('maskNode', {
-          position: [0, 10],
+          position: [0, 22],
           size: [150, 120],
           active: false,
           components: [mask()],
-          children: [node('roleNode', { position: [0, -48], components: [comp(ArmatureDisplay)] })],
+          children: [node('roleNode', { position: [0, -50], scale: [1.5, 1.5], components: [comp(ArmatureDisplay)] })],
         }),
         node('inUseNode', {
           position: BTN_AT,
@@ -84,7 +84,7 @@ export function buildSkinItem(): Node {
           active: false,
         },
         node('lifeLoveNumNode', {
-          position: [0, -46],
+          position: [0, -50],
           size: [110, 40],
           active: false,
           components: [comp(lifeLoveNumNode, { refs: { m_lbLoveCount: 'lbLoveCount:Label' } })],

@@ -2,7 +2,7 @@ import { ArmatureDisplay, Color, MotionStreak, Prefab, type Node } from '@engine
 import { imgJumpEffectsRole, specialEffectsNode } from '@game/growthLine/index';
 import { MySpriteFrameAnimation } from '@game/myTool/index';
 import { trailingNode } from '@game/xml/index';
-import { blockInput, button, buildNode, comp, label, layout, node, on, sprite, widget, type NodeSpec } from '../../build/index';
+import { blockInput, button, buildNode, comp, label, layout, mask, node, on, sprite, widget, type NodeSpec } from '../../build/index';
 import { buildJumpEffectsItem, buildWinEffectsItem } from './buildEffectsItem';
 import { buildRainbowEffectsNode } from './buildRainbowEffectsNode';
 
@@ -60,7 +60,7 @@ export function buildSpecialEffectsNode(): Node {
             m_imgJumpEffectsBg: 'imgBg/imgJumpEffectsBg',
             m_jumpEffectsContent: 'imgBg/imgJumpEffectsBg/jumpEffectsContent',
             m_lbCurJumpEffectsName: 'imgBg/jumpPreview/lbCurJumpEffectsName:Label',
-            m_motionStreak: 'imgBg/jumpPreview/trailingNode:MotionStreak',
+            m_motionStreak: 'imgBg/jumpPreview/box/trailingNode:MotionStreak',
           },
         }),
       ],
@@ -90,17 +90,27 @@ export function buildSpecialEffectsNode(): Node {
               size: BOX,
               components: [sprite('growthLine/listBg', { type: 'sliced' })],
               children: [
-                node('imgJumpEffectsRole', {
-                  position: [0, GROUND_Y],
-                  size: [48, 64],
-                  components: [
-                    sprite('role/1/1'),
-                    comp(MySpriteFrameAnimation, { data: { m_spriteFrames: [null, null], m_frameTime: 0.1 } }),
-                    comp(imgJumpEffectsRole, { refs: { m_parentNode: '..', m_walkAnimation: '.:MySpriteFrameAnimation' } }),
+                // the box clips the trail to the preview
+                node('box', {
+                  size: BOX,
+                  components: [mask()],
+                  children: [
+                    node('imgJumpEffectsRole', {
+                      position: [0, GROUND_Y],
+                      size: [48, 64],
+                      components: [
+                        sprite('role/1/1'),
+                        comp(MySpriteFrameAnimation, { data: { m_spriteFrames: [null, null], m_frameTime: 0.1 } }),
+                        comp(imgJumpEffectsRole, { refs: { m_parentNode: '..', m_walkAnimation: '.:MySpriteFrameAnimation' } }),
+                      ],
+                    }),
+                    node('trailingNode', {
+                      components: [
+                        comp(MotionStreak, { data: { fadeTime: 0.4, minSeg: 4, stroke: 50 } }),
+                        comp(trailingNode, { refs: { m_target: '../imgJumpEffectsRole' } }),
+                      ],
+                    }),
                   ],
-                }),
-                node('trailingNode', {
-                  components: [comp(MotionStreak, { data: { fadeTime: 0.4, minSeg: 4, stroke: 50 } }), comp(trailingNode, { refs: { m_target: '../imgJumpEffectsRole' } })],
                 }),
                 node('lbCurJumpEffectsName', { position: [0, 80], color: brown, components: [label('', { fontSize: 24, lineHeight: 30 })] }),
               ],

@@ -1,4 +1,6 @@
-// Prefabs of the persistent root: the toast and the confirm panel.
+// Prefabs of the persistent root (the toast and the confirm panel) and the end screen.
+export { END_UI_PREFAB, buildEndUINode } from './buildEndUINode';
 export { CHOOSE_PANEL_PREFAB, buildChoosePanel } from './choosePanel';
 export { buildPersistRootNode, buildTipsNode } from './myPersistRootNode';
+export { buildGetAnswerFlyNode } from './buildGetAnswerFlyNode';
 export { registerUiPrefabs } from './register';

@@ -1,3 +1,4 @@
+import { ArmatureDisplay } from '@engine';
 import { Framework } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { collectionStage, type CollectionStage } from '@tests/fixtures/growthLine/collectionStage';
 import { resetProgram } from '@tests/harness/resetProgram';
@@ -156,6 +157,29 @@ describe('the other skin buttons', () => {
     DataCtl.GetInstance().addSkinByWheel(skinKind.princess);
     s.h.engine.bus.emit(MyConstans.msg.wheelGetAward, 'princessSkin');
     expect(seen(page.m_princessSkinPageItemArr[1]!.m_skinItemArr[3]!)).toBe('use');
+  });
+});
+
+describe('touching a cell', () => {
+  it('an egg picture wobbles and opens the hint; a hero cell becomes the only one animated', () => {
+    const s = collectionStage(() => DataCtl.GetInstance().setCurSkinIdByKind(skinKind.role, '9'));
+    const page = s.openSkins();
+    page.btnClick_nextPage();
+    s.h.seconds(0.3);
+    const [hero5, hero6, hero7] = page.m_roleSkinPageItemArr[1]!.m_skinItemArr;
+    s.h.tapNode(hero7!.node);
+    s.h.seconds(0.2);
+    expect(hero7!.m_imgEggIcon!.node.angle).not.toBe(0);
+    expect(s.scene.calls).toEqual([['showEasterEggHintNode', '将主角向上拖动一直拖动', 108]]);
+    s.h.seconds(0.3);
+    expect(hero7!.m_imgEggIcon!.node.angle).toBe(0);
+    const scale = (c: skinItem): number => c.m_roleNode!.getComponent(ArmatureDisplay)!.timeScale;
+    s.h.tapNode(hero5!.m_maskNode!);
+    s.h.step();
+    expect([scale(hero5!), scale(hero6!)]).toEqual([1, 0]);
+    s.h.tapNode(hero6!.m_maskNode!);
+    s.h.step();
+    expect([scale(hero5!), scale(hero6!)]).toEqual([0, 1]);
   });
 });
 

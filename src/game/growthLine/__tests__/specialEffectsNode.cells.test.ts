@@ -88,7 +88,7 @@ describe('the effects page cells', () => {
     s.h.step(5);
     const trail = page.m_motionStreak!.node;
     expect(RoorCtl.GetInstance().getTrailingNode()).not.toBe(trail);
-    expect(trail.x).toBeCloseTo(page.node.getChildByName('imgBg')!.getChildByName('jumpPreview')!.getChildByName('imgJumpEffectsRole')!.x, 5);
+    expect(trail.x).toBeCloseTo(page.node.getChildByName('imgBg')!.getChildByName('jumpPreview')!.getChildByName('box')!.getChildByName('imgJumpEffectsRole')!.x, 5);
   });
 });
 

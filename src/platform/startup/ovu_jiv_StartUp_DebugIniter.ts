@@ -1,0 +1,99 @@
+import { Component, Node, currentEngine } from '@engine';
+import {
+  DebugPanel, DebugViewBase, LogColletor, LogView, SceneView, UITools, type TextBtn,
+} from '@packages/debug-panel-jiv/DebugPanel/debug_jiv/index';
+import { DebugToolsView } from '../debug/ovu_jiv_debugToolsView';
+import { DebugUbdaView } from '../debug/ovu_jiv_debugUbdaView';
+
+/** in design pixels: where the floating "调试" button starts, from the window's bottom-left */
+const ENTRY_POS = { x: 70, y: 150 };
+
+let isDebugMode: () => boolean = () => false;
+
+/** How the debug layer learns whether debug mode is on; the game hands it over at program load. */
+export const debugModeHook = {
+  use(query: () => boolean): void {
+    isDebugMode = query;
+  },
+  isOn(): boolean {
+    return isDebugMode();
+  },
+  reset(): void {
+    isDebugMode = () => false;
+  },
+};
+
+/**
+ * The persistent layer over every scene that holds the debug panel and, while debug mode is on, a
+ * floating "调试" button (drag it aside; a tap opens or hides the panel). Its origin is the
+ * window's centre.
+ */
+export class DebugLayer extends Component {
+  public entry: TextBtn | null = null;
+  public panel: DebugPanel | null = null;
+
+  public update(): void {
+    const on = debugModeHook.isOn();
+    if (this.entry && this.entry.node.active !== on) this.entry.node.active = on;
+    if (!on && this.panel?.node.active) this.panel.hide();
+  }
+
+  /** Opens the panel (built at first use with the log, the scene, the tools and the platform data). */
+  public togglePanel(): void {
+    const panel = (this.panel ??= this.buildPanel());
+    if (panel.node.active) panel.hide();
+    else panel.show();
+  }
+
+  private buildPanel(): DebugPanel {
+    const panel = DebugPanel.create(this.node);
+    const log = DebugViewBase.create(LogView);
+    log.collector = DebugIniter.collector;
+    panel.initViews([log, DebugViewBase.create(SceneView), DebugViewBase.create(DebugToolsView), DebugViewBase.create(DebugUbdaView)]);
+    return panel;
+  }
+}
+
+/**
+ * The start-up's debug module: the log collector from the first line on, and the debug layer
+ * mounted over the first scene once it has launched.
+ */
+export class DebugIniter {
+  public static collector: LogColletor | null = null;
+  public static layer: DebugLayer | null = null;
+
+  public static init(): void {
+    const engine = currentEngine();
+    DebugIniter.collector ??= new LogColletor(engine.log);
+    engine.setTimeout(() => DebugIniter.mount(), 0);
+  }
+
+  /** The layer over the running scene, made once for the program's life. */
+  public static mount(): DebugLayer | null {
+    if (DebugIniter.layer?.isValid) return DebugIniter.layer;
+    const engine = currentEngine();
+    if (!engine.director.getScene()) return null;
+    const { width, height } = engine.view.getVisibleSize();
+    const n = new Node('DebugLayer');
+    n.setPosition(width / 2, height / 2);
+    engine.director.addPersistRootNode(n);
+    const layer = n.addComponent(DebugLayer);
+    const entry = UITools.createTextBtn(n, 'btnDebugPanel', '调试', () => layer.togglePanel(), 80, 48);
+    entry.node.setPosition(ENTRY_POS.x - width / 2, ENTRY_POS.y - height / 2);
+    entry.node.active = false;
+    UITools.addDragTap(entry.node, () => layer.togglePanel());
+    // the drag-or-tap helper answers taps; the button's own tap would answer twice
+    entry.onTap = null;
+    layer.entry = entry;
+    DebugIniter.layer = layer;
+    return layer;
+  }
+
+  /** Forgets the collector and the layer (tests: a program restart). */
+  public static reset(): void {
+    DebugIniter.collector?.stop();
+    DebugIniter.collector = null;
+    DebugIniter.layer = null;
+    debugModeHook.reset();
+  }
+}

@@ -1,0 +1,8 @@
+// Our side of the peer bench, bundled for the page: the bench world walked headless (nothing drawn).
+import { endPlaces } from '../benchWorld';
+import { timeWalk, WALK_STEPS } from '../measureSteps';
+
+export function walk(tmx: string): { stepUs: number; hero: { x: number; y: number }; walkers: { x: number; y: number }[]; steps: number } {
+  const { stepUs, world } = timeWalk(tmx, () => performance.now());
+  return { stepUs, steps: WALK_STEPS, ...endPlaces(world) };
+}
