@@ -1,16 +1,18 @@
 // Development pages: the fixture scenes the browser checks open (?fixture=renderer|world|elements|hud|hudCountDown|hudMask|columns|
-// columnsEnd|skins|skins3|effects|effectsRainbow|eggWall|luckyWheel)
+// columnsEnd|skins|skins3|effects|effectsRainbow|eggWall|luckyWheel|cashUI|qttCoinUi|debug)
 // and the designers' level opener (?level=<id>, ?map=<file>). Only the development server and the
 // browser tests' build import this folder; a shipped build leaves it out.
 import { DirectorEvent, type Engine, type Scene } from '@engine';
 import { worldParts } from '@content/world/index';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
 import { registerColumnsFixture } from '@tests/fixtures/columns/columnsFixture';
+import { registerDebugFixture } from '@tests/fixtures/debug/debugFixture';
 import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
 import { registerCollectionFixture } from '@tests/fixtures/growthLine/collectionFixture';
 import { registerEggWheelFixture } from '@tests/fixtures/growthLine/eggWheelFixture';
 import { registerHudFixture } from '@tests/fixtures/hud/hudFixture';
 import { registerRendererFixture, RENDERER_FIXTURE } from '@tests/fixtures/scenes/rendererFixture';
+import { registerRewardPagesFixture } from '@tests/fixtures/rewardPages/rewardPagesFixture';
 import { registerWorldFixture, WORLD_FIXTURE } from '@tests/fixtures/world/worldFixture';
 import { registerDevError } from './devError';
 import { addHeroReadout } from './heroReadout';
@@ -34,6 +36,9 @@ const FIXTURES: Readonly<Record<string, (engine: Engine) => string>> = {
   effectsRainbow: (engine) => registerCollectionFixture(engine, 'effectsRainbow'),
   eggWall: (engine) => registerEggWheelFixture(engine, 'wall'),
   luckyWheel: (engine) => registerEggWheelFixture(engine, 'wheel'),
+  cashUI: (engine) => registerRewardPagesFixture(engine, 'cash'),
+  qttCoinUi: (engine) => registerRewardPagesFixture(engine, 'coin'),
+  debug: (engine) => registerDebugFixture(engine),
 };
 
 function openFixture(engine: Engine, fixture: string): string {

@@ -45,6 +45,11 @@ export class myPersistRootNode extends baseComponent implements ISceneUi {
     if (RoorCtl.GetInstance().m_isSoundOnFlag) this.m_audioManager?.PlayEffect('a_btnClick');
   }
 
+  /** The sound of cash or coins granted (the channel reward pages). */
+  public playGiftSound(): void {
+    if (RoorCtl.GetInstance().m_isSoundOnFlag) this.m_audioManager?.PlayEffect('a_gift');
+  }
+
   /** One toast: a new text replaces the one on screen and restarts its timing. */
   public showTipsUI(text: string): void {
     this.centre();

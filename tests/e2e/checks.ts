@@ -4,12 +4,14 @@ import { join } from 'node:path';
 import { initialScripts } from '../../tools/bench/initialScripts';
 import { E2E_OUT_DIR } from './browser';
 import { columnsEndCheck, columnsFixtureCheck } from '../fixtures/columns/columnsBrowserCheck';
+import { debugFixtureCheck } from '../fixtures/debug/debugBrowserCheck';
 import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck';
 import { endUILoseCheck, endUIWinCheck } from '../fixtures/game/endUIBrowserCheck';
 import { pausePanelCheck, walkthroughPanelCheck } from '../fixtures/game/panelsBrowserCheck';
 import { collectionChecks } from '../fixtures/growthLine/collectionBrowserCheck';
 import { eggWallCheck, luckyWheelCheck } from '../fixtures/growthLine/eggWheelBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
+import { cashUICheck, qttCoinUiCheck } from '../fixtures/rewardPages/rewardPagesBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 
 /** One browser check: a page to open, what must hold, a screenshot to keep. */
@@ -291,6 +293,9 @@ export const checks: readonly BrowserCheck[] = [
   ...collectionChecks,
   eggWallCheck,
   luckyWheelCheck,
+  cashUICheck,
+  qttCoinUiCheck,
+  debugFixtureCheck,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',

@@ -1,7 +1,7 @@
 // One program reset for every test: each singleton, hook and registry that lives for the program
 // back to its state at program load, so no test sees what another left behind. A test that needs
 // less still calls this; a new program-wide piece gets its line here.
-import { Framework, HttpHelper } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
+import { Autobind, Framework, HttpHelper } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { AudioManager } from '@game/AudioManager';
 import { DataCtl, DataCtlHooks } from '@game/gameData/index';
 import { MyConstans } from '@game/MyConstans';
@@ -32,6 +32,7 @@ export function resetProgram(): void {
   StartUp.reset();
   DebugIniter.reset();
   HttpHelper.reset();
+  Autobind.reset();
   hostGlobals.use({});
   Settings.use({});
   localClock.reset();

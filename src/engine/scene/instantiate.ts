@@ -7,6 +7,7 @@ import { Rect } from '../core/Rect';
 import { Size } from '../core/Size';
 import { Vec2 } from '../core/Vec2';
 import { EventHandler } from '../widgets/EventHandler';
+import { Sprite } from '../widgets/Sprite';
 
 // Component fields owned by the engine, not copied by a clone.
 const INTERNAL = new Set(['node', '_loaded', '_enabledFlag', '_started', '_destroyed', '_proxy']);
@@ -22,6 +23,8 @@ export function instantiate(original: Prefab | Node): Node {
   for (const [src, dst] of map) {
     if (src instanceof Component) copyFields(src, dst as Component, map);
   }
+  // a picture on its way arrives at the original only: the copy asks for its own
+  for (const dst of map.values()) if (dst instanceof Sprite) dst._resumeLoad();
   return copy;
 }
 

@@ -34,6 +34,8 @@ export class Sprite extends Component {
   private _spriteFrame: SpriteFrame | null = null;
   private _sizeMode: SpriteSizeMode = 'trimmed';
   private loadTicket = 0;
+  // the path of the latest load still on its way, so that a copy made meanwhile can ask for it too
+  private loadingPath: string | null = null;
   private sizing = false;
   private applied: { width: number; height: number } | null = null;
 
@@ -43,6 +45,7 @@ export class Sprite extends Component {
   public set spriteFrame(f: SpriteFrame | null) {
     this._spriteFrame = f;
     this.loadTicket++;
+    this.loadingPath = null;
     this.applySize();
   }
 
@@ -62,7 +65,9 @@ export class Sprite extends Component {
     const engine = runtime.engine;
     if (!engine) return;
     const ticket = ++this.loadTicket;
+    this.loadingPath = path;
     engine.resources.load(path, SpriteFrame, (err, frame) => {
+      if (ticket === this.loadTicket) this.loadingPath = null;
       if (err || !frame) {
         engine.log.warn(`[Sprite][load] "${path}" failed: ${err?.message ?? 'no frame'}`);
       } else if (ticket === this.loadTicket && this.isValid) {
@@ -71,6 +76,11 @@ export class Sprite extends Component {
       }
       cb?.(err, frame);
     });
+  }
+
+  /** @internal a fresh copy asks for the load its original still waits for (instantiate) */
+  public _resumeLoad(): void {
+    if (this.loadingPath) this.load(this.loadingPath);
   }
 
   public onLoad(): void {

@@ -10,6 +10,13 @@ export interface ShareEntry {
   weight: unknown;
 }
 
+/** The persistent root as the platform pages reach it: toasts and panels, and its sounds where it has them. */
+export interface CommonSceneUi extends ISceneUi {
+  readonly node?: Node;
+  playBtnSound?(): void;
+  playGiftSound?(): void;
+}
+
 /** What the platform services reach of the game's common module at run time. */
 export interface CommonPort {
   /** 1 while music plays, 0 while muted (the sound-mute manager writes it) */
@@ -21,7 +28,11 @@ export interface CommonPort {
   /** the level being played, set by the level-index service */
   currentLevel: number | undefined;
   /** the persistent root once it registers itself, else null; host overlays hang under its node */
-  readonly sceneMgr: (ISceneUi & { readonly node?: Node }) | null;
+  readonly sceneMgr: CommonSceneUi | null;
+  /** seconds before the close button of a channel reward page shows */
+  readonly closeBtnDelayShowTime: number;
+  /** set by the coin page's go-play buttons */
+  previousSceneIndex: number | undefined;
   /** the review mark as the launch configuration sent it (1 until one arrives); compared strictly */
   readonly isAuditing: unknown;
   /** the inviting user's id, from a host's launch query */
@@ -43,6 +54,8 @@ function standIn(): CommonPort {
     statisticalInfo: { clickVideoCount: 0, videoFinish: 0 },
     currentLevel: undefined,
     sceneMgr: null,
+    closeBtnDelayShowTime: 1.5,
+    previousSceneIndex: undefined,
     isAuditing: 1,
     m_inviteUserId: undefined,
     getConditionByTag: () => false,

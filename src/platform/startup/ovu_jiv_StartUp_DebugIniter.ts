@@ -33,6 +33,9 @@ export class DebugLayer extends Component {
   public panel: DebugPanel | null = null;
 
   public update(): void {
+    // the window may have changed shape: the origin stays at its centre
+    const { width, height } = currentEngine().view.getVisibleSize();
+    if (this.node.x !== width / 2 || this.node.y !== height / 2) this.node.setPosition(width / 2, height / 2);
     const on = debugModeHook.isOn();
     if (this.entry && this.entry.node.active !== on) this.entry.node.active = on;
     if (!on && this.panel?.node.active) this.panel.hide();

@@ -3,7 +3,7 @@ import { palette as p } from '../palette';
 
 // Pictures of the tester's tools: plain and dark so that they never pass for the game's own UI.
 
-const slate = new Color(38, 44, 58, 230);
+const slate = new Color(38, 44, 58, 248);
 const slateEdge = new Color(120, 200, 255);
 const violet = new Color(120, 84, 200);
 const violetDark = new Color(70, 44, 130);

@@ -15,7 +15,6 @@ function jumpBox(name: string, placeholder: string, y: number): NodeSpec {
   return node(name, {
     position: [L, y],
     size: [230, 52],
-    color: new Color(40, 40, 60),
     components: [
       sprite('debug/edit', { type: 'sliced' }),
       comp(EditBox, {

@@ -38,6 +38,8 @@ export interface IRedBagCtrler {
 export interface IQttCoinCtrler {
   getType: string;
   coin_balance: number;
+  /** coins a day */
+  readonly _totalQttCoinLimitedOneDay: number;
   reload(): void;
   getCompletedLevel(): number;
   updateQttCoinData(): number;

@@ -73,10 +73,15 @@ export class redBagCtrler implements IRedBagCtrler {
     return got;
   }
 
-  /** The show level of the next row not yet taken (the last row's once all are taken). */
+  /**
+   * The show level of the next row still ahead: not taken and above the levels passed (the last
+   * row's once none is). A row passed but not taken is not ahead: the cash page's count to it
+   * would be negative.
+   */
   public getNextTargetInfo(): { level: number } {
     const taken = fw.lsd.getRedbagLevel.value as Record<string, unknown>;
-    const next = REWARDS.find((r) => !taken[r.level]) ?? REWARDS[REWARDS.length - 1]!;
+    const passed = this.getCompletedLevel();
+    const next = REWARDS.find((r) => !taken[r.level] && r.level > passed) ?? REWARDS[REWARDS.length - 1]!;
     return { level: next.level };
   }
 

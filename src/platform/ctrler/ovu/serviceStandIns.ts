@@ -54,6 +54,7 @@ class StandInRedBag implements IRedBagCtrler {
 class StandInQttCoin implements IQttCoinCtrler {
   public getType = '';
   public coin_balance = 0;
+  public readonly _totalQttCoinLimitedOneDay = 240;
   public reload(): void {}
   public getCompletedLevel(): number {
     return 0;

@@ -57,6 +57,8 @@ export class DebugPanel extends Component {
     const tab = UITools.createTextBtn(this.tabs!, `tab_${this.views.length}`, view.viewName, () => this.showView(view), TAB_W - 8, TAB_H);
     tab.label!.fontSize = 18;
     tab.label!.lineHeight = 22;
+    // the column stacks the tabs and leaves their x alone
+    tab.node.x = TAB_W / 2;
     this.tabBtns.set(view, tab);
     view.layoutView(this.content!.width, this.content!.height);
     if (!this.current) this.showView(view);

@@ -20,3 +20,4 @@ export type { ILoginCtrler } from './sdk/fw_jiv_ILoginCtrler';
 export type { IPlatformToolsCtrler } from './sdk/fw_jiv_IPlatformToolsCtrler';
 export type { IShareCtrler, ShareRecord } from './sdk/fw_jiv_IShareCtrler';
 export { Util, encodeQueryValue, objToPath } from './util/fw_jiv_Util';
+export { Autobind, type AutobindTarget } from './ui/util/fw_jiv_AutoBind';

@@ -138,8 +138,15 @@ export class SceneView extends DebugViewBase {
 
   private addItem(root: Node | null, text: string, onTap: () => void): TextBtn {
     const btn = UITools.createTextBtn(root!, 'item', text, onTap, root!.width, ITEM_HEIGHT, UITools.DEFAULT_TEXTURE);
-    btn.label!.fontSize = FONT_SIZE;
-    btn.label!.horizontalAlign = 'left';
+    btn.node.x = root!.width / 2;
+    const label = btn.label!;
+    // clamped before sizing: a label that fits its text would shrink to it
+    label.overflow = 'clamp';
+    label.enableWrapText = false;
+    label.horizontalAlign = 'left';
+    label.fontSize = FONT_SIZE;
+    label.lineHeight = FONT_SIZE + 4;
+    label.node.setContentSize(root!.width - 8, ITEM_HEIGHT);
     return btn;
   }
 
@@ -150,6 +157,7 @@ function describe(v: unknown): string {
   if (v instanceof Node) s = `Node(${v.name})`;
   else if (v instanceof Component) s = `${componentClassName(v)}(${v.node?.name ?? ''})`;
   else if (Array.isArray(v)) s = `Array(${v.length})`;
+  else if (v !== null && typeof v === 'object' && Object.getPrototypeOf(v) !== Object.prototype) s = `{${Object.keys(v).length} fields}`;
   else if (v !== null && typeof v === 'object') {
     try {
       s = JSON.stringify(v);

@@ -27,7 +27,11 @@ export class ScrollList {
     this.view.setPosition(x, y);
     this.view.setContentSize(width, height);
     this.root.setContentSize(width, this.root.height);
-    for (const item of this.root.children) item.setContentSize(width, item.height);
+    // the layout stacks entries and leaves their x alone
+    for (const item of this.root.children) {
+      item.setContentSize(width, item.height);
+      item.x = width * item.anchorX;
+    }
     this.root.setPosition(-width / 2, height / 2);
   }
 

@@ -1,0 +1,2 @@
+// Small looping actions of the platform pages.
+export { AnimeLib } from './ovu_jiv_AnimeLib';
