@@ -9,6 +9,7 @@ import { elementsFixtureCheck } from '../fixtures/elements/elementsBrowserCheck'
 import { endUILoseCheck, endUIWinCheck } from '../fixtures/game/endUIBrowserCheck';
 import { pausePanelCheck, walkthroughPanelCheck } from '../fixtures/game/panelsBrowserCheck';
 import { collectionChecks } from '../fixtures/growthLine/collectionBrowserCheck';
+import { eggWallCheck, luckyWheelCheck } from '../fixtures/growthLine/eggWheelBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { cashUICheck, qttCoinUiCheck } from '../fixtures/rewardPages/rewardPagesBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
@@ -320,10 +321,12 @@ export const checks: readonly BrowserCheck[] = [
   walkthroughPanelCheck,
   columnsFixtureCheck,
   columnsEndCheck,
+  ...collectionChecks,
+  eggWallCheck,
+  luckyWheelCheck,
   cashUICheck,
   qttCoinUiCheck,
   debugFixtureCheck,
-  ...collectionChecks,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',

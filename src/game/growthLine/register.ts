@@ -1,5 +1,12 @@
 import { registerComponentClass } from '@engine';
+import { easterEggGetAnimationNode } from './easterEggGetAnimationNode';
+import { easterEggGetNode } from './easterEggGetNode';
+import { easterEggHintNode } from './easterEggHintNode';
+import { easterEggItem } from './easterEggItem';
+import { easterEggNode } from './easterEggNode';
+import { easterEggPageItem } from './easterEggPageItem';
 import { imgJumpEffectsRole } from './imgJumpEffectsRole';
+import { luckyWheelNode } from './luckyWheelNode';
 import { jumpEffectsItem } from './jumpEffectsItem';
 import { rainbowEffectsNode } from './rainbowEffectsNode';
 import { roleSelectBtn } from './roleSelectBtn';
@@ -7,6 +14,7 @@ import { skinItem } from './skinItem';
 import { skinNode } from './skinNode';
 import { skinPageItem } from './skinPageItem';
 import { specialEffectsNode } from './specialEffectsNode';
+import { wheelGetNode } from './wheelGetNode';
 import { winEffectsItem } from './winEffectsItem';
 
 /** Makes the collection pages' components reachable by the names prefab data uses. */
@@ -20,4 +28,12 @@ export function registerGrowthLineComponents(): void {
   registerComponentClass('jumpEffectsItem', jumpEffectsItem);
   registerComponentClass('imgJumpEffectsRole', imgJumpEffectsRole);
   registerComponentClass('rainbowEffectsNode', rainbowEffectsNode);
+  registerComponentClass('easterEggNode', easterEggNode);
+  registerComponentClass('easterEggPageItem', easterEggPageItem);
+  registerComponentClass('easterEggItem', easterEggItem);
+  registerComponentClass('easterEggHintNode', easterEggHintNode);
+  registerComponentClass('easterEggGetNode', easterEggGetNode);
+  registerComponentClass('easterEggGetAnimationNode', easterEggGetAnimationNode);
+  registerComponentClass('luckyWheelNode', luckyWheelNode);
+  registerComponentClass('wheelGetNode', wheelGetNode);
 }

@@ -1,9 +1,19 @@
 import type { Resources } from '@engine';
+import { EASTER_EGG_GET_NODE_PREFAB, buildEasterEggGetNode } from './buildEasterEggGetNode';
+import { EASTER_EGG_HINT_NODE_PREFAB, buildEasterEggHintNode } from './buildEasterEggHintNode';
+import { EASTER_EGG_NODE_PREFAB, buildEasterEggNode } from './buildEasterEggNode';
+import { LUCKY_WHEEL_NODE_PREFAB, buildLuckyWheelNode } from './buildLuckyWheelNode';
 import { SKIN_NODE_PREFAB, buildSkinNode } from './buildSkinNode';
 import { SPECIAL_EFFECTS_NODE_PREFAB, buildSpecialEffectsNode } from './buildSpecialEffectsNode';
+import { WHEEL_GET_NODE_PREFAB, buildWheelGetNode } from './buildWheelGetNode';
 
-/** Registers the skins page and the effects page by path. */
+/** Registers the collection panels by path: skins, effects, the egg wall and its popups, the wheel and the award popup. */
 export function registerGrowthLinePrefabs(resources: Resources): void {
   resources.registerPrefab(SKIN_NODE_PREFAB, buildSkinNode);
   resources.registerPrefab(SPECIAL_EFFECTS_NODE_PREFAB, buildSpecialEffectsNode);
+  resources.registerPrefab(EASTER_EGG_NODE_PREFAB, buildEasterEggNode);
+  resources.registerPrefab(EASTER_EGG_HINT_NODE_PREFAB, buildEasterEggHintNode);
+  resources.registerPrefab(EASTER_EGG_GET_NODE_PREFAB, buildEasterEggGetNode);
+  resources.registerPrefab(LUCKY_WHEEL_NODE_PREFAB, buildLuckyWheelNode);
+  resources.registerPrefab(WHEEL_GET_NODE_PREFAB, buildWheelGetNode);
 }
