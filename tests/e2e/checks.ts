@@ -297,6 +297,8 @@ const logoEggCheck: BrowserCheck = {
     await page.waitForTimeout(300);
     const back = await logoX();
     if (back !== rest) throw new Error(`the title is not back at rest: x ${back}, at rest ${rest}`);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/screenshots/home-screen-logo-egg-found.png' });
     const found = await page.evaluate(() => localStorage.getItem('localStorageKey_farRamble_getEasterEggList') ?? '');
     if (!found.includes('"2"')) throw new Error(`egg 2 is not recorded as found: ${found}`);
   },

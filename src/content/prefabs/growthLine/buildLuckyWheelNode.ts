@@ -1,4 +1,5 @@
 import { Color, type Node } from '@engine';
+import { easterEggGetTouch } from '@game/eggTriggers/index';
 import { luckyWheelNode } from '@game/growthLine/index';
 import { blockInput, button, buildNode, comp, label, node, on, sprite, type NodeSpec, type Pair } from '../../build/index';
 import { buildKeyNode } from '../hud/buildKeyNode';
@@ -80,7 +81,8 @@ export function buildLuckyWheelNode(): Node {
             node('imgWheel', {
               position: [0, 20],
               size: [WHEEL, WHEEL],
-              components: [sprite('growthLine/wheel'), button({ click: [on(luckyWheelNode, 'btnClick_imgWheel')] })],
+              // three taps on the wheel within one opening find egg 1
+              components: [sprite('growthLine/wheel'), button({ click: [on(luckyWheelNode, 'btnClick_imgWheel')] }), comp(easterEggGetTouch, { data: { m_touchCount: 3 } })],
               children: [
                 keyPicture('key1', 0, 1),
                 prize('lbPrincess4', 1, 'role/gongzhu/gongzhu4', [48, 72]),

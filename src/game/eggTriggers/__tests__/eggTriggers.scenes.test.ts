@@ -5,6 +5,7 @@ import { playTape, type TapeEvent } from '@tests/harness/inputTape';
 import { describe, expect, it, vi } from 'vitest';
 import { DataCtl } from '../../gameData/index';
 import { LevelScene2 } from '../../LevelScene2';
+import { startScene } from '../../startScene';
 import { MyConstans, easterEggState } from '../../MyConstans';
 
 const secs = (s: number): number => Math.round(s / STEP);
@@ -42,6 +43,15 @@ function chapterTitle(h: Harness): Node {
   return canvasNode(h, '').getComponent(LevelScene2)!.m_chapterItemArr[1]!.m_imgChapterNameBg!;
 }
 
+/** Hides the found-egg popup that a find opened, as its close would. */
+function closeFoundPopup(h: Harness): void {
+  const canvas = canvasNode(h, '');
+  const ctl = canvas.getComponent(startScene) ?? canvas.getComponent(LevelScene2);
+  const popup = ctl?.m_getEasterEggNode;
+  if (popup) popup.active = false;
+  h.step();
+}
+
 const LOGO = 'Canvas/logoNode';
 const FLOWER = 'Canvas/runNode/imgEnemy';
 
@@ -77,6 +87,47 @@ describe('the eggs found by their own gestures, each once', () => {
   });
 });
 
+describe('the tap trigger of the lucky-wheel page', () => {
+  /** Opens the wheel page over the home screen and gives its wheel picture. */
+  function openWheel(h: Harness): Node {
+    const start = canvasNode(h, '').getComponent(startScene)!;
+    start.showLuckyWheelNode();
+    h.stepUntil(() => !!start.m_luckyWheelNode?.activeInHierarchy, 30);
+    h.step();
+    return start.m_luckyWheelNode!.getChildByPath('imgBg/imgWheel')!;
+  }
+
+  it('three taps within one opening find egg 1, however slowly they come', () => {
+    const h = home();
+    const find = finds();
+    const wheel = openWheel(h);
+    for (let i = 0; i < 3; i++) {
+      h.tapNode(wheel);
+      h.step(secs(5));
+    }
+    expect(find.mock.calls).toEqual([['1']]);
+  });
+
+  it('two taps, the page closed and opened again, one more tap: nothing (the count restarted)', () => {
+    const h = home();
+    const find = finds();
+    const wheel = openWheel(h);
+    h.tapNode(wheel);
+    h.tapNode(wheel);
+    h.step();
+    wheel.parent!.parent!.active = false;
+    h.step();
+    openWheel(h);
+    h.tapNode(wheel);
+    h.step(2);
+    expect(find).not.toHaveBeenCalled();
+    h.tapNode(wheel);
+    h.tapNode(wheel);
+    h.step();
+    expect(find.mock.calls).toEqual([['1']]);
+  });
+});
+
 describe('the drag triggers on the home screen', () => {
   it('a release exactly 50 px off finds nothing, 51 px finds; the title is back at rest each time', () => {
     const h = home();
@@ -96,6 +147,7 @@ describe('the drag triggers on the home screen', () => {
     const find = finds();
     const logo = canvasNode(h, 'logoNode');
     play(h, 10, [[0, 'drag', LOGO, beside(h, logo, 80, 0)]]);
+    closeFoundPopup(h);
     play(h, 10, [[0, 'drag', LOGO, beside(h, logo, 80, 0)]]);
     expect(find).toHaveBeenCalledTimes(1);
     h.step(secs(1));
@@ -128,6 +180,7 @@ describe('the drag triggers on the home screen', () => {
     const shown: string[] = [];
     h.engine.bus.on(MyConstans.msg.showGetEasterEggUI, (id: string) => shown.push(id));
     play(h, 10, [[0, 'tap', 'Canvas/runNode/imgPlayer']]);
+    closeFoundPopup(h);
     h.step(secs(1));
     play(h, 10, [[0, 'tap', 'Canvas/runNode/imgPlayer']]);
     expect(shown).toEqual(['3', '3']);
@@ -147,6 +200,7 @@ describe('the press-together trigger on the level select', () => {
     for (let i = 0; i < 3; i++) play(h, 40, [[0, 'tap', 'Canvas/btnNextChapter']]);
     expect(find).not.toHaveBeenCalled();
     play(h, 40, both);
+    closeFoundPopup(h);
     h.step(secs(1));
     play(h, 40, both);
     expect(find.mock.calls).toEqual([['4'], ['4']]);
