@@ -1,4 +1,4 @@
-import { STEP, type Node } from '@engine';
+import { Node, STEP } from '@engine';
 import { canvasNode, secondRun, stepInto } from '@tests/fixtures/home/homeProgram';
 import type { Harness } from '@tests/harness/index';
 import { playTape, type TapeEvent } from '@tests/harness/inputTape';
@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DataCtl } from '../../gameData/index';
 import { LevelScene2 } from '../../LevelScene2';
 import { startScene } from '../../startScene';
+import { easterEggGetScale, eggScaleState } from '../index';
 import { MyConstans, easterEggState } from '../../MyConstans';
 
 const secs = (s: number): number => Math.round(s / STEP);
@@ -228,5 +229,62 @@ describe('the hidden-egg marker of the title', () => {
     h.engine.director.loadScene('startScene');
     h.step(2);
     expect(canvasNode(h, 'imgHideEgg').active).toBe(false);
+  });
+});
+
+describe('a pinch trigger (no egg uses one; a level designer may)', () => {
+  /** A 300 x 300 area over the home screen carrying a pinch trigger for egg 7. */
+  function pinchArea(h: Harness, state: eggScaleState): easterEggGetScale {
+    const n = new Node('pinchArea');
+    n.setContentSize(300, 300);
+    n.setPosition(0, 0);
+    canvasNode(h, '').addChild(n);
+    const c = n.addComponent(easterEggGetScale);
+    c.m_easterEggIdStr = '7';
+    c.m_scaleState = state;
+    return c;
+  }
+
+  it('a spread pinch grows the area to 1.2 and finds; after a pause it scales back to 1', () => {
+    const h = home();
+    const find = finds();
+    const area = pinchArea(h, eggScaleState.big);
+    play(h, 8, [[0, 'pinch', 'Canvas/pinchArea', 40, 200]]);
+    expect(find.mock.calls).toEqual([['7']]);
+    h.step(secs(0.3 + 0.5) + 2);
+    expect(area.node.scale).toBeCloseTo(1);
+  });
+
+  it('a small pinch finds only once the shrink to 0.8 has finished', () => {
+    const h = home();
+    const find = finds();
+    const area = pinchArea(h, eggScaleState.small);
+    const c = h.screenPointOf(area.node);
+    const pinchTo = (spread: number): void => {
+      h.touchMove(1, c.x - spread / 2, c.y);
+      h.touchMove(2, c.x + spread / 2, c.y);
+      h.step();
+    };
+    h.touchStart(1, c.x - 60, c.y);
+    h.touchStart(2, c.x + 60, c.y);
+    h.step();
+    pinchTo(40);
+    h.touchEnd(1, c.x - 20, c.y);
+    h.step();
+    // released while still shrinking
+    expect(find).not.toHaveBeenCalled();
+    h.touchEnd(2, c.x + 20, c.y);
+    // the area scales back after its pause before the next pinch
+    h.step(secs(1));
+    expect(area.node.scale).toBeCloseTo(1);
+    h.touchStart(1, c.x - 60, c.y);
+    h.touchStart(2, c.x + 60, c.y);
+    h.step();
+    pinchTo(40);
+    h.step(secs(0.6));
+    expect(area.node.scale).toBeCloseTo(0.8);
+    h.touchEnd(1, c.x - 20, c.y);
+    h.step();
+    expect(find.mock.calls).toEqual([['7']]);
   });
 });
