@@ -9,6 +9,7 @@ import { DataCtl } from './gameData/index';
 import type { lifeLoveNumNode } from './lifeLoveNumNode';
 import { gameState, loadSceneKind, MyConstans, skinKind } from './MyConstans';
 import { MyTool, type ClickEventLike } from './myTool/index';
+import { listenEggFound } from './growthLine/index';
 import { panelHost, type PanelShow } from './panelHost';
 import { RoorCtl } from './RoorCtl';
 import { easterEggHintText, setUpPanel } from './setUpPanel';
@@ -84,7 +85,7 @@ export class gameScene extends baseComponent implements IGameScene {
     if (this.m_imgWait) this.m_imgWait.active = true;
     hub.setGameState(gameState.wait);
     if (this.m_lbTestLvTitle) this.m_lbTestLvTitle.node.active = hub.m_debug;
-    this.listen(MyConstans.msg.showGetEasterEggUI, this.onShowGetEasterEggUI);
+    listenEggFound(this);
   }
 
   public start(): void {

@@ -51,6 +51,10 @@ export interface IGameScene extends Component {
   showSkinNode(): void;
   showEasterEggNode(): void;
   showSpecialEffectsNode(): void;
+  /** the award popup (collection panels open it over the level) */
+  showWheelGetNode?(kind: unknown, id: unknown): void;
+  /** the egg hint popup */
+  showEasterEggHintNode?(text: string, levelId?: number | string): void;
   setCurLoveNumberUI(): void;
   setCameraMove(flag: boolean): void;
   setCameraMoveY(flag: boolean): void;

@@ -132,20 +132,3 @@ export function drawTreasureBox(g: Graphics, w: number, h: number): void {
   g.circle(w * 0.5, h * 0.46, w * 0.03).fill(p.outline);
 }
 
-/** Light rays: twelve pale wedges round the centre, turned behind the box. */
-export function drawLight(g: Graphics, w: number, h: number): void {
-  const cx = w / 2;
-  const cy = h / 2;
-  const r = Math.min(w, h) / 2;
-  const ray = new Color(255, 240, 150, 120);
-  for (let i = 0; i < 12; i++) {
-    const a0 = ((i * 30 - 6) * Math.PI) / 180;
-    const a1 = ((i * 30 + 6) * Math.PI) / 180;
-    g.polygon([
-      { x: cx, y: cy },
-      { x: cx + r * Math.cos(a0), y: cy + r * Math.sin(a0) },
-      { x: cx + r * Math.cos(a1), y: cy + r * Math.sin(a1) },
-    ]).fill(ray);
-  }
-  g.circle(cx, cy, r * 0.3).fill(new Color(255, 250, 200, 140));
-}

@@ -6,4 +6,9 @@ export { buildJumpEffectsItem, buildWinEffectsItem, EFFECTS_ITEM_SIZE } from './
 export { buildRainbowEffectsNode } from './buildRainbowEffectsNode';
 export { TASK_NODE_PREFAB, buildTaskNode } from './buildTaskNode';
 export { TREASURE_BOX_NODE_PREFAB, buildTreasureBoxNode } from './buildTreasureBoxNode';
+export { EASTER_EGG_NODE_PREFAB, buildEasterEggNode, buildEasterEggPageItem, buildEasterEggItem } from './buildEasterEggNode';
+export { EASTER_EGG_HINT_NODE_PREFAB, buildEasterEggHintNode } from './buildEasterEggHintNode';
+export { EASTER_EGG_GET_NODE_PREFAB, buildEasterEggGetNode } from './buildEasterEggGetNode';
+export { LUCKY_WHEEL_NODE_PREFAB, buildLuckyWheelNode } from './buildLuckyWheelNode';
+export { WHEEL_GET_NODE_PREFAB, buildWheelGetNode } from './buildWheelGetNode';
 export { registerGrowthLinePrefabs } from './register';
