@@ -9,6 +9,7 @@ import { registerGameComponents } from '@game/register';
 import { registerCommonModule } from '@game/sdk/register';
 import { registerElementComponents } from '@game/xml/elements/register';
 import { registerGrowthLineComponents } from '@game/growthLine/register';
+import { registerEggTriggerComponents } from '@game/eggTriggers/register';
 import { registerWorldComponents } from '@game/xml/register';
 import { registerPlatformServices } from '@platform/ctrler/ovu/register';
 import { registerHostAdapters } from '@platform/sdk/registerHostAdapters';
@@ -55,6 +56,7 @@ export function registerContent(engine: Engine): void {
   registerCollisionGroups(engine);
   registerGameComponents();
   registerGrowthLineComponents();
+  registerEggTriggerComponents();
   // the platform layer reaches the game only through what is handed over here
   registerSavedKeys();
   engine.log.keepPlain(storageKeyPrefix);

@@ -8,6 +8,7 @@ import { registerColumnsFixture } from '@tests/fixtures/columns/columnsFixture';
 import { registerDebugFixture } from '@tests/fixtures/debug/debugFixture';
 import { ELEMENTS_FIXTURE, registerElementsFixture } from '@tests/fixtures/elements/elementsFixture';
 import { registerCollectionFixture } from '@tests/fixtures/growthLine/collectionFixture';
+import { registerEggWheelFixture } from '@tests/fixtures/growthLine/eggWheelFixture';
 import { registerHudFixture } from '@tests/fixtures/hud/hudFixture';
 import { registerRendererFixture, RENDERER_FIXTURE } from '@tests/fixtures/scenes/rendererFixture';
 import { registerRewardPagesFixture } from '@tests/fixtures/rewardPages/rewardPagesFixture';
@@ -28,13 +29,16 @@ const FIXTURES: Readonly<Record<string, (engine: Engine) => string>> = {
   hudMask: (engine) => registerHudFixture(engine, 'mask'),
   columns: (engine) => registerColumnsFixture(engine, 'start'),
   columnsEnd: (engine) => registerColumnsFixture(engine, 'end'),
-  cashUI: (engine) => registerRewardPagesFixture(engine, 'cash'),
-  qttCoinUi: (engine) => registerRewardPagesFixture(engine, 'coin'),
-  debug: (engine) => registerDebugFixture(engine),
   skins: (engine) => registerCollectionFixture(engine, 'skins'),
   skins3: (engine) => registerCollectionFixture(engine, 'skins3'),
   effects: (engine) => registerCollectionFixture(engine, 'effects'),
   effectsRainbow: (engine) => registerCollectionFixture(engine, 'effectsRainbow'),
+  eggWall: (engine) => registerEggWheelFixture(engine, 'wall'),
+  luckyWheel: (engine) => registerEggWheelFixture(engine, 'wheel'),
+  cashUI: (engine) => registerRewardPagesFixture(engine, 'cash'),
+  qttCoinUi: (engine) => registerRewardPagesFixture(engine, 'coin'),
+  debug: (engine) => registerDebugFixture(engine),
+  tasks: (engine) => registerCollectionFixture(engine, 'tasks'),
 };
 
 function openFixture(engine: Engine, fixture: string): string {

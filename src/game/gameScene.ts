@@ -9,6 +9,7 @@ import { DataCtl } from './gameData/index';
 import type { lifeLoveNumNode } from './lifeLoveNumNode';
 import { gameState, loadSceneKind, MyConstans, skinKind } from './MyConstans';
 import { MyTool, type ClickEventLike } from './myTool/index';
+import { listenEggFound } from './growthLine/index';
 import { panelHost, type PanelShow } from './panelHost';
 import { RoorCtl } from './RoorCtl';
 import { easterEggHintText, setUpPanel } from './setUpPanel';
@@ -86,7 +87,7 @@ export class gameScene extends baseComponent implements IGameScene {
     // a popup that stood in for the last attempt's end screen holds no claim on this attempt's end
     DataCtl.GetInstance().setNextShowEndNodeFlag(false);
     if (this.m_lbTestLvTitle) this.m_lbTestLvTitle.node.active = hub.m_debug;
-    this.listen(MyConstans.msg.showGetEasterEggUI, this.onShowGetEasterEggUI);
+    listenEggFound(this);
   }
 
   public start(): void {

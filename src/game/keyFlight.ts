@@ -20,19 +20,24 @@ export class keyFlight {
     return this.m_home !== null;
   }
 
-  /** Flies the picture (0.5 s) and sends `msg.updateKeyUI` when it lands; without a picture to fly, sends it at once. */
-  public start(): void {
+  /**
+   * Flies the picture (0.5 s) and sends `msg.updateKeyUI` when it lands, then calls `onLand`;
+   * without a picture to fly, does both at once. A flight cut short by `stop` never lands.
+   */
+  public start(onLand?: () => void): void {
     this.stop();
     const fly = this.m_fly;
     const target = this.m_target;
     if (!fly?.isValid || !target?.isValid || !fly.parent?.activeInHierarchy) {
       keyFlight.tell();
+      onLand?.();
       return;
     }
     this.m_home = fly.getPosition();
     MyAnimationTool.moveToTarget(fly, target, () => {
       this.m_home = null;
       keyFlight.tell();
+      onLand?.();
     });
   }
 

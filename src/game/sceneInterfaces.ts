@@ -7,6 +7,10 @@ import type { Component, Node, XY } from '@engine';
 export interface IStartScene extends Component {
   /** carries the debug menu; the menu and the hidden gesture show and hide it */
   m_debugNode: Node | null;
+  /** the task panel once opened; the panel clears it when destroyed */
+  m_taskNode?: Node | null;
+  /** the achievement panel, were one opened; it clears this when destroyed */
+  m_achievementNode?: Node | null;
   showSkinNode(...args: unknown[]): void;
   showEasterEggNode(...args: unknown[]): void;
   showSpecialEffectsNode(...args: unknown[]): void;
@@ -35,6 +39,8 @@ export interface IGameScene extends Component {
   /** `delay` in seconds, default 1 */
   showWin(delay?: number): void;
   tryToShowEnd(): void;
+  /** opens the end screen */
+  showEndNode(): void;
   showGetRoleNode(roleId: string | number): void;
   showNeedPromptNode(): void;
   showSkipNode(): void;
@@ -45,6 +51,10 @@ export interface IGameScene extends Component {
   showSkinNode(): void;
   showEasterEggNode(): void;
   showSpecialEffectsNode(): void;
+  /** the award popup (collection panels open it over the level) */
+  showWheelGetNode?(kind: unknown, id: unknown): void;
+  /** the egg hint popup */
+  showEasterEggHintNode?(text: string, levelId?: number | string): void;
   setCurLoveNumberUI(): void;
   setCameraMove(flag: boolean): void;
   setCameraMoveY(flag: boolean): void;

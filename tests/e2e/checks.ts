@@ -10,6 +10,8 @@ import { endUILoseCheck, endUIWinCheck } from '../fixtures/game/endUIBrowserChec
 import { pausePanelCheck, walkthroughPanelCheck } from '../fixtures/game/panelsBrowserCheck';
 import { collectionChecks } from '../fixtures/growthLine/collectionBrowserCheck';
 import { newHeroPopupCheck } from '../fixtures/growthLine/rewardPopupsBrowserCheck';
+import { taskPanelCheck, treasureBoxCheck } from '../fixtures/growthLine/rewardPanelsBrowserCheck';
+import { eggWallCheck, luckyWheelCheck } from '../fixtures/growthLine/eggWheelBrowserCheck';
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { cashUICheck, qttCoinUiCheck } from '../fixtures/rewardPages/rewardPagesBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
@@ -272,6 +274,38 @@ const homeCheck: BrowserCheck = {
   },
 };
 
+/** A second run: the home screen's title dragged off and let go finds egg 2, and the title snaps back. */
+const logoEggCheck: BrowserCheck = {
+  name: 'home-screen-logo-egg',
+  path: '/',
+  viewport: { width: 1334, height: 750 },
+  expect: async (page) => {
+    await page.evaluate(() => localStorage.setItem('localStorageKey_farRamble_playOpenAnimation', 'true'));
+    await page.reload();
+    await page.waitForFunction(() => !!(window as any).__game, null, { timeout: 10_000, polling: 50 });
+    await waitForScene(page, 'startScene', 5000);
+    await page.waitForTimeout(500);
+    const logoX = (): Promise<number> => page.evaluate(() => (window as any).__game.engine.director.getScene().getChildByPath('Canvas/logoNode').x);
+    const rest = await logoX();
+    const at = await screenOf(page, 'Canvas/logoNode');
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.mouse.move(at.x + 160, at.y + 40, { steps: 8 });
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: 'test-results/screenshots/home-screen-logo-dragged.png' });
+    const dragged = await logoX();
+    if (!(dragged > rest + 100)) throw new Error(`the title does not follow the drag: x ${dragged}, at rest ${rest}`);
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    const back = await logoX();
+    if (back !== rest) throw new Error(`the title is not back at rest: x ${back}, at rest ${rest}`);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/screenshots/home-screen-logo-egg-found.png' });
+    const found = await page.evaluate(() => localStorage.getItem('localStorageKey_farRamble_getEasterEggList') ?? '');
+    if (!found.includes('"2"')) throw new Error(`egg 2 is not recorded as found: ${found}`);
+  },
+};
+
 /** Scene loads of the memory check, and the heap growth per load it allows (in bytes). */
 const RELOADS = 40;
 const GROWTH_PER_LOAD = 4 * 1024;
@@ -279,6 +313,7 @@ const GROWTH_PER_LOAD = 4 * 1024;
 export const checks: readonly BrowserCheck[] = [
   firstRunCheck,
   homeCheck,
+  logoEggCheck,
   worldFixtureCheck,
   elementsFixtureCheck,
   levelOpenerCheck,
@@ -290,11 +325,15 @@ export const checks: readonly BrowserCheck[] = [
   walkthroughPanelCheck,
   columnsFixtureCheck,
   columnsEndCheck,
+  ...collectionChecks,
+  eggWallCheck,
+  luckyWheelCheck,
   cashUICheck,
   qttCoinUiCheck,
   debugFixtureCheck,
-  ...collectionChecks,
   newHeroPopupCheck,
+  taskPanelCheck,
+  treasureBoxCheck,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',

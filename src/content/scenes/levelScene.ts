@@ -1,9 +1,10 @@
 import { Color, Prefab, ScrollView, type Node, type Scene } from '@engine';
 import { chapterItem } from '@game/chapterItem';
 import { dailyUpdateNode } from '@game/dailyUpdateNode';
+import { easterEggGetTouchTogether } from '@game/eggTriggers/index';
 import { LevelScene2, LEVEL_SCENE } from '@game/LevelScene2';
 import { levelItem } from '@game/levelItem';
-import { buildNode, buildScene, button, comp, label, layout, mask, node, on, sprite, widget } from '../build/index';
+import { buildNode, buildScene, button, comp, label, layout, mask, node, on, sprite, widget, type NodeSpec } from '../build/index';
 import { buildKeyNode } from '../prefabs/hud/index';
 
 /** Side of a level tile, in design pixels. */
@@ -119,11 +120,11 @@ export function buildChapterItem(): Node {
 }
 
 // An arrow with its text under it; the previous one points left.
-function arrow(name: string, text: string, side: 'left' | 'right'): ReturnType<typeof node> {
+function arrow(name: string, text: string, side: 'left' | 'right', extra: NodeSpec['components'] = []): ReturnType<typeof node> {
   const handler = side === 'left' ? 'btnClick_previousChapter' : 'btnClick_nextChapter';
   return node(name, {
     size: [96, 120],
-    components: [widget({ [side]: 20, verticalCenter: 0 }), button({ click: [on(LevelScene2, handler)] })],
+    components: [widget({ [side]: 20, verticalCenter: 0 }), button({ click: [on(LevelScene2, handler)] }), ...(extra ?? [])],
     children: [
       node('imgArrow', { position: [0, 14], size: [80, 80], scale: [side === 'left' ? -1 : 1, 1], components: [sprite('common/arrow')] }),
       node('Label', { position: [0, -46], color: INK, components: [label(text, { fontSize: 24 })] }),
@@ -156,7 +157,8 @@ export function levelScene(): Scene {
         node('imgBg', { size: [1334, 750], components: [sprite('level/bg'), widget({ left: 0, right: 0, top: 0, bottom: 0 })] }),
         node('pageNode', { children: [node('page0', { size: [1334, 750] }), node('page1', { size: [1334, 750] }), node('page2', { size: [1334, 750] })] }),
         arrow('btnPreviousChapter', '上一章', 'left'),
-        arrow('btnNextChapter', '下一章', 'right'),
+        // both arrows held at once find egg 4
+        arrow('btnNextChapter', '下一章', 'right', [comp(easterEggGetTouchTogether, { data: { m_easterEggIdStr: '4' }, refs: { m_touchNodeArr: ['../btnPreviousChapter', '.'] } })]),
         node('lbPage', { color: INK, components: [label('1/20', { fontSize: 34 }), widget({ bottom: 24, horizontalCenter: 0 })] }),
         node('btnBack', {
           size: [140, 64],
@@ -164,7 +166,6 @@ export function levelScene(): Scene {
           children: [node('Label', { position: [0, 3], color: Color.WHITE, components: [label('返回', { fontSize: 30 })] })],
         }),
         () => buildKeyNode({ top: 24, right: 24 }),
-        node('easterEggGetTouch', { size: [120, 120], components: [widget({ bottom: 0, right: 0 })] }),
       ],
     },
   });

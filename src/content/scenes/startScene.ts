@@ -1,5 +1,6 @@
 import { Button, Color, EventHandler, MotionStreak, ParticleSystem, Vec2, type Node, type Scene } from '@engine';
 import { dailyUpdateNode } from '@game/dailyUpdateNode';
+import { easterEggGetMove, easterEggGetTouch, eggMoveDirection, imgHideEgg } from '@game/eggTriggers/index';
 import { MySpriteFrameAnimation } from '@game/myTool/index';
 import { startPlayerAnimation, GROUND_Y } from '@game/startPlayerAnimation';
 import { startScene as startSceneController, START_SCENE } from '@game/startScene';
@@ -66,8 +67,7 @@ function runner(): NodeSpec {
         position: [220, 0],
         anchor: [0.5, 0],
         size: [60, 60],
-        components: [sprite('enemy/walker')],
-        children: [node('easterEggGetMove', { size: [60, 60], position: [0, 30] })],
+        components: [sprite('enemy/walker'), comp(easterEggGetMove, { data: { m_easterEggIdStr: '5', m_moveDirection: eggMoveDirection.up, m_showEggAfterAnimation: true } })],
       }),
       node('trailingNode', { components: [comp(MotionStreak, { data: { fadeTime: 0.4, minSeg: 4, stroke: 50 } }), comp(trailingNode, { refs: { m_target: '../imgPlayer' } })] }),
       node('imgPlayer', {
@@ -78,8 +78,8 @@ function runner(): NodeSpec {
           sprite('role/1/1'),
           comp(MySpriteFrameAnimation, { data: { m_frameTime: 0.1, m_loop: true } }),
           comp(startPlayerAnimation, { refs: { m_walkAnimation: '.:MySpriteFrameAnimation', m_imgEnemy: '../imgEnemy', m_motionStreak: '../trailingNode:MotionStreak' } }),
+          comp(easterEggGetTouch, { data: { m_easterEggIdStr: '3' } }),
         ],
-        children: [node('easterEggGetTouch', { size: [72, 96], position: [0, 48] })],
       }),
     ],
   });
@@ -130,7 +130,7 @@ export function startScene(): Scene {
             m_btnAchievement: 'leftBtnsUINode/btnAchievement',
             m_leftLayoutNode: 'leftBtnsUINode',
             m_rightBtnsUINode: 'rightBtnsUINode',
-            m_imgLogo: 'imgLogo',
+            m_imgLogo: 'logoNode/imgLogo',
             m_debugNode: 'debugNode',
           },
         }),
@@ -142,13 +142,17 @@ export function startScene(): Scene {
         sparkles(),
         ground(),
         runner(),
-        node('imgLogo', {
+        // the title is dragged off as a whole to find egg 2; its picture shakes on its own
+        node('logoNode', {
           position: [0, 230],
           size: [520, 150],
-          components: [sprite('start/logo', { type: 'sliced' })],
+          components: [comp(easterEggGetMove, { data: { m_easterEggIdStr: '2', m_moveDirection: eggMoveDirection.all } })],
           children: [
-            node('lbLogo', { position: [0, 4], color: TEXT, components: [label('Vardlop', { fontSize: 72, lineHeight: 80 })] }),
-            node('easterEggGetMove', { size: [520, 150] }),
+            node('imgLogo', {
+              size: [520, 150],
+              components: [sprite('start/logo', { type: 'sliced' })],
+              children: [node('lbLogo', { position: [0, 4], color: TEXT, components: [label('Vardlop', { fontSize: 72, lineHeight: 80 })] })],
+            }),
           ],
         }),
         node('dailyUpdateNode', {
@@ -157,7 +161,7 @@ export function startScene(): Scene {
           components: [comp(dailyUpdateNode, { refs: { m_lbDailyUpdate: 'lbDailyUpdate:Label' } })],
           children: [node('lbDailyUpdate', { color: new Color(230, 40, 40), components: [label('每日更新', { fontSize: 30 })] })],
         }),
-        node('imgHideEgg', { position: [-560, 250], size: [40, 40] }),
+        node('imgHideEgg', { position: [-330, 250], size: [32, 40], components: [sprite('egg/dan_1'), comp(imgHideEgg, { data: { m_easterEggIdStr: '2' } })] }),
         menuButton('btnPlay', '开始游戏', 'start/btnPlay', [320, 110], 'btnClick_play', { position: [0, 40] }),
         menuButton('btnLevel', '关卡选择', 'start/btnLevel', [260, 90], 'btnClick_level', { position: [0, -80] }),
         menuButton('btnGetKey', '领取钥匙', 'start/btnGetKey', [260, 90], 'btnClick_addKey', {

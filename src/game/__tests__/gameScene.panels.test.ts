@@ -1,3 +1,4 @@
+import { easterEggGetNode, easterEggHintNode } from '@game/growthLine/index';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlockInputEvents, Button, Node, Widget } from '@engine';
 import { gamePanels } from '@game/gamePanels';
@@ -125,20 +126,21 @@ describe('opening the panels of a level', () => {
     const g = startGame();
     g.scene().showEasterEggHintNode('找到了', levelId);
     g.h.step(2);
-    const setUp = g.scene().m_easterEggHintNode!.getComponent('easterEggHintNode') as unknown as { given: unknown[][] };
-    expect(setUp.given).toEqual([[text]]);
+    const hint = g.scene().m_easterEggHintNode!.getComponent(easterEggHintNode)!;
+    expect(hint.m_lbOperation?.string).toBe(text);
   });
 
   it('the found-egg message opens its popup with the egg, set up again at every show', () => {
     const g = startGame();
     g.h.engine.bus.emit('msg_farRamble_showGetEasterEggUI', '3');
     g.h.step(2);
+    const popup = g.scene().m_getEasterEggNode!.getComponent(easterEggGetNode)!;
+    const first = [popup.m_eggIdStr, popup.m_lbName?.string];
     g.scene().m_getEasterEggNode!.active = false;
     g.h.engine.bus.emit('msg_farRamble_showGetEasterEggUI', '5');
-    const setUp = g.scene().m_getEasterEggNode!.getComponent('easterEggGetNode') as unknown as { given: unknown[][] };
-    expect(setUp.given).toEqual([
-      ['3', null],
-      ['5', null],
+    expect([first, [popup.m_eggIdStr, popup.m_lbName?.string, popup.m_closeCallback]]).toEqual([
+      ['3', '白马王子'],
+      ['5', '魔法彩虹', null],
     ]);
   });
 });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DataCtl } from '../gameData/index';
 import { AudioManager } from '../AudioManager';
 import { RoorCtl } from '../RoorCtl';
+import { taskNode } from '../growthLine/index';
 import { DEBUG_STORAGE_KEY, startScene } from '../startScene';
 
 const controller = (h: ReturnType<typeof secondRun>): startScene => canvasNode(h, '').getComponent(startScene)!;
@@ -89,15 +90,18 @@ describe('the home screen', () => {
     expect(canvasNode(on, 'dailyUpdateNode/lbDailyUpdate').active).toBe(true);
   });
 
-  it('the left column\'s task button asks for the task panel; achievement opens nothing', () => {
+  it('the left column\'s task button opens the task panel; achievement opens nothing', () => {
     const h = secondRun('startScene', { answers });
-    const asked = (): string[] => h.logs('cannot be shown');
+    const start = (): startScene => RoorCtl.GetInstance().m_startScene as startScene;
+    const panels = (): number => canvasNode(h, '').children.length;
+    const before = panels();
     h.tapNode(canvasNode(h, 'leftBtnsUINode/btnAchievement'));
     h.step(5);
-    expect(asked()).toEqual([]);
+    expect(panels()).toBe(before);
     h.tapNode(canvasNode(h, 'leftBtnsUINode/btnTask'));
     h.step(5);
-    expect(asked()).toHaveLength(1);
-    expect(asked()[0]).toContain('prefab/ui/taskNode');
+    expect(h.logs('cannot be shown')).toEqual([]);
+    expect(start().m_taskNode?.activeInHierarchy).toBe(true);
+    expect(start().m_taskNode?.getComponent(taskNode)).toBeTruthy();
   });
 });

@@ -270,14 +270,14 @@ export class growthLineData {
     const needed = this.getEasterEggUnlockAllCountById(key);
     let count = entry.count + 1;
     const usable = count >= needed;
-    if (usable) {
-      count = needed;
-      this.m_getEasterEggList.set(key, new unlockInfo(true, count));
-      currentEngine().bus.emit(MyConstans.msg.unlockEgg, key);
-      const row = idTable.row(MyJsonConstans.easterEggList, key);
-      if (row) this.giveEggContent(row, count);
+    if (!usable) {
+      this.m_getEasterEggList.set(key, new unlockInfo(false, count));
+      return true;
     }
-    this.m_getEasterEggList.set(key, new unlockInfo(usable, count));
+    count = needed;
+    this.markEggUnlocked(key, count);
+    const row = idTable.row(MyJsonConstans.easterEggList, key);
+    if (row) this.giveEggContent(row, count);
     return true;
   }
 
@@ -394,8 +394,15 @@ export class growthLineData {
   private unlockEggHolding(contentKind: eggContentKind, id: string, count: number): boolean {
     const egg = this.getEasterEggInfoByContentId(contentKind, id);
     if (!egg) return false;
-    this.m_getEasterEggList.set(egg.id, new unlockInfo(true, count));
+    this.markEggUnlocked(egg.id, count);
     return true;
+  }
+
+  // The one place an egg turns unlocked: the markers of the egg hear of it here, once.
+  private markEggUnlocked(id: string, count: number): void {
+    const was = this.m_getEasterEggList.get(id)?.unlock ?? false;
+    this.m_getEasterEggList.set(id, new unlockInfo(true, count));
+    if (!was) currentEngine().bus.emit(MyConstans.msg.unlockEgg, id);
   }
 
   /** An unlocked egg's content: a skin is selected and owned usable; an effect only becomes current. */

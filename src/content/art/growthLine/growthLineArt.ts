@@ -108,6 +108,30 @@ export function drawRainbow(g: Graphics, w: number, h: number): void {
   });
 }
 
+/** A sign-in day card: a warm card with a ribbon band across its top. */
+export function drawSignInCell(g: Graphics, w: number, h: number): void {
+  drawCard(g, w, h, new Color(255, 236, 200), p.panelEdge);
+  g.roundRect(6, h - 34, w - 12, 24, 8).fill(new Color(236, 96, 70));
+}
+
+/** A task row's strip: a long, pale card. */
+export const drawTaskRow = (g: Graphics, w: number, h: number): void => drawCard(g, w, h, new Color(255, 250, 232), p.panelEdge);
+
+/** The treasure box: a wooden chest with a gold band and lock, the lid a little raised. */
+export function drawTreasureBox(g: Graphics, w: number, h: number): void {
+  const wood = new Color(176, 96, 44);
+  const woodDark = new Color(120, 60, 26);
+  g.roundRect(w * 0.06, 0, w * 0.88, h * 0.58, 10).fill(wood);
+  g.roundRect(w * 0.06, 0, w * 0.88, h * 0.58, 10).stroke(p.outline, 4);
+  g.roundRect(w * 0.02, h * 0.6, w * 0.96, h * 0.36, 18).fill(woodDark);
+  g.roundRect(w * 0.02, h * 0.6, w * 0.96, h * 0.36, 18).stroke(p.outline, 4);
+  g.rect(w * 0.06, h * 0.46, w * 0.88, h * 0.08).fill(gold);
+  g.rect(w * 0.44, 0, w * 0.12, h * 0.96).fill(gold);
+  g.roundRect(w * 0.4, h * 0.36, w * 0.2, h * 0.22, 6).fill(gold);
+  g.roundRect(w * 0.4, h * 0.36, w * 0.2, h * 0.22, 6).stroke(p.outline, 3);
+  g.circle(w * 0.5, h * 0.46, w * 0.03).fill(p.outline);
+}
+
 /** The groove of the share progress bar, sliced. */
 export function drawBarBg(g: Graphics, w: number, h: number): void {
   g.roundRect(0, 0, w, h, h / 2).fill(lockDark);

@@ -1,5 +1,6 @@
 import { registerSpriteFrameRecipe, type Graphics, type Resources } from '@engine';
 import * as art from './growthLineArt';
+import * as wheelArt from './eggWheelArt';
 
 /** Collection pictures: path, size in design pixels, recipe, border of a sliced picture. */
 const PICTURES: readonly [string, number, number, (g: Graphics, w: number, h: number) => void, number?][] = [
@@ -13,6 +14,14 @@ const PICTURES: readonly [string, number, number, (g: Graphics, w: number, h: nu
   ['growthLine/rainbow', 240, 120, art.drawRainbow],
   ['growthLine/barBg', 64, 28, art.drawBarBg, 12],
   ['growthLine/barFill', 64, 28, art.drawBarFill, 12],
+  ['growthLine/wheel', 460, 460, wheelArt.drawWheel],
+  ['growthLine/wheelPointer', 60, 80, wheelArt.drawWheelPointer],
+  ['growthLine/light', 400, 400, wheelArt.drawLight],
+  ['growthLine/eggRay', 60, 200, wheelArt.drawEggRay],
+  ['growthLine/eggCrack', 80, 100, wheelArt.drawEggCrack],
+  ['growthLine/signInCell', 120, 150, art.drawSignInCell, 30],
+  ['growthLine/taskRow', 200, 80, art.drawTaskRow, 24],
+  ['growthLine/treasureBox', 200, 170, art.drawTreasureBox],
 ];
 
 /** Registers the collection pages' pictures, the six egg pictures "egg/dan_<n>" and the egg icon. */

@@ -4,3 +4,4 @@ export { CHOOSE_PANEL_PREFAB, buildChoosePanel } from './choosePanel';
 export { buildPersistRootNode, buildTipsNode } from './myPersistRootNode';
 export { buildGetAnswerFlyNode } from './buildGetAnswerFlyNode';
 export { registerUiPrefabs } from './register';
+export { PANEL_INK, withVideoIcon } from './panelShell';

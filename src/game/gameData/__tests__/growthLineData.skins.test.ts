@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { easterEggState, skinKind } from '../../MyConstans';
+import { easterEggState, effectsKind, skinKind } from '../../MyConstans';
 import { neededCount } from '../neededCount';
 import { K, resetAfterEach, start } from './fixture';
 
@@ -84,12 +84,25 @@ describe('counting toward skins', () => {
     expect(store.getItem(K('unlockPrincess'))).toBe('{"1":{"unlock":true,"count":1}}');
   });
 
-  it("an egg's hero unlocked by videos also unlocks the egg, without the unlockEgg event", () => {
+  // Fault: an egg unlocked through its hero's own videos never sent unlockEgg, so its markers stayed.
+  it("an egg's hero unlocked by videos also unlocks the egg and sends unlockEgg once", () => {
     const { ctl, h } = start();
-    let events = 0;
-    h.engine.bus.on('msg_farRamble_unlockEgg', () => events++);
+    const heard: string[] = [];
+    h.engine.bus.on('msg_farRamble_unlockEgg', (id: string) => heard.push(id));
     expect(ctl.addSkinUnlockCountById(role, '8')).toBe(true);
-    expect([ctl.m_growthLineData.checkGetEasterEggById('3'), events]).toEqual([easterEggState.unlock, 0]);
+    ctl.addSkinUnlockCountById(role, '8');
+    expect([ctl.m_growthLineData.checkGetEasterEggById('3'), heard]).toEqual([easterEggState.unlock, ['3']]);
+  });
+
+  it('an effect held by an egg, unlocked by videos, sends unlockEgg for that egg once', () => {
+    const { ctl, h } = start();
+    const heard: string[] = [];
+    h.engine.bus.on('msg_farRamble_unlockEgg', (id: string) => heard.push(id));
+    ctl.getEasterEggById('4');
+    ctl.addEffectsUnlockCount(effectsKind.jump, '6');
+    const afterEffect = [...heard];
+    ctl.addEasterEggGetUnlockCount('4');
+    expect([afterEffect, heard]).toEqual([['4'], ['4']]);
   });
 });
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gameState, skinKind } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
 import { dropHost, openPanel, recordingHost, toasts, videosAnswer } from '@tests/fixtures/game/panels';
-import { startGame, standInPanelSetUp, type GameRun } from '@tests/fixtures/game/gameRun';
+import { startGame, type GameRun } from '@tests/fixtures/game/gameRun';
 import { getSecretBookNode } from '../getSecretBookNode';
 import { screenRecordGetRoleNode } from '../screenRecordGetRoleNode';
 
@@ -86,13 +86,13 @@ function recordPopup(shares: number): { g: GameRun; pop: screenRecordGetRoleNode
   return { g, pop, pending };
 }
 
-const awards = (g: GameRun): unknown[][] => g.scene().m_wheelGetNode?.getComponent(standInPanelSetUp)?.given ?? [];
 
 describe('the screen-recording popup', () => {
   it('at 2 of 3 a share says "分享成功", fills the bar, grants princess 6 and opens the award once', () => {
     const { g, pop, pending } = recordPopup(2);
     expect([pop.m_lbBar!.string, pop.m_progressBar!.progress]).toEqual(['2/3', 2 / 3]);
     const seen = toasts(pop);
+    const award = vi.spyOn(g.scene(), 'showWheelGetNode');
     pop.btnClick_screenRecord();
     pending.shift()!(1);
     g.h.step(2);
@@ -100,13 +100,13 @@ describe('the screen-recording popup', () => {
     expect([pop.m_lbBar!.string, pop.m_progressBar!.progress]).toEqual(['3/3', 1]);
     const growth = g.data.m_growthLineData;
     expect([growth.getSkinInfoById(skinKind.princess, '6')?.unlock, growth.getCurPrincessId()]).toEqual([true, '6']);
-    expect(awards(g)).toEqual([['princess', '6']]);
+    expect(award.mock.calls).toEqual([['princess', '6']]);
     expect([pop.m_btnShare!.active, pop.m_btnOK!.active]).toEqual([false, true]);
     // shown again, it keeps the continue button and opens no second award
     pop.btnClick_close();
     g.scene().showScreenRecordGetRoleNode();
     g.h.step(2);
-    expect(awards(g)).toEqual([['princess', '6']]);
+    expect(award.mock.calls).toEqual([['princess', '6']]);
     expect([pop.m_btnShare!.active, pop.m_btnOK!.active]).toEqual([false, true]);
   });
 
