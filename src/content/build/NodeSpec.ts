@@ -3,7 +3,7 @@ import type { Color, Component, ComponentClass, EventHandler, Node } from '@engi
 /** A pair of numbers: (x, y) or (width, height). */
 export type Pair = readonly [number, number];
 
-/** A child of a node spec: a spec, or a builder whose fresh tree is added as it is. */
+/** A child of a node spec: another node spec, or a builder whose fresh tree is added as it is. */
 export type ChildSpec = NodeSpec | (() => Node);
 
 /**

@@ -12,7 +12,7 @@ interface Pending {
 }
 
 /**
- * Builds a fresh node tree from a spec: nodes, components with their data, children in order;
+ * Builds a fresh node tree from a node spec: nodes, components with their data, children in order;
  * then, once the whole tree exists, the references by path and the wired handlers. A path that
  * finds nothing (or more than one node) throws, naming the prefab (the root's name) and the path.
  */
@@ -58,7 +58,7 @@ function make(spec: NodeSpec, pending: Pending[]): Node {
   return n;
 }
 
-// A spec may be built many times: each tree gets its own value objects and lists.
+// A node spec may be built many times: each tree gets its own value objects and lists.
 function copy(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(copy);
   if (v instanceof Vec2 || v instanceof Size || v instanceof Color || v instanceof Rect) return v.clone();

@@ -21,7 +21,7 @@ import type { ComponentData, ComponentOptions, ComponentSpec, HandlerSpec, Pair 
 
 export interface SpriteOptions extends ComponentOptions<Sprite> {
   readonly type?: SpriteType;
-  /** default "custom": the node keeps the size its spec gives */
+  /** default "custom": the node keeps the size it is given */
   readonly sizeMode?: SpriteSizeMode;
 }
 

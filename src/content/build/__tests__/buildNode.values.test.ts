@@ -17,7 +17,7 @@ import {
 import { createHarness } from '@tests/harness';
 import { blockInput, box, buildNode, buildScene, circle, layout, mask, node, polygon, progressBar, sprite, toggle, widget } from '../index';
 
-describe('node values and engine components from a spec', () => {
+describe('node values and engine components from a node spec', () => {
   const built = (): ReturnType<typeof buildNode> =>
     buildNode(
       node('root', {
@@ -67,7 +67,7 @@ describe('node values and engine components from a spec', () => {
     expect(n.getChildByName('check')!.getComponent(Toggle)!.checkMark).toBe(n.getChildByName('tick'));
   });
 
-  it('loads a sprite’s picture by path and keeps the size the spec gives', () => {
+  it('loads a sprite’s picture by path and keeps the node’s own size', () => {
     const h = createHarness();
     registerSpriteFrameRecipe(h.engine.resources, 'pic/bar', 10, 10, () => {});
     const s = built().getChildByName('bar')!.getComponent(Sprite)!;
@@ -77,7 +77,7 @@ describe('node values and engine components from a spec', () => {
     expect(s.spriteFrame!.path).toBe('pic/bar');
   });
 
-  it('builds a scene: "Canvas" first with its spec, then the scene’s other children', () => {
+  it('builds a scene: "Canvas" first with its own values, then the scene’s other children', () => {
     const scene = buildScene('gameScene', { canvas: { children: [node('mapNode')] }, children: [node('persist')] });
     expect([scene.name, scene.children.map((c) => c.name), scene.canvas!.children.map((c) => c.name)]).toEqual(['gameScene', ['Canvas', 'persist'], ['mapNode']]);
   });

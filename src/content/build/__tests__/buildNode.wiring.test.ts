@@ -65,8 +65,8 @@ describe('fields wired by path', () => {
     expect(() => buildNode(spec)).toThrow(`prefab "choosePanel": ${message}`);
   });
 
-  // A spec kept as a constant is built many times: each tree must own its value objects.
-  it('copies plain data into each tree, so that trees of one spec share no lists or points', () => {
+  // A node spec kept as a constant is built many times: each tree must own its value objects.
+  it('copies plain data into each tree, so that trees of one node spec share no lists or points', () => {
     const spec = node('p', { components: [comp(panelCtl, { data: { calls: ['x'], m_prefab: new Prefab(() => new Node('q')) } })] });
     const a = buildNode(spec).getComponent(panelCtl)!;
     const b = buildNode(spec).getComponent(panelCtl)!;
