@@ -15,7 +15,7 @@ import { registerRewardPagesFixture } from '@tests/fixtures/rewardPages/rewardPa
 import { registerWorldFixture, WORLD_FIXTURE } from '@tests/fixtures/world/worldFixture';
 import { registerDevError } from './devError';
 import { addHeroReadout } from './heroReadout';
-import { lendMap, LEVEL_OPENER, registerLevelOpener, resolveLevel } from './levelOpener';
+import { lendMap, resolveLevel } from './levelOpener';
 
 /** The game scene's name: once it is registered, levels open in it. */
 const GAME_SCENE = 'gameScene';
@@ -50,18 +50,14 @@ function openLevel(engine: Engine, query: URLSearchParams): string {
   const level = resolveLevel(engine, query);
   if (typeof level === 'string') return registerDevError(engine, level);
   lendMap(engine, level);
-  let name = LEVEL_OPENER;
-  if (engine.director.hasScene(GAME_SCENE)) {
-    const [chapter, lv] = chapterPositionOf(level.levelId)!;
-    DataCtl.GetInstance().setCurChapterAndLv(chapter, lv);
-    name = GAME_SCENE;
-  } else registerLevelOpener(engine, level);
+  const [chapter, lv] = chapterPositionOf(level.levelId)!;
+  DataCtl.GetInstance().setCurChapterAndLv(chapter, lv);
   engine.director.on(DirectorEvent.AFTER_SCENE_LAUNCH, (scene: Scene) => {
-    if (scene.name !== name) return;
+    if (scene.name !== GAME_SCENE) return;
     const canvas = scene.getChildByName('Canvas')!;
     addHeroReadout(canvas, worldParts(canvas).hero, engine.view.getVisibleSize());
   });
-  return name;
+  return GAME_SCENE;
 }
 
 /** Registers the development page the query asks for and returns its scene, or null for the game. */

@@ -1,10 +1,5 @@
-import { createScene, currentEngine, TiledMapAsset, type Engine, type Scene } from '@engine';
+import { TiledMapAsset, type Engine } from '@engine';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
-import { StandInGameScene } from '@tests/fixtures/world/StandInGameScene';
-import { buildStandInWorld } from '@tests/fixtures/world/worldFixture';
-
-/** The scene a level opens in until the game scene exists. */
-export const LEVEL_OPENER = 'levelOpener';
 
 /** The level to open: its id, and the map to play in its place when the map is in no chapter. */
 export interface OpenedLevel {
@@ -39,42 +34,9 @@ export function resolveLevel(engine: Engine, query: URLSearchParams): OpenedLeve
   return { levelId: String(DataCtl.GetInstance().getTestLevel(0, 0)), map: name };
 }
 
-/** The stand-in of the game scene for designers: a lost or won attempt plays the level again. */
-class levelOpenerGame extends StandInGameScene {
-  public showLose(delay = 1): void {
-    const lost = this.count('showLose');
-    super.showLose();
-    // a respawn keeps the checkpoint, as the game does
-    if (this.count('showLose') > lost) this.again(delay, true);
-  }
-
-  public showWin(delay = 1): void {
-    super.showWin();
-    this.again(delay, false);
-  }
-
-  private again(delay: number, keepCheckpoint: boolean): void {
-    this.scheduleOnce(() => {
-      const data = DataCtl.GetInstance();
-      data.resetGameData2();
-      if (!keepCheckpoint) data.setSaveFlagPos(null);
-      currentEngine().director.loadScene(LEVEL_OPENER);
-    }, delay);
-  }
-}
-
 /** A map in no chapter is put under the map path of the level it is played as. */
 export function lendMap(engine: Engine, { levelId, map }: OpenedLevel): void {
   if (map === undefined) return;
   const res = engine.resources;
   res.register(`${MAPS}/level_${levelId}`, TiledMapAsset, () => res.loadAsync(`${MAPS}/${map}`, TiledMapAsset));
-}
-
-/** Registers the opener's scene on a level. */
-export function registerLevelOpener(engine: Engine, { levelId }: OpenedLevel): void {
-  engine.director.registerScene(LEVEL_OPENER, (): Scene => {
-    const { scene, canvas } = createScene(LEVEL_OPENER);
-    buildStandInWorld(canvas, { levelId }, levelOpenerGame);
-    return scene;
-  });
 }
