@@ -256,9 +256,12 @@ export function compileSketchLines(text: string, file: string): { tmx: string; l
   return { tmx: out.join('\n'), lines };
 }
 
-/** The sketch's file name without its folders: the TMX sits beside it. */
-function sketchName(file: string): string {
-  return file.slice(Math.max(file.lastIndexOf('/'), file.lastIndexOf('\\')) + 1);
+/** How a TMX names its sketch: a level folder's as "level_<id>/map.sketch", any other by its file name. */
+export function sketchName(file: string): string {
+  const parts = file.split(/[\\/]/);
+  const name = parts[parts.length - 1]!;
+  const folder = parts[parts.length - 2];
+  return name === 'map.sketch' && folder?.startsWith('level_') ? `${folder}/${name}` : name;
 }
 
 function tokens(line: string, unclosed: () => void): string[] {

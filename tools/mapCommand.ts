@@ -2,7 +2,7 @@
  * `npm run map [file|all] [--props] [--watch]`: compiles level sketches into the TMX beside them and
  * checks every map with the validator, printing each finding as `file:line: level: message`.
  *
- *   all (the default)   every sketch and map in assets/map/tmx
+ *   all (the default)   every level folder's map.sketch, and every sketch and map in assets/map/tmx
  *   <file>.sketch       that sketch (its TMX is written unless the map was taken over in Tiled)
  *   <file>.tmx          that map, checked only
  *   --props             also lists what each object is handed, carried values marked "<-"
@@ -15,11 +15,10 @@ import { existsSync, readdirSync, readFileSync, watch, writeFileSync } from 'nod
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { compileSketchLines } from './compileSketch';
-import { sketchedMap } from './sketchedMaps';
+import { levelSketches, MAPS_DIR, sketchedMap } from './sketchedMaps';
 import { effectiveProperties, validateMap } from './validateMap';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url)).replace(/[\\/]$/, '');
-const LEVELS = join(ROOT, 'assets/map/tmx');
 
 export interface mapCommandOptions {
   readonly targets: readonly string[];
@@ -39,9 +38,12 @@ export function filesOf(targets: readonly string[], cwd = process.cwd()): string
   const out: string[] = [];
   for (const t of targets) {
     if (t === 'all') {
-      const names = readdirSync(LEVELS).sort();
-      out.push(...names.filter((f) => f.endsWith('.sketch')).map((f) => join(LEVELS, f)));
-      out.push(...names.filter((f) => f.endsWith('.tmx') && !names.includes(f.replace(/\.tmx$/, '.sketch'))).map((f) => join(LEVELS, f)));
+      const folders = levelSketches();
+      const sketched = new Set(folders.map((m) => m.tmx));
+      const names = readdirSync(MAPS_DIR).sort();
+      out.push(...folders.map((m) => m.sketch));
+      out.push(...names.filter((f) => f.endsWith('.sketch')).map((f) => join(MAPS_DIR, f)));
+      out.push(...names.filter((f) => f.endsWith('.tmx') && !names.includes(f.replace(/\.tmx$/, '.sketch')) && !sketched.has(join(MAPS_DIR, f))).map((f) => join(MAPS_DIR, f)));
     } else {
       const f = resolve(cwd, t);
       if (!existsSync(f)) throw new Error(`${t}: no such file`);
@@ -159,7 +161,7 @@ export function main(args: readonly string[]): Promise<number> {
   const wrote = new Map<string, string>();
   const errors = runAll(opts, console.log, wrote);
   if (!opts.watch) return Promise.resolve(errors ? 1 : 0);
-  const dirs = new Set(opts.targets.map((t) => (t === 'all' ? LEVELS : dirname(resolve(t)))));
+  const dirs = new Set(opts.targets.flatMap((t) => (t === 'all' ? [MAPS_DIR, ...levelSketches().map((m) => dirname(m.sketch))] : [dirname(resolve(t))])));
   let timer: ReturnType<typeof setTimeout> | undefined;
   for (const d of dirs) {
     watch(d, (_event, name) => {

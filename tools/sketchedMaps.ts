@@ -1,7 +1,23 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseTmx } from '@engine';
-import { SKETCH_PROPERTY } from './compileSketch';
+import { SKETCH_PROPERTY, sketchName } from './compileSketch';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** Where the game loads its maps from. */
+export const MAPS_DIR = join(ROOT, 'assets/map/tmx');
+/** The level folders; each may hold its map's sketch as `map.sketch`. */
+export const LEVELS_DIR = join(ROOT, 'src/game/levels');
+
+// a level folder's sketch: .../level_<id>/map.sketch
+const LEVEL_SKETCH = /[\\/](level_[^\\/]+)[\\/]map\.sketch$/;
+
+/** The TMX a sketch compiles to: a level folder's goes to the maps folder, any other sits beside it. */
+export function tmxOfSketch(sketch: string): string {
+  const m = LEVEL_SKETCH.exec(sketch);
+  return m ? join(MAPS_DIR, `${m[1]}.tmx`) : sketch.replace(/\.sketch$/, '.tmx');
+}
 
 /** A sketch and the TMX beside it. */
 export interface sketchedMap {
@@ -13,9 +29,17 @@ export interface sketchedMap {
 
 /** The TMX beside a sketch, and whether the sketch owns it (a map edited in Tiled without the property is not). */
 export function sketchedMap(sketch: string): sketchedMap {
-  const tmx = sketch.replace(/\.sketch$/, '.tmx');
+  const tmx = tmxOfSketch(sketch);
   if (!existsSync(tmx)) return { sketch, tmx, owned: true };
-  return { sketch, tmx, owned: sketchOf(readFileSync(tmx, 'utf8'), tmx) === basename(sketch) };
+  return { sketch, tmx, owned: sketchOf(readFileSync(tmx, 'utf8'), tmx) === sketchName(sketch) };
+}
+
+/** The sketches of the level folders, by level folder. */
+export function levelSketches(dir = LEVELS_DIR): sketchedMap[] {
+  return readdirSync(dir)
+    .filter((f) => f.startsWith('level_') && existsSync(join(dir, f, 'map.sketch')))
+    .sort()
+    .map((f) => sketchedMap(join(dir, f, 'map.sketch')));
 }
 
 /** The sketches of a folder with their TMX files, by name. */

@@ -1,15 +1,15 @@
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseTmx, toMapSpace, type TmxObjectGroup } from '@engine';
-import { compileSketch, compileSketchLines, parseSketch } from '../compileSketch';
-import { sketchedMap, sketchedMaps, sketchOf } from '../sketchedMaps';
+import { compileSketch, compileSketchLines, parseSketch, sketchName } from '../compileSketch';
+import { levelSketches, sketchedMap, sketchedMaps, sketchOf } from '../sketchedMaps';
 
 const FIXTURES = join(__dirname, '../../tests/fixtures/maps');
 const LEVELS = join(__dirname, '../../assets/map/tmx');
 // a map edited in the Tiled editor no longer names its sketch and is not held to it
-const owned = [...sketchedMaps(LEVELS), ...sketchedMaps(FIXTURES)].filter((m) => m.owned);
+const owned = [...levelSketches(), ...sketchedMaps(LEVELS), ...sketchedMaps(FIXTURES)].filter((m) => m.owned);
 
 function objectsOf(tmx: string, group: string) {
   const map = parseTmx(tmx, { file: 't.tmx' });
@@ -19,8 +19,8 @@ function objectsOf(tmx: string, group: string) {
 
 describe('sketch compiler', () => {
   // Regenerate with UPDATE_MAPS=1 after editing a sketch.
-  it.each(owned.map((m) => [basename(m.sketch), m] as const))('keeps %s and its committed TMX in step', (name, m) => {
-    const tmx = compileSketch(readFileSync(m.sketch, 'utf8'), name);
+  it.each(owned.map((m) => [sketchName(m.sketch), m] as const))('keeps %s and its committed TMX in step', (_name, m) => {
+    const tmx = compileSketch(readFileSync(m.sketch, 'utf8'), m.sketch);
     if (process.env.UPDATE_MAPS || !existsSync(m.tmx)) writeFileSync(m.tmx, tmx);
     expect(readFileSync(m.tmx, 'utf8')).toBe(tmx);
   });

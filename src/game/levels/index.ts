@@ -1,6 +1,8 @@
 // The level registry: every level folder's script and prefab builder, registered at program load.
+// A folder `level_<id>/` is found by its files, so adding a level adds no line here.
 import { registerComponentClass, type ComponentClass, type Node, type Resources } from '@engine';
 import { baseLevel } from './baseLevel';
+import { kitArt, registerLevelArt, type levelPicture } from './kit/levelArt';
 
 export { baseLevel } from './baseLevel';
 
@@ -8,12 +10,47 @@ export { baseLevel } from './baseLevel';
 export interface LevelEntry {
   /** the level id of the chapter table, as text ("13") */
   readonly id: string;
-  readonly script: ComponentClass<baseLevel>;
-  readonly prefab: () => Node;
+  /** none for a level that plays on its map alone */
+  readonly script: ComponentClass<baseLevel> | null;
+  readonly prefab: (() => Node) | null;
 }
 
-/** Every level of the game, one line per level folder. */
-export const levels: readonly LevelEntry[] = [];
+type scriptModule = Record<string, unknown>;
+type prefabModule = { prefab?: () => Node };
+
+const scripts = import.meta.glob<scriptModule>('./level_*/level_*.ts', { eager: true });
+const prefabs = import.meta.glob<prefabModule>('./level_*/prefab.ts', { eager: true });
+const arts = import.meta.glob<{ art?: readonly levelPicture[] }>('./level_*/art.ts', { eager: true });
+// a folder with only its map, manifest and tape still counts as a level
+const manifests = import.meta.glob('./level_*/manifest.ts');
+
+const folderOf = (path: string): string => /\.\/level_([^/]+)\//.exec(path)![1]!;
+
+/** The levels found in the folders, by id; throws naming the folder whose files are not as expected. */
+export function levelsOfFolders(
+  scriptFiles: Record<string, scriptModule>,
+  prefabFiles: Record<string, prefabModule>,
+  otherFiles: readonly string[],
+): LevelEntry[] {
+  const ids = new Set([...Object.keys(scriptFiles), ...Object.keys(prefabFiles), ...otherFiles].map(folderOf));
+  const out: LevelEntry[] = [];
+  for (const id of ids) {
+    const scriptPath = `./level_${id}/level_${id}.ts`;
+    const mod = scriptFiles[scriptPath];
+    const script = mod ? mod[`level_${id}`] : null;
+    if (mod && (typeof script !== 'function' || !(script.prototype instanceof baseLevel))) {
+      throw new Error(`${scriptPath}: exports no class level_${id} on baseLevel`);
+    }
+    const prefabPath = `./level_${id}/prefab.ts`;
+    const builder = prefabFiles[prefabPath];
+    if (builder && typeof builder.prefab !== 'function') throw new Error(`${prefabPath}: exports no function prefab`);
+    out.push({ id, script: (script as ComponentClass<baseLevel> | null) ?? null, prefab: builder?.prefab ?? null });
+  }
+  return out.sort((a, b) => Number(a.id) - Number(b.id) || a.id.localeCompare(b.id));
+}
+
+/** Every level of the game, one per level folder, by id. */
+export const levels: readonly LevelEntry[] = levelsOfFolders(scripts, prefabs, Object.keys(manifests));
 
 /** The prefab path of a level's prefab. */
 export function levelPrefabPath(id: string): string {
@@ -23,8 +60,9 @@ export function levelPrefabPath(id: string): string {
 /** Makes each level's script known by its name and its prefab loadable by its path. */
 export function registerLevels(resources: Resources, list: readonly LevelEntry[] = levels): void {
   registerComponentClass('baseLevel', baseLevel);
+  registerLevelArt(resources, [...kitArt, ...Object.values(arts).flatMap((a) => a.art ?? [])]);
   for (const l of list) {
-    registerComponentClass(`level_${l.id}`, l.script);
-    resources.registerPrefab(levelPrefabPath(l.id), l.prefab);
+    if (l.script) registerComponentClass(`level_${l.id}`, l.script);
+    if (l.prefab) resources.registerPrefab(levelPrefabPath(l.id), l.prefab);
   }
 }

@@ -1,0 +1,6 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  fields: ['m_lbAd'],
+  reads: [{ path: 'sign/lbAd' }],
+};
