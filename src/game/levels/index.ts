@@ -3,6 +3,7 @@
 import { registerComponentClass, type ComponentClass, type Node, type Resources } from '@engine';
 import { baseLevel } from './baseLevel';
 import { kitArt, registerLevelArt, type levelPicture } from './kit/levelArt';
+import { pushBlock } from './kit/pushBlock';
 
 export { baseLevel } from './baseLevel';
 
@@ -60,6 +61,8 @@ export function levelPrefabPath(id: string): string {
 /** Makes each level's script known by its name and its prefab loadable by its path. */
 export function registerLevels(resources: Resources, list: readonly LevelEntry[] = levels): void {
   registerComponentClass('baseLevel', baseLevel);
+  // the components level scripts add at run time, known by name for the debug tools and data
+  registerComponentClass('pushBlock', pushBlock);
   registerLevelArt(resources, [...kitArt, ...Object.values(arts).flatMap((a) => a.art ?? [])]);
   for (const l of list) {
     if (l.script) registerComponentClass(`level_${l.id}`, l.script);
