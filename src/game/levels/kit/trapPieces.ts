@@ -3,7 +3,7 @@
 import { Prefab, Vec2 } from '@engine';
 import { box, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildDestroyAnimationNode } from '@content/prefabs/elements/index';
-import { dropOutLand, missileNode } from '../../xml/elements/index';
+import { adBoard, dropOutLand, missileNode } from '../../xml/elements/index';
 import { flyDirection } from '../../xml/elements/flyDirection';
 
 /** Standing on its origin, as the world's elements do. */
@@ -69,6 +69,18 @@ export function landPiece(name: string, at: Pair, size: Pair, picture = 'level/l
     size,
     group: 'dropOutLand',
     components: [box({ size, offset: [0, size[1] / 2] }), comp(dropOutLand)],
+    children: [node('icon', { anchor: STAND, size, components: [sprite(picture, { type: 'tiled' })] })],
+  });
+}
+
+/** A board that falls (group "adBoard"): it crushes a hero below it and stops on ground. */
+export function boardPiece(name: string, at: Pair, size: Pair, picture = 'blockIcon/kuai-2'): NodeSpec {
+  return node(name, {
+    position: at,
+    anchor: STAND,
+    size,
+    group: 'adBoard',
+    components: [box({ size, offset: [0, size[1] / 2] }), comp(adBoard)],
     children: [node('icon', { anchor: STAND, size, components: [sprite(picture, { type: 'tiled' })] })],
   });
 }
