@@ -53,6 +53,24 @@ describe('level 13: the first missile and the hidden pair', () => {
     expect(Math.min(...floorY)).toBe(0);
   });
 
+  it('lets the floor go under a hop that lands on its far end, not under a walk', () => {
+    const run = startLevel('13');
+    const floor = script().m_landNode1!;
+    walkOntoFloor(run, 160);
+    expect(floor.y).toBe(0);
+    const hero = run.hero()!.node;
+    run.h.keyDown(KeyCode.left);
+    run.h.stepUntil(() => hero.x <= 790);
+    run.h.keyUp(KeyCode.left);
+    run.h.keyDown(KeyCode.right);
+    run.h.keyDown(KeyCode.up);
+    run.h.step(1);
+    run.h.keyUp(KeyCode.up);
+    run.h.stepUntil(() => hero.x > 1130, 120);
+    run.h.seconds(0.3);
+    expect(floor.y).toBeLessThan(0);
+  });
+
   it('does nothing before "11-8", and once ended a second "11-8" shows nothing and plays no sound', () => {
     const run = startLevel('13');
     const level = script();
