@@ -51,9 +51,9 @@ export function prefab(): Node {
         landPiece('land1', [925, 0], [448, 100]),
         landPiece('land2', [3200, 0], [498, 100]),
         // the missile check reads missile 1's y in its holder's space: the holder sits at the origin
-        node('missiles1', { children: [missilePiece('missile1', { at: [950, 820], direction: flyDirection.down, speed: 220, size: [30, 60] })] }),
+        node('missiles1', { children: [missilePiece('missile1', { at: [775, 700], direction: flyDirection.down, speed: 330, size: [30, 60] })] }),
         missilePiece('missile2', { at: [2300, 175], direction: flyDirection.right, speed: 300, size: [240, 40], lethal: false }),
-        node('hideBlocks', { position: [925, 250] }),
+        node('hideBlocks', { position: [750, 250] }),
         node('blocks1', { position: [2225, 200] }),
         node('spawn', { position: [2250, 205] }),
         darkHero('blackRole1', 1450),

@@ -3,8 +3,8 @@
   "steps": 900,
   "events": [
     [0,"down","right"],
-    [160,"down","up"],
-    [161,"up","up"],
+    [125,"down","up"],
+    [126,"up","up"],
     [241,"down","up"],
     [242,"up","up"],
     [313,"down","up"],

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '@engine';
 import { AudioManager } from '@game/AudioManager';
-import { BlockKind, MyConstans } from '@game/MyConstans';
+import { BlockKind, gameState, MyConstans } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
@@ -16,11 +16,11 @@ const script = (): level_13 => {
 const send = (run: LevelRun, msgId: string, kindId: string): void => run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
 
 /** Walks right onto the first floor, jumping at `jumpAt` (a step from the start) when given. */
-function walkOntoFloor(run: LevelRun, jumpAt?: number): { missileY: number[]; floorY: number[] } {
+function walkOntoFloor(run: LevelRun, jumpAt?: number, stopAt = 1100): { level: level_13; missileY: number[]; floorY: number[]; lost: boolean } {
   const level = script();
   const missile = level.m_missileNode1!.node;
   const floor = level.m_landNode1!;
-  const seen = { missileY: [] as number[], floorY: [] as number[] };
+  const seen = { level, missileY: [] as number[], floorY: [] as number[], lost: false };
   run.h.keyDown(KeyCode.right);
   for (let i = 0; i < 260; i++) {
     if (i === jumpAt) run.h.keyDown(KeyCode.up);
@@ -28,7 +28,8 @@ function walkOntoFloor(run: LevelRun, jumpAt?: number): { missileY: number[]; fl
     run.h.step();
     if (missile.isValid && missile.active) seen.missileY.push(missile.y);
     seen.floorY.push(floor.y);
-    if ((run.hero()?.node.x ?? 0) > 1100) run.h.keyUp(KeyCode.right);
+    seen.lost ||= run.state() === gameState.lose;
+    if ((run.hero()?.node.x ?? 0) > stopAt) run.h.keyUp(KeyCode.right);
   }
   return seen;
 }
@@ -36,16 +37,20 @@ function walkOntoFloor(run: LevelRun, jumpAt?: number): { missileY: number[]; fl
 describe('level 13: the first missile and the hidden pair', () => {
   it('gets through when no block was bumped: the missile goes below 303 and the floor falls, with no other message', () => {
     const run = startLevel('13');
-    const { missileY, floorY } = walkOntoFloor(run);
-    expect(Math.min(...missileY)).toBeLessThan(303);
-    expect(Math.min(...missileY)).toBeGreaterThan(303 - 220 * 0.1 - 1);
-    expect(script().m_missileNode1).toBeNull();
+    // a hero who walks on without stopping is still on the floor when it goes
+    const { level, missileY, floorY, lost } = walkOntoFloor(run, undefined, Infinity);
+    // seen last within a step of 303 or a check below it: it went at the first check under 303
+    const last = Math.min(...missileY);
+    expect(last).toBeLessThan(303 + 330 / 60);
+    expect(last).toBeGreaterThan(303 - 330 * 0.1 - 1);
+    expect(level.m_missileNode1).toBeNull();
     expect(Math.min(...floorY)).toBeLessThan(-100);
+    expect(lost).toBe(true);
   });
 
   it('is stopped inside the band by the bumped block, and the floor stays', () => {
     const run = startLevel('13');
-    const { missileY, floorY } = walkOntoFloor(run, 160);
+    const { missileY, floorY } = walkOntoFloor(run, 125);
     const last = missileY[missileY.length - 1]!;
     expect(last).toBeLessThan(520);
     expect(last).toBeGreaterThan(310);
@@ -53,21 +58,20 @@ describe('level 13: the first missile and the hidden pair', () => {
     expect(Math.min(...floorY)).toBe(0);
   });
 
-  it('lets the floor go under a hop that lands on its far end, not under a walk', () => {
+  it('lets the floor go under a hop over its far part, not under a walk', () => {
     const run = startLevel('13');
     const floor = script().m_landNode1!;
-    walkOntoFloor(run, 160);
+    walkOntoFloor(run, 125);
     expect(floor.y).toBe(0);
     const hero = run.hero()!.node;
     run.h.keyDown(KeyCode.left);
-    run.h.stepUntil(() => hero.x <= 790);
+    run.h.stepUntil(() => hero.x <= 900);
     run.h.keyUp(KeyCode.left);
     run.h.keyDown(KeyCode.right);
     run.h.keyDown(KeyCode.up);
     run.h.step(1);
     run.h.keyUp(KeyCode.up);
-    run.h.stepUntil(() => hero.x > 1130, 120);
-    run.h.seconds(0.3);
+    run.h.seconds(0.6);
     expect(floor.y).toBeLessThan(0);
   });
 
@@ -76,7 +80,7 @@ describe('level 13: the first missile and the hidden pair', () => {
     const level = script();
     const missile = level.m_missileNode1!.node;
     run.h.seconds(3);
-    expect(missile.isValid && !missile.active && missile.y === 820).toBe(true);
+    expect(missile.isValid && !missile.active && missile.y === 700).toBe(true);
     send(run, '1', '11-8');
     run.h.seconds(4);
     expect(missile.isValid).toBe(false);
