@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/MyConstans';
 import { worldLinks } from '../worldLinks';
-import { startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
+import { fixtureMap, putMap, startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
 
-/** Level 2 (2668 px wide) begun, in play. */
+/** A map two windows wide (2668 px) begun, in play. */
 function wide(follow: 'camera' | 'mapLookat' = 'camera', split?: [number, number]): WorldRun {
-  const w = startWorld('2', {
+  const w = startWorld('1', {
     follow,
     before: (d) => {
       if (!split) return;
@@ -14,6 +14,7 @@ function wide(follow: 'camera' | 'mapLookat' = 'camera', split?: [number, number
       d.setMapLookAtCheckX(split[1]);
     },
   });
+  putMap(w.h, '1', fixtureMap('split-wide'));
   w.h.stepUntil(() => worldLinks.hub().getGameState() === gameState.play, 120);
   return w;
 }
