@@ -1,5 +1,6 @@
 import type { Node } from '@engine';
 import { DataCtl } from '../../gameData/index';
+import type { getNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { dropBoard } from '../kit/reactions';
 
@@ -16,7 +17,7 @@ export class level_20 extends baseLevel {
 
   public start(): void {
     // the book keeps its position values, which now count from the holder
-    const book = DataCtl.GetInstance().getGetByKey(SECRET_BOOK)?.node;
+    const book = (DataCtl.GetInstance().getGetByKey(SECRET_BOOK) as getNode | null)?.node;
     if (book?.isValid && this.m_secretBookNode?.isValid) book.parent = this.m_secretBookNode;
   }
 

@@ -4,7 +4,7 @@ import { DataCtl } from '@game/gameData/index';
 import { mapPositionOf } from '@game/levels/kit/reactions';
 import { gameState } from '@game/MyConstans';
 import { bmsCtl } from '@game/sdk/bmsCtl';
-import { adBoard } from '@game/xml/elements/index';
+import { adBoard, type getNode } from '@game/xml/elements/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 
 afterEach(() => vi.restoreAllMocks());
@@ -37,7 +37,7 @@ describe('level 20: "step on me"', () => {
   it('keeps the secret book where the map puts it, under its holder', () => {
     vi.spyOn(bmsCtl.prototype, 'getConfigByTag').mockImplementation((tag) => tag === 'istipsSkipPage');
     const run = startLevel('20');
-    const book = DataCtl.GetInstance().getGetByKey('1507')!.node;
+    const book = (DataCtl.GetInstance().getGetByKey('1507') as getNode).node;
     expect(book.parent?.name).toBe('secretBookNode');
     expect(book.active).toBe(true);
     const at = mapPositionOf(book);
