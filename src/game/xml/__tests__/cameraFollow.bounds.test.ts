@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/MyConstans';
 import { worldLinks } from '../worldLinks';
-import { fixtureMap, putMap, startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
+import { fixtureMap, startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
 
 /** A map two windows wide (2668 px) begun, in play. */
 function wide(follow: 'camera' | 'mapLookat' = 'camera', split?: [number, number]): WorldRun {
   const w = startWorld('1', {
     follow,
+    map: fixtureMap('split-wide'),
     before: (d) => {
       if (!split) return;
       d.setSplitScreenFlag(true);
@@ -14,7 +15,6 @@ function wide(follow: 'camera' | 'mapLookat' = 'camera', split?: [number, number
       d.setMapLookAtCheckX(split[1]);
     },
   });
-  putMap(w.h, '1', fixtureMap('split-wide'));
   w.h.stepUntil(() => worldLinks.hub().getGameState() === gameState.play, 120);
   return w;
 }
