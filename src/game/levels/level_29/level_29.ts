@@ -49,11 +49,9 @@ export class level_29 extends baseLevel {
   public addGoods(kindId: string): void {
     switch (kindId) {
       case '1301-1':
-        setShown(this.m_stabNode1, true);
-        return killHero();
+        return this.revealSpikes(this.m_stabNode1);
       case '1301-2':
-        setShown(this.m_stabNode2, true);
-        return killHero();
+        return this.revealSpikes(this.m_stabNode2);
       case '15-3':
         if (this.m_createEnemyCount < WAVE) for (let i = 0; i < WAVE; i++) this.scheduleOnce(() => this.spawnWalker(), WAVE_GAP * i);
         return;
@@ -71,6 +69,12 @@ export class level_29 extends baseLevel {
       const tabula = this.m_imgTabula;
       if (tabula?.isValid) slideBy(tabula, { x: 1.5 * tabula.width, y: 0 }, 0.2);
     }
+  }
+
+  /** A revealed hidden block was spikes: they show, and kill the hero while the level is played. */
+  private revealSpikes(spikes: Node | null): void {
+    setShown(spikes, true);
+    if (inPlay()) killHero();
   }
 
   /** The cord goes again, in a puff of debris, unless the lever has broken. */
