@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DataCtl } from '@game/gameData/index';
 import { gameState, MyConstans } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
+import type { mapNode } from '@game/xml/mapNode';
 import type { rockerNode } from '@game/xml/rockerNode';
 import type { switchNode } from '@game/xml/elements/index';
 import { playTape } from '@tests/harness/inputTape';
@@ -65,5 +66,20 @@ describe('level 30: left and right change places', () => {
     // the levers of the way still swap once each
     run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '1', '1104-3');
     expect(swapped()).toBe(true);
+  });
+});
+
+describe('level 30: the walker out of the pipe', () => {
+  it('comes at each "17-7" in play, and not at all outside it', () => {
+    const run = startLevel('30');
+    const layer = (RoorCtl.GetInstance().m_mapNode as mapNode).m_createLayerNode!;
+    const walkers = (): number => layer.children.filter((c) => c.name === 'enemyNode').length;
+    RoorCtl.GetInstance().setGameState(gameState.pause);
+    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '1', '17-7');
+    expect(walkers()).toBe(0);
+    RoorCtl.GetInstance().setGameState(gameState.play);
+    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '1', '17-7');
+    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '1', '17-7');
+    expect(walkers()).toBe(2);
   });
 });
