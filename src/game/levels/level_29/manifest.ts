@@ -1,0 +1,20 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  kinds: [
+    { kind: '1301-1', hook: 'addGoods', group: 'block' },
+    { kind: '1301-2', hook: 'addGoods', group: 'block' },
+    { kind: '15-3', hook: 'addGoods', group: 'hideMsg' },
+    { kind: '2001', hook: 'addGoods', group: 'script' },
+    { kind: '15-1', hook: 'otherMsg', group: 'hideMsg' },
+    { kind: '15-2', hook: 'otherMsg', group: 'hideMsg' },
+  ],
+  fields: [
+    'm_stabNode1', 'm_stabNode2', 'm_imgBlackRole1', 'm_imgTabula', 'm_enemyPrefab',
+    'm_createEnemyNode', 'm_switchPrefab', 'm_imgCord', 'm_destroyAnimationNode',
+  ],
+  hidden: ['stabs1', 'stabs2', 'darkHole/blackRole1', 'cord'],
+  // the dark hero rises to the root's place in its holder's space
+  origin: [''],
+  spawns: ['spawn'],
+};
