@@ -28,11 +28,10 @@ export function sendLevelMessage(run: LevelRun, msgId: string, kindId: string): 
   run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
 }
 
-/** Right held from step 0 (released and pressed again at the given steps), a jump at each of `jumps`. */
-export function runRight(steps: number, jumps: readonly number[], opts: { stopAt?: number; goAt?: number } = {}): InputTape {
+/** Right held from step 0 but for the `waits` ([from, to] steps), a jump at each of `jumps`. */
+export function runRight(steps: number, jumps: readonly number[], waits: readonly (readonly [from: number, to: number])[] = []): InputTape {
   const events: TapeEvent[] = [[0, 'down', 'right']];
-  if (opts.stopAt !== undefined) events.push([opts.stopAt, 'up', 'right']);
-  if (opts.goAt !== undefined) events.push([opts.goAt, 'down', 'right']);
+  for (const [from, to] of waits) events.push([from, 'up', 'right'], [to, 'down', 'right']);
   for (const j of jumps) events.push([j, 'down', 'up'], [j + 1, 'up', 'up']);
   events.sort((a, b) => a[0] - b[0]);
   return { about: 'run right', steps, events };

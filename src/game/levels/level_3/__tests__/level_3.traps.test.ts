@@ -37,15 +37,14 @@ describe('level 3: temptation', () => {
     expect(sign.getComponent(adBoard)!.m_dropOutFlag).toBe(true);
   });
 
-  it.each([
-    ['taking the key springs the spikes behind it', [100, 455], 1700],
-    ['a jump from before the pit\'s edge meets the invisible blocks and falls short', [100, 275, 440], 2500],
-    ['a hero who does not wait meets the missile over its pit', [100, 275, 455, 545, 630], 3450],
-    ['the ground before the princess gives way', [100, 275, 455, 545, 690, 720], 4025],
-  ])('%s', (_what, jumps, near) => {
+  it.each<[string, number[], [number, number][], number]>([
+    ['taking the key springs the spikes behind it', [100, 455], [], 1700],
+    ['a jump from before the pit\'s edge meets the invisible blocks and falls short', [100, 275, 440], [], 2500],
+    ['a hero who does not wait meets the missile over its pit', [100, 275, 455, 545, 630], [], 3450],
+    ['the ground before the princess gives way', [100, 275, 455, 545, 691], [[630, 690]], 4025],
+  ])('%s', (_what, jumps, waits, near) => {
     const run = startLevel('3');
-    const tape = runRight(1000, jumps, near > 3300 && jumps.includes(690) ? { stopAt: 630, goAt: 690 } : {});
-    expect(playUntilOutcome(run, tape)).toBe(gameState.lose);
+    expect(playUntilOutcome(run, runRight(1000, jumps, waits))).toBe(gameState.lose);
     expect(Math.abs(run.hero()!.node.x - near)).toBeLessThan(200);
   });
 
