@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
-import { adBoard, dropOutLand } from '@game/xml/elements/index';
+import { BlockKind, gameState } from '@game/MyConstans';
+import { adBoard, blockNode, dropOutLand } from '@game/xml/elements/index';
 import { startLevel } from '@tests/harness/levelRun';
 import { levelNode, playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';
 
@@ -39,7 +39,7 @@ describe('level 3: temptation', () => {
 
   it.each<[string, number[], [number, number][], number]>([
     ['taking the key springs the spikes behind it', [100, 455], [], 1700],
-    ['a jump from before the pit\'s edge meets the invisible blocks and falls short', [100, 275, 440], [], 2500],
+    ['a jump from under the invisible blocks meets them and falls short', [100, 275, 441], [], 2500],
     ['a hero who does not wait meets the missile over its pit', [100, 275, 455, 545, 630], [], 3450],
     ['the ground before the princess gives way', [100, 275, 455, 545, 691], [[630, 690]], 4025],
   ])('%s', (_what, jumps, waits, near) => {
@@ -58,6 +58,13 @@ describe('level 3: temptation', () => {
     sendLevelMessage(run, '3', '3-1');
     expect(missile.y).toBe(after);
     expect(levelNode(run, 'missileMask').active).toBe(true);
+  });
+
+  it('the jump from under the row bumps an invisible block, which then shows', () => {
+    const run = startLevel('3');
+    playUntilOutcome(run, runRight(1000, [100, 275, 441]));
+    const bumped = levelNode(run, 'hiddenBlocks').children.filter((b) => b.getComponent(blockNode)!.getBlockKind() !== BlockKind.hide);
+    expect(bumped).toHaveLength(1);
   });
 
   it('"203" drops the ground under the hero', () => {

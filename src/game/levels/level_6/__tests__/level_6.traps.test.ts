@@ -17,7 +17,7 @@ describe('level 6: bump me', () => {
 
   it.each([
     ['the block falls on a hero who walks on under it', runRight(400, []), 960],
-    ['the slow walker leaps the pit at a hero who jumps while it stands', runRight(600, [183, 300], [BLOCK]), 1500],
+    ['the slow walker leaps the pit at a hero who jumps while it stands', runRight(600, [183, 293], [BLOCK]), 1560],
     ['jumping the high missile meets it', runRight(900, [183, 394, 600, 690], [BLOCK, PIT]), 2800],
     ['the wide ground falls under a hero who walks its far half', runRight(1000, [183, 394, 600], [BLOCK, PIT]), 3300],
   ])('%s', (_what, tape, near) => {
