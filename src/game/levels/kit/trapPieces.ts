@@ -1,15 +1,19 @@
-// Prefab pieces the trap levels place by hand: a missile with its own flight and size, and falling
-// ground of any size. They act as the map world's own elements; only their numbers differ.
-import { Prefab, Vec2 } from '@engine';
+// Prefab pieces the trap levels place by hand: missiles with their own flight and size, spikes
+// shown on a message, grounds and boards that fall, a sign that falls. They act as the map world's
+// own elements; only their numbers differ. Each stands on its origin (bottom centre).
+import { Prefab, Vec2, type Component } from '@engine';
 import { box, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildDestroyAnimationNode } from '@content/prefabs/elements/index';
-import { adBoard, dropOutLand, missileNode } from '../../xml/elements/index';
+import { STAND, standingBox } from '@content/prefabs/elements/standing';
+import { adBoard, dropOutBlock, dropOutLand, missileNode } from '../../xml/elements/index';
 import { flyDirection } from '../../xml/elements/flyDirection';
+import { SIGN_SIZE, signBoard } from './signBoard';
 
-/** Standing on its origin, as the world's elements do. */
-const STAND: Pair = [0.5, 0];
 /** A missile collider with this tag kills the hero. */
 const LETHAL_TAG = 1;
+
+/** The size of a spike holder: one spike picture of the world. */
+export const SPIKE_HOLDER: Pair = [50, 20];
 
 export interface missileOptions {
   /** in design pixels, relative to the parent: the middle of its bottom edge */
@@ -59,28 +63,74 @@ function missileIcon(size: Pair, direction: flyDirection): NodeSpec {
 }
 
 /**
- * Falling ground (group "dropOutLand") standing on `at`, `size` wide and high, drawn with
- * `picture`. Keep a pixel off the ground beside it: touching ground of group "land" stops it.
+ * Spikes standing on their foot at `at`, `size` wide and high: every touch kills, as any node of
+ * the group "enemy" without a walker does. Hidden unless `shown`.
  */
-export function landPiece(name: string, at: Pair, size: Pair, picture = 'level/land'): NodeSpec {
+export function trapSpikes(name: string, at: Pair, size: Pair, opts: { shown?: boolean; red?: boolean; hanging?: boolean } = {}): NodeSpec {
   return node(name, {
     position: at,
     anchor: STAND,
     size,
-    group: 'dropOutLand',
-    components: [box({ size, offset: [0, size[1] / 2] }), comp(dropOutLand)],
-    children: [node('icon', { anchor: STAND, size, components: [sprite(picture, { type: 'tiled' })] })],
+    group: 'enemy',
+    active: opts.shown ?? false,
+    components: [standingBox(size)],
+    children: [
+      node('stab', {
+        anchor: STAND,
+        size,
+        scale: [1, opts.hanging ? -1 : 1],
+        position: [0, opts.hanging ? size[1] : 0],
+        components: [sprite(opts.red ? 'element/stabRed' : 'element/stab')],
+      }),
+    ],
   });
 }
 
-/** A board that falls (group "adBoard"): it crushes a hero below it and stops on ground. */
-export function boardPiece(name: string, at: Pair, size: Pair, picture = 'blockIcon/kuai-2'): NodeSpec {
+// One falling piece: its group and element, a box of its whole size, its picture stretched or tiled.
+function standingPiece(name: string, at: Pair, size: Pair, group: string, element: new () => Component, picture: string, tiled: boolean): NodeSpec {
   return node(name, {
     position: at,
     anchor: STAND,
     size,
+    group,
+    components: [standingBox(size), comp(element)],
+    children: [node('icon', { anchor: STAND, size, components: [sprite(picture, tiled ? { type: 'tiled' } : {})] })],
+  });
+}
+
+/**
+ * Ground that gives way (group "dropOutLand"), drawn as the world's falling ground. Keep a pixel off
+ * the ground beside it: touching ground of group "land" stops it.
+ */
+export function fallingLand(name: string, at: Pair, size: Pair, picture = 'element/dropOutLand'): NodeSpec {
+  return standingPiece(name, at, size, 'dropOutLand', dropOutLand, picture, false);
+}
+
+/** Ground that gives way, drawn as the map's own ground: the player cannot tell it apart. */
+export function landPiece(name: string, at: Pair, size: Pair, picture = 'level/land'): NodeSpec {
+  return standingPiece(name, at, size, 'dropOutLand', dropOutLand, picture, true);
+}
+
+/** A board that can drop (group "adBoard"): ground for the hero, it crushes him when it falls on him. */
+export function fallingBoard(name: string, at: Pair, size: Pair, picture = 'element/plank'): NodeSpec {
+  return standingPiece(name, at, size, 'adBoard', adBoard, picture, false);
+}
+
+/** A falling board built of bricks. */
+export function boardPiece(name: string, at: Pair, size: Pair, picture = 'blockIcon/kuai-2'): NodeSpec {
+  return standingPiece(name, at, size, 'adBoard', adBoard, picture, true);
+}
+
+/** An empty board of spike size: the script lays its spikes inside, and drops it. */
+export function spikeHolder(name: string, at: Pair): NodeSpec {
+  return node(name, { position: at, size: SPIKE_HOLDER, group: 'adBoard', components: [standingBox(SPIKE_HOLDER), comp(adBoard)] });
+}
+
+/** A sign board that falls (`adBoard`, or `dropOutBlock` with `asBlock`); ground while it stands. */
+export function fallingSign(name: string, text: string, at: Pair, opts: { shown?: boolean; asBlock?: boolean } = {}): NodeSpec {
+  return signBoard(name, text, at, {
     group: 'adBoard',
-    components: [box({ size, offset: [0, size[1] / 2] }), comp(adBoard)],
-    children: [node('icon', { anchor: STAND, size, components: [sprite(picture, { type: 'tiled' })] })],
+    active: opts.shown ?? true,
+    components: [standingBox(SIGN_SIZE), comp(opts.asBlock ? dropOutBlock : adBoard)],
   });
 }

@@ -1,7 +1,7 @@
 import { Prefab, type Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
 import { buildEnemyNode, buildStabNode } from '@content/prefabs/elements/index';
-import { fallingBoard, fallingLand, spikeHolder } from '../kit/fallingPieces';
+import { fallingBoard, fallingLand, spikeHolder } from '../kit/trapPieces';
 import { signBoard } from '../kit/signBoard';
 import { level_30 } from './level_30';
 

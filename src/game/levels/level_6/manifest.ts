@@ -1,0 +1,27 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  kinds: [
+    { kind: 'stabNode1', hook: 'otherMsg', group: 'script' },
+    { kind: '6-3', hook: 'addGoods', group: 'hideMsg' },
+    { kind: '6-1', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '6-2', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '6-5', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '6-4', hook: 'enemyMove', group: 'hideMsg' },
+  ],
+  registry: [{ name: '10001_2', group: 'enemy' }],
+  fields: [
+    'm_landNode1',
+    'm_landNode2',
+    'm_landNode3',
+    'm_noStabTitleNode',
+    'm_stabTitleNode',
+    'm_stabNodePrefab',
+    'm_stabNode1',
+    'm_missilesNode',
+    'm_missileNode1',
+    'm_missileNode2',
+  ],
+  hidden: ['805/stabTitle', 'missiles'],
+  reads: [{ path: 'missiles', children: ['missile1', 'missile2'] }],
+};

@@ -1,0 +1,13 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  kinds: [
+    { kind: '7-1', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '7-3', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '7-5', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '7-6', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '7-4', hook: 'showMissile', group: 'hideMsg' },
+  ],
+  fields: ['m_landNode1', 'm_landNode2', 'm_landNode3', 'm_landNode4', 'm_missilesNode', 'm_missileNode'],
+  hidden: ['missiles'],
+};

@@ -1,0 +1,11 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  kinds: [
+    { kind: '7-1', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '7-2', hook: 'addGoods', group: 'hideMsg' },
+    { kind: '7-7', hook: 'otherMsg', group: 'hideMsg' },
+  ],
+  fields: ['m_stabsNode1', 'm_stabsNode2', 'm_imgHorse'],
+  hidden: ['stabsNode2'],
+};
