@@ -1,4 +1,4 @@
-import { Prefab, type Node } from '@engine';
+import type { Node, Prefab } from '@engine';
 import { baseLevel } from '../baseLevel';
 import { drawHeroIn } from '../kit/heroLayer';
 import { dropBoard, dropLand, loadBlocks, releaseEnemy, setShown, HIDDEN_BLOCK_KIND } from '../kit/reactions';
