@@ -1,16 +1,9 @@
 import type { Node } from '@engine';
 import { buildNode, comp, node, type Pair } from '@content/build/index';
 import { buildBlockNode, buildRotateStabNode } from '@content/prefabs/elements/index';
+import { placed } from '../kit/placedElement';
 import { signBoard } from '../kit/signBoard';
 import { level_48 } from './level_48';
-
-/** A map element's prefab placed by its bottom centre, named for the script's field. */
-const placed = (build: () => Node, name: string, at: Pair) => (): Node => {
-  const n = build();
-  n.name = name;
-  n.setPosition(at[0], at[1]);
-  return n;
-};
 
 // the bars turn about a point 10 px above their node: these circles reach 110 to 270
 const BAR_1: Pair = [900, 180];

@@ -1,7 +1,9 @@
 import { BoxCollider, Prefab, Size, Vec2, type Node } from '@engine';
-import { box, buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
+import { buildNode, comp, node, sprite, type Pair } from '@content/build/index';
 import { buildBlockNode, buildDropOutBlock, buildMissileNode, buildStabNode, buildTouchMove } from '@content/prefabs/elements/index';
-import { dropOutLand, flyDirection, missileNode, stabNode, touchMove } from '../../xml/elements/index';
+import { flyDirection, missileNode, stabNode, touchMove } from '../../xml/elements/index';
+import { placed } from '../kit/placedElement';
+import { fallingLand } from '../kit/trapPieces';
 import { triggerArea } from '../kit/triggerArea';
 import { level_52 } from './level_52';
 
@@ -10,58 +12,28 @@ const STAND: Pair = [0.5, 0];
 const MISSILE_SPEED = 250;
 const SPIKES: Pair = [100, 30];
 
-/** A ground over a pit, its top 50 above its foot at `at`. */
-function land(name: string, at: Pair, width: number): NodeSpec {
-  const size: Pair = [width, 50];
-  return node(name, {
-    position: at,
-    anchor: STAND,
-    size,
-    group: 'dropOutLand',
-    components: [box({ size, offset: [0, 25] }), comp(dropOutLand)],
-    children: [node('icon', { anchor: STAND, size, components: [sprite('element/dropOutLand')] })],
-  });
-}
-
 /** Spikes of the group, shown with it, 100 x 30; the script turns them, the data agrees. */
-const spikes = (name: string, at: Pair, direction: 'up' | 'down') => (): Node => {
-  const n = buildStabNode();
-  n.name = name;
-  n.setPosition(at[0], at[1]);
-  n.setContentSize(SPIKES[0], SPIKES[1]);
-  const b = n.addComponent(BoxCollider);
-  b.size = new Size(SPIKES[0], SPIKES[1]);
-  b.offset = new Vec2(0, SPIKES[1] / 2);
-  const s = n.getComponent(stabNode)!;
-  s.m_directionStr = direction;
-  s.m_beginShowStr = 'true';
-  return n;
+const spikes = (name: string, at: Pair, direction: 'up' | 'down') =>
+  placed(buildStabNode, name, at, (n) => {
+    n.setContentSize(SPIKES[0], SPIKES[1]);
+    const b = n.addComponent(BoxCollider);
+    b.size = new Size(SPIKES[0], SPIKES[1]);
+    b.offset = new Vec2(0, SPIKES[1] / 2);
+    const s = n.getComponent(stabNode)!;
+    s.m_directionStr = direction;
+    s.m_beginShowStr = 'true';
+  });
+
+const aimLeft = (n: Node): void => {
+  n.active = false;
+  n.getComponent(missileNode)!.initData(flyDirection.left, MISSILE_SPEED, MISSILE_SPEED);
 };
 
-function missile(): Node {
-  const n = buildMissileNode();
-  n.name = 'missile';
-  n.active = false;
-  n.setPosition(1450, 100);
-  n.getComponent(missileNode)!.initData(flyDirection.left, MISSILE_SPEED, MISSILE_SPEED);
-  return n;
-}
-
-function brick(): Node {
-  const n = buildDropOutBlock();
-  n.name = 'block4';
-  n.setPosition(2000, 330);
-  return n;
-}
-
-function dragBoard(): Node {
-  const n = buildTouchMove();
-  n.setPosition(350, 480);
+const dragLimits = (n: Node): void => {
   const t = n.getComponent(touchMove)!;
   t.m_leftPos = { x: 150, y: 0 };
   t.m_rightPos = { x: 550, y: 0 };
-  return n;
-}
+};
 
 export function prefab(): Node {
   return buildNode(
@@ -85,16 +57,16 @@ export function prefab(): Node {
         }),
       ],
       children: [
-        land('land1', [900, 50], 200),
-        land('land2', [1300, 50], 200),
-        land('land3', [2375, 50], 140),
-        brick,
+        fallingLand('land1', [900, 50], [200, 50]),
+        fallingLand('land2', [1300, 50], [200, 50]),
+        fallingLand('land3', [2375, 30], [140, 70]),
+        placed(buildDropOutBlock, 'block4', [2000, 330]),
         // in the low tunnel: standing, hanging, standing, hanging
         node('stabs', {
           active: false,
           children: [spikes('stab0', [2800, 100], 'up'), spikes('stab1', [2975, 370], 'down'), spikes('stab2', [3150, 100], 'up'), spikes('stab3', [3375, 370], 'down')],
         }),
-        missile,
+        placed(buildMissileNode, 'missile', [1450, 100], aimLeft),
         node('areas', { children: [triggerArea('1604-1', [2600, 100], [60, 150])] }),
         node('landAreas', {
           children: [
@@ -112,7 +84,7 @@ export function prefab(): Node {
         node('hiddenBlock', { position: [250, 300] }),
         node('playerLayer'),
         node('wenhao', { position: [500, 150], anchor: STAND, size: [60, 60], components: [sprite('get/2801')] }),
-        dragBoard,
+        placed(buildTouchMove, 'touchMove', [350, 480], dragLimits),
       ],
     }),
   );

@@ -101,8 +101,8 @@ describe('level 52', () => {
     const run = startLevel('52');
     send(run, '5', '407');
     const land = piece('land3');
-    // under the gravity alone it would take 27 steps to fall 150 px, to twice its height below 0
-    run.h.step(25);
+    // under the gravity alone it would take 29 steps to fall 170 px, to twice its height below 0
+    run.h.step(27);
     expect(land.y).toBeLessThan(-2 * land.height);
     expect(land.getComponent(dropOutLand)!.m_dropOutFlag, 'and there it stops').toBe(false);
   });
