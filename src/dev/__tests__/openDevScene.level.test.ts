@@ -91,7 +91,7 @@ describe('the level opener', () => {
   it.each([
     ['level=80', 'level "80" is in no chapter'],
     ['level=abc', 'level "abc" is in no chapter'],
-    ['map=level_99', 'no map "level_99"; maps: level_1, level_18, level_19, level_2, level_43'],
+    ['map=level_99', 'no map "level_99"; maps: level_1, level_18, level_19, level_2, level_43, level_48, level_49, level_52, level_53, level_55'],
     ['level=18&map=level_18', 'give ?level=<id> or ?map=<file>, not both'],
     ['fixture=nope', 'no fixture "nope": renderer, world, elements, hud, hudCountDown, hudMask, columns, columnsEnd, skins, skins3, effects, effectsRainbow, eggWall, luckyWheel, cashUI, qttCoinUi, debug, tasks'],
   ])('shows why ?%s cannot be opened', (query, message) => {

@@ -86,7 +86,7 @@ describe('level 52', () => {
     expect(stabs.children.every((c) => c.getComponent(stabNode)!.m_imgStab!.active)).toBe(true);
   });
 
-  it('sends the missile, silently but for the button sound, when the question mark is taken', () => {
+  it('sends the missile and hides the question mark when the pick-up is taken', () => {
     const run = startLevel('52');
     const tape: InputTape = { about: 'walk into the question mark', steps: 150, events: [[0, 'down', 'right']] };
     playTape(run.h, tape, () => piece('missile').active);
