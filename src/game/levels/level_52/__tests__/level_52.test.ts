@@ -75,6 +75,24 @@ describe('level 52', () => {
     if (end === gameState.play) expect(piece('block4').getComponent(adBoard)!.m_factor).toBe(1400);
   });
 
+  it.each([
+    ['its slow sink set again', '501-1-6'],
+    ['the drop, with the factor it holds', '53-2'],
+  ])('the brick halted in the air falls on at 100 px/s² after %s', (_what, again) => {
+    const run = startLevel('52');
+    const board = piece('block4').getComponent(adBoard)!;
+    send(run, 'other', '501-1-6');
+    run.h.step(30);
+    send(run, 'other', '501-1-5');
+    const [y, v] = [board.node.y, board.m_speed.y];
+    run.h.step(30);
+    expect(board.node.y).toBe(y);
+    send(run, again === '53-2' ? '5' : 'other', again);
+    run.h.step(2);
+    expect(board.m_factor).toBe(1400);
+    expect(board.m_speed.y).toBeCloseTo(v - 100 / 60, 5);
+  });
+
   it('shows the tunnel spikes on their area, the first and third standing, the others hanging', () => {
     const run = startLevel('52');
     send(run, 'other', '1604-1');
