@@ -1,6 +1,6 @@
 import type { Node, Prefab } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { drawHeroIn } from '../kit/heroLayer';
+import { putHeroUnder } from '../kit/heroLayer';
 import { dropBoard, dropLand, loadBlocks, releaseEnemy, setShown, HIDDEN_BLOCK_KIND } from '../kit/reactions';
 import { adBoard, dropOutLand, hideMsgNode, stabNode } from '../../xml/elements/index';
 
@@ -34,7 +34,7 @@ export class level_52 extends baseLevel {
   public m_factor = SLOW_SINK;
 
   public start(): void {
-    drawHeroIn(this.m_playerParentNode);
+    putHeroUnder(this.m_playerParentNode);
     for (const n of [...this.m_hideMsgNode, ...this.m_landHideMsgNode]) n.getComponent(hideMsgNode)?.initData(n.name, 'other', 'all', 'false');
     this.m_stabNode?.children.forEach((c, i) => c.getComponent(stabNode)?.setDirection(i === 0 || i === 2 ? 'up' : 'down'));
     loadBlocks(this.m_blockPrefab, this.m_hideBlocksNode, 1, 0, 0, HIDDEN_BLOCK_KIND);

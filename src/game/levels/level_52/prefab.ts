@@ -1,10 +1,9 @@
-import { BoxCollider, Prefab, Size, Vec2, type Node } from '@engine';
+import { Prefab, type Node } from '@engine';
 import { buildNode, comp, node, sprite, type Pair } from '@content/build/index';
-import { buildBlockNode, buildDropOutBlock, buildMissileNode, buildStabNode, buildTouchMove } from '@content/prefabs/elements/index';
+import { buildBlockNode, buildDropOutBlock, buildHideMsgNode, buildMissileNode, buildStabNode, buildTouchMove } from '@content/prefabs/elements/index';
 import { flyDirection, missileNode, stabNode, touchMove } from '../../xml/elements/index';
-import { placed } from '../kit/placedElement';
+import { placed, sizedAsInMap } from '../kit/placedElement';
 import { fallingLand } from '../kit/trapPieces';
-import { triggerArea } from '../kit/triggerArea';
 import { level_52 } from './level_52';
 
 const STAND: Pair = [0.5, 0];
@@ -12,13 +11,13 @@ const STAND: Pair = [0.5, 0];
 const MISSILE_SPEED = 250;
 const SPIKES: Pair = [100, 30];
 
+/** A trigger area named by its kind id, its bottom-left corner at `at`; the script arms it. */
+const triggerArea = (name: string, at: Pair, size: Pair) => placed(buildHideMsgNode, name, at, (n) => sizedAsInMap(n, size[0], size[1], 'corner'));
+
 /** Spikes of the group, shown with it, 100 x 30; the script turns them, the data agrees. */
 const spikes = (name: string, at: Pair, direction: 'up' | 'down') =>
   placed(buildStabNode, name, at, (n) => {
-    n.setContentSize(SPIKES[0], SPIKES[1]);
-    const b = n.addComponent(BoxCollider);
-    b.size = new Size(SPIKES[0], SPIKES[1]);
-    b.offset = new Vec2(0, SPIKES[1] / 2);
+    sizedAsInMap(n, SPIKES[0], SPIKES[1], 'centre');
     const s = n.getComponent(stabNode)!;
     s.m_directionStr = direction;
     s.m_beginShowStr = 'true';
