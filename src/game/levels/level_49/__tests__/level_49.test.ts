@@ -48,9 +48,14 @@ describe('level 49', () => {
   it('gives the gun at the question block; five shots kill the sheep and then it walks no more', () => {
     const run = startLevel('49');
     expect(piece('gun').active).toBe(false);
-    playTape(run.h, solutionUntil(262), () => !piece('sheep').active);
+    const hp = piece('sheep/hp').getComponent('Label') as Label;
+    const shown: string[] = [];
+    playTape(run.h, solutionUntil(262), () => {
+      if (shown.at(-1) !== hp.string) shown.push(hp.string);
+      return !piece('sheep').active;
+    });
     expect(piece('sheep').active).toBe(false);
-    expect(piece('sheep/hp').getComponent('Label') as Label).toMatchObject({ string: '0/5' });
+    expect(shown).toEqual(['5/5', '4/5', '3/5', '2/5', '1/5', '0/5']);
     const x = piece('sheep').x;
     send(run, '48-3');
     run.h.step(30);
