@@ -1,0 +1,24 @@
+{
+  "about": "onto each two-block column, then over its spinning bar's whole circle, past the gap to the princess",
+  "steps": 620,
+  "events": [
+    [0, "down", "right"],
+    [65, "down", "up"],
+    [66, "up", "up"],
+    [125, "up", "right"],
+    [140, "down", "right"],
+    [141, "down", "up"],
+    [142, "up", "up"],
+    [245, "down", "up"],
+    [246, "up", "up"],
+    [306, "up", "right"],
+    [320, "down", "right"],
+    [321, "down", "up"],
+    [322, "up", "up"],
+    [430, "down", "up"],
+    [431, "up", "up"]
+  ],
+  "marks": [
+    [0, "never walk into a circle: hop onto each two-block column and jump from its top right over the whole spinning bar"]
+  ]
+}
