@@ -1,6 +1,7 @@
 // Pictures the level prefabs draw, as recipes. A level folder may hold its own in `art.ts`
 // (`export const art: levelPicture[]`); the registry registers them with the level.
 import { Color, registerSpriteFrameRecipe, type Graphics, type Resources } from '@engine';
+import { tileArt } from './groundPieces';
 
 export interface levelPicture {
   /** the resource path, "level/<name>" for the kit's, "level_<id>/<name>" for a level's own */
@@ -23,7 +24,7 @@ function drawSignBoard(g: Graphics, w: number, h: number): void {
 }
 
 /** The kit's pictures. */
-export const kitArt: readonly levelPicture[] = [{ path: 'level/signBoard', width: 240, height: 150, draw: drawSignBoard }];
+export const kitArt: readonly levelPicture[] = [{ path: 'level/signBoard', width: 240, height: 150, draw: drawSignBoard }, ...tileArt];
 
 export function registerLevelArt(resources: Resources, pictures: readonly levelPicture[]): void {
   for (const p of pictures) registerSpriteFrameRecipe(resources, p.path, p.width, p.height, (g) => p.draw(g, p.width, p.height));
