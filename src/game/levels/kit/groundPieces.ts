@@ -8,7 +8,7 @@ import { dropOutLand } from '../../xml/elements/index';
 import type { levelPicture } from './levelArt';
 
 const T = WORLD_TILE_SIZE;
-const TILE_LOOKS: readonly WorldTile[] = ['ground', 'grass', 'brick'];
+const TILE_LOOKS: readonly WorldTile[] = ['ground', 'grass', 'brick', 'pipeTop', 'pipe'];
 
 /** The world tiles as pictures of their own ("level/tile/<name>"), to tile over prefab pieces. */
 export const tileArt: readonly levelPicture[] = TILE_LOOKS.map((t) => ({ path: `level/tile/${t}`, width: T, height: T, draw: (g) => drawWorldTile(g, t) }));
