@@ -91,13 +91,16 @@ describe('the level opener', () => {
   it.each([
     ['level=80', 'level "80" is in no chapter'],
     ['level=abc', 'level "abc" is in no chapter'],
-    ['map=level_99', 'no map "level_99"; maps: level_1, level_18, level_19, level_2, level_43'],
+    // every committed map, in name order: the list grows with the levels
+    ['map=level_99', /^no map "level_99"; maps: level_1, (level_\d+, )*level_43(, level_\d+)*$/],
     ['level=18&map=level_18', 'give ?level=<id> or ?map=<file>, not both'],
     ['fixture=nope', 'no fixture "nope": renderer, world, elements, hud, hudCountDown, hudMask, columns, columnsEnd, skins, skins3, effects, effectsRainbow, eggWall, luckyWheel, cashUI, qttCoinUi, debug, tasks'],
   ])('shows why ?%s cannot be opened', (query, message) => {
     const { h, scene } = open(query);
     expect(scene).toBe('devError');
-    expect(h.scene.getChildByPath('Canvas/message')!.getComponent(Label)!.string).toBe(message);
+    const shown = h.scene.getChildByPath('Canvas/message')!.getComponent(Label)!.string;
+    if (message instanceof RegExp) expect(shown).toMatch(message);
+    else expect(shown).toBe(message);
   });
 
   it('leaves the game alone without a development query', () => {
