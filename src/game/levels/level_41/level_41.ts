@@ -1,5 +1,5 @@
+import type { Node } from '@engine';
 import { moveDirection } from '../../MyConstans';
-import { moveBy, sequence, type Node } from '@engine';
 import type { blockNode, enemySmallMonster } from '../../xml/elements/index';
 import { dropOutLand } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
@@ -36,8 +36,7 @@ export class level_41 extends baseLevel {
         return slideBy(this.m_blockNode5, { x: 150, y: 0 }, 1);
       case '36-4': {
         const n = this.m_blockNode6;
-        if (n?.isValid) n.runAction(sequence(moveBy(1, 100, 0), moveBy(1, -100, 0)));
-        return;
+        return slideBy(n, { x: 100, y: 0 }, 1, () => slideBy(n, { x: -100, y: 0 }, 1));
       }
       case '36-6':
         return breakBlock(this.m_blockNode8);
