@@ -7,6 +7,8 @@
  *   tile <char> <tile name>          a drawing character for a tile of the world tileset
  *   layer <name>                     a tile layer; the rows below draw it
  *   ground                           ground rows: "P" makes "pz" pieces, "E" makes "enemyPZ" pieces
+ *   goal prefab                      the level's prefab brings the goal: the map has none (map property
+ *                                    `goal`)
  *   group <name>                     an object group; the object lines below belong to it
  *   | <cells>                        a row of a layer or of the ground after "| ", one character per tile;
  *                                    "." and " " are empty; rows are aligned to the map's bottom
@@ -53,6 +55,8 @@ export interface Sketch {
   /** tile layers: raw rows as drawn, then `gids`, row 0 at the top (0 for no tile) */
   layers: { name: string; cells: string[]; gids: number[] }[];
   groups: { name: string; objects: SketchObject[] }[];
+  /** "prefab" when the level's prefab brings the goal */
+  goal?: 'prefab';
 }
 
 const GROUND_LETTERS: Record<string, string> = { P: 'pz', E: 'enemyPZ' };
@@ -114,6 +118,9 @@ export function parseSketch(text: string, file: string): Sketch {
       group = null;
       groupNamed('pz');
       groupNamed('enemyPZ');
+    } else if (head === 'goal') {
+      if (rest.length !== 1 || rest[0] !== 'prefab') fail(n, 'goal needs one word: prefab');
+      sketch.goal = 'prefab';
     } else if (head === 'group') {
       if (rest.length !== 1) fail(n, 'group needs one name');
       group = groupNamed(rest[0]!);
@@ -201,6 +208,9 @@ function groundPieces(rows: string[], letter: string, s: Sketch, lines: readonly
   }));
 }
 
+/** The map property that says the level's prefab brings the goal ("prefab"). */
+export const GOAL_PROPERTY = 'goal';
+
 /** The map property that names the sketch a TMX was compiled from. */
 export const SKETCH_PROPERTY = 'sketch';
 
@@ -242,6 +252,7 @@ export function compileSketchLines(text: string, file: string): { tmx: string; l
   out.push(
     `<map version="1.10" tiledversion="1.10.2" orientation="orthogonal" renderorder="right-down" width="${s.columns}" height="${s.rows}" tilewidth="${s.tileWidth}" tileheight="${s.tileHeight}" infinite="0" nextlayerid="${layerId}" nextobjectid="${objectId}">`,
     ' <properties>',
+    ...(s.goal ? [`  <property name="${GOAL_PROPERTY}" value="${s.goal}"/>`] : []),
     `  <property name="${SKETCH_PROPERTY}" value="${esc(sketchName(file))}"/>`,
     ' </properties>',
   );

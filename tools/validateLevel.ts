@@ -5,6 +5,8 @@
 import type { Node} from '@engine';
 import { boxesOverlap, parseTmx, toMapSpace, Vec2, type TiledObject } from '@engine';
 import { hookOfMessage, type LevelManifest } from '@game/levels/kit/levelManifest';
+import { endNode } from '@game/xml/elements/index';
+import { GOAL_PROPERTY } from './compileSketch';
 import { effectiveProperties, validateMap } from './validateMap';
 
 export interface levelUnderTest {
@@ -32,7 +34,7 @@ export function validateLevel(l: levelUnderTest): string[] {
     checkMap(l, fail);
   }
   if (l.prefab) checkPrefab(l.id, m, l.prefab, l.tmx, fail);
-  else if (m.fields?.length || m.hidden?.length || m.reads?.length || m.origin?.length || m.spawns?.length) {
+  else if (m.fields?.length || m.hidden?.length || m.reads?.length || m.origin?.length || m.spawns?.length || m.goal !== undefined) {
     fail('its manifest names prefab nodes but the level has no prefab');
   }
   return out;
@@ -49,6 +51,9 @@ function checkMap(l: levelUnderTest, fail: (m: string) => void): void {
   } catch {
     return;
   }
+  const goalInPrefab = parseTmx(l.tmx!, { file, readTileset: (src) => l.tilesets?.[src] ?? '' }).properties[GOAL_PROPERTY] === 'prefab';
+  if (goalInPrefab && l.manifest.goal === undefined) fail('its map says the prefab brings the goal, but the manifest names no goal');
+  if (!goalInPrefab && l.manifest.goal !== undefined) fail(`its manifest names the goal "${l.manifest.goal}", but the map does not say "goal prefab"`);
   for (const k of l.manifest.kinds ?? []) {
     if (NOT_IN_MAP.has(k.group)) continue;
     const named = objects.filter((o) => o.name === k.kind);
@@ -77,6 +82,11 @@ function checkPrefab(id: string, m: LevelManifest, root: Node, tmx: string | nul
   if (m.fields?.length && !script) fail(`the prefab's root carries no ${name}`);
   for (const f of m.fields ?? []) {
     if (script && (script[f] === null || script[f] === undefined)) fail(`field ${f} of ${name} is not set`);
+  }
+  if (m.goal !== undefined) {
+    const goal = at(m.goal);
+    if (!goal) fail(`no node "${m.goal}" (the goal)`);
+    else if (!goal.getComponent(endNode)) fail(`the goal "${m.goal}" carries no endNode`);
   }
   for (const p of m.hidden ?? []) {
     const n = at(p);

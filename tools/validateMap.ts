@@ -1,5 +1,6 @@
 import { boxesOverlap, parseTmx, toMapSpace, type TiledObject, type TmxMap } from '@engine';
 import { readGroupProperties, type mapGroup, type mapValues } from '@game/xml/index';
+import { GOAL_PROPERTY } from './compileSketch';
 import { GROUP_ROWS, HAZARD_GROUPS, MAP_GROUPS, REGISTERED_GROUPS, STILL_WALKERS } from './mapKinds';
 import { templateSizes, type size } from './templateSizes';
 
@@ -66,7 +67,9 @@ export function validateMap(text: string, file: string, opts: ValidateMapOptions
     const objs = groups.get(g);
     if (objs && !objs.some((o) => o.name === g)) error(`group "${g}" has no object named "${g}"`);
   }
-  if (!opts.partial && !groups.has('end')) error('the map has no goal: no group "end" with an object named "end"');
+  const goalInPrefab = map.properties[GOAL_PROPERTY] === 'prefab';
+  if (goalInPrefab && groups.has('end')) error('the map says its level\'s prefab brings the goal, yet it has a group "end"');
+  if (!opts.partial && !goalInPrefab && !groups.has('end')) error('the map has no goal: no group "end" with an object named "end"');
 
   for (const [g, objs] of groups) {
     const row = GROUP_ROWS.get(g);

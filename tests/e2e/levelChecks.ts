@@ -46,9 +46,12 @@ function levelCheck(id: string, hasPrefab: boolean, at: readonly [number, number
       await page.waitForTimeout(3200);
       const seen = await page.evaluate((lid) => {
         const scene = (window as any).__game.engine.director.getScene();
+        // the hero stands in the map node, or in a layer of the level's prefab that took him
+        const within = (n: any, name: string): boolean => n.children.some((c: any) => c.name === name || within(c, name));
+        const map = scene.getChildByPath('Canvas/mapNode');
         return {
           prefab: !!scene.getChildByPath(`Canvas/mapNode/prefabLayer/level_${lid}`),
-          hero: !!scene.getChildByPath('Canvas/mapNode/player'),
+          hero: !!map && within(map, 'player'),
         };
       }, id);
       if (hasPrefab && !seen.prefab) throw new Error(`level ${id}: its prefab is not in the map node`);

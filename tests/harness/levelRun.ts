@@ -58,7 +58,7 @@ export interface LevelRun {
 }
 
 /** Boots "gameScene" on a real level from a fresh program, and steps until it is in play (at most 3 s). */
-export function startLevel(id: string, opts: { hearts?: number; frame?: { width: number; height: number } } = {}): LevelRun {
+export function startLevel(id: string, opts: { hearts?: number; frame?: { width: number; height: number }; before?: (data: DataCtl) => void } = {}): LevelRun {
   const at = chapterPositionOf(id);
   if (!at) throw new Error(`level ${id} stands in no chapter`);
   resetProgram();
@@ -69,6 +69,8 @@ export function startLevel(id: string, opts: { hearts?: number; frame?: { width:
   data.setOpenAnimationFlag(true);
   data.setCurChapterAndLv(at[0], at[1]);
   data.m_growthLineData.setCurRoleHP(opts.hearts ?? 3);
+  // what the attempt starts from (a checkpoint, ...), set on the fresh program
+  opts.before?.(data);
   h.boot(GAME_SCENE);
   const hub = RoorCtl.GetInstance();
   const run: LevelRun = {

@@ -1,11 +1,13 @@
 // `TAPE=<level id> npm run tape`: plays that level's solution headless and prints where the hero
-// went (every half second, and at every marked step) and how the attempt ended. For writing tapes.
+// went (every half second, or every TAPE_EVERY steps, and at every marked step) and how the attempt ended. For writing tapes.
 import { it } from 'vitest';
 import { gameState } from '@game/MyConstans';
 import { solutionOf, startLevel } from '@tests/harness/levelRun';
 import { playTape } from '@tests/harness/inputTape';
 
 const id = process.env.TAPE;
+// `TAPE_EVERY=<steps>` prints the path more often than every half second
+const every = Number(process.env.TAPE_EVERY) || 30;
 
 it.skipIf(!id)('traces a level\'s solution tape', () => {
   const tape = solutionOf(id!);
@@ -16,7 +18,7 @@ it.skipIf(!id)('traces a level\'s solution tape', () => {
   playTape(run.h, tape, () => {
     const hero = run.hero();
     const at = hero?.node ? `(${hero.node.x.toFixed(1)}, ${hero.node.y.toFixed(1)}) state ${hero.m_playerState}` : 'no hero';
-    if (step % 30 === 0 || marks.has(step)) lines.push(`  step ${step}: ${at}${marks.has(step) ? `  <- mark: ${marks.get(step)}` : ''}`);
+    if (step % every === 0 || marks.has(step)) lines.push(`  step ${step}: ${at}${marks.has(step) ? `  <- mark: ${marks.get(step)}` : ''}`);
     step++;
     return run.state() === gameState.win || run.state() === gameState.lose;
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { registerComponentClass, type Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
+import { buildEndNode } from '@content/prefabs/elements/index';
 import { baseLevel } from '@game/levels/baseLevel';
 import type { LevelManifest } from '@game/levels/kit/levelManifest';
 import { Harness } from '@tests/harness';
@@ -15,6 +16,10 @@ class level_7 extends baseLevel {
 /** A drawn map with a goal, the hero at x 100, and `lines` after. */
 const map = (...lines: string[]) =>
   compileSketch(['map 20 15 50 50', 'tile # ground', 'layer ground', '| ' + '#'.repeat(20), '| ' + '#'.repeat(20), 'ground', '| ' + 'P'.repeat(20), '| ' + 'P'.repeat(20), 'group player', 'player 100 120 48 64', 'group end', 'end 900 100 48 72', ...lines].join('\n'), 'm.sketch');
+
+/** The same map with no goal of its own: the level's prefab brings it. */
+const noGoal = () =>
+  compileSketch(['map 20 15 50 50', 'tile # ground', 'layer ground', '| ' + '#'.repeat(20), 'ground', '| ' + 'P'.repeat(20), 'goal prefab', 'group player', 'player 100 70 48 64', ...TRIGGERS].join('\n'), 'm.sketch');
 
 const TRIGGERS = ['group hideMsg', '7-1 300 100 50 100 msg=5', '7-2 500 100 50 100 msg=4', 'group block', '1301-1 600 230 50 50 msg=8'];
 
@@ -63,6 +68,14 @@ describe('the level validator', () => {
     expect(check()).toEqual([]);
   });
 
+  it('takes a goal of the prefab in place of one in the map', () => {
+    const root = prefab();
+    const princess = buildEndNode();
+    princess.name = 'princess';
+    root.addChild(princess);
+    expect(check({ manifest: { goal: 'princess' }, tmx: noGoal(), prefab: root })).toEqual([]);
+  });
+
   it.each([
     ['a kind id missing from the map', { tmx: map('group hideMsg', '7-2 500 100 50 100 msg=4', 'group block', '1301-1 600 230 50 50 msg=8') }, 'level 7: kind id "7-1" (dropOut) is sent by no "hideMsg" object of the map'],
     ['a kind id in the wrong group', { tmx: map('group hideMsg', '7-2 500 100 50 100 msg=4', 'group get', '7-1 300 100 30 30 msg=5', 'group block', '1301-1 600 230 50 50 msg=8') }, 'level 7: kind id "7-1" (dropOut) is sent by no "hideMsg" object of the map; it is the name of "get" object'],
@@ -75,6 +88,11 @@ describe('the level validator', () => {
     ['a looked-up element the map lacks', { manifest: { registry: [{ name: '10001', group: 'enemy' }] } }, 'level 7: the script looks up "10001", but the map has no "enemy" object of that name'],
     ['a hero spawn touching the ground', { tmx: map(...TRIGGERS).replace(/(name="player" x="100" y=")[\d.]+/, '$1586') }, 'the hero spawn touches'],
     ['no map at all', { tmx: null }, 'level 7: has no map'],
+    ['a prefab goal that is not there', { manifest: { goal: 'princess' }, tmx: noGoal() }, 'level 7: no node "princess" (the goal)'],
+    ['a prefab goal that is no goal', { manifest: { goal: 'trap' }, tmx: noGoal() }, 'level 7: the goal "trap" carries no endNode'],
+    ['a prefab goal the map does not know of', { manifest: { goal: 'trap' } }, 'level 7: its manifest names the goal "trap", but the map does not say "goal prefab"'],
+    ['a map that leaves the goal to a prefab that has none', { tmx: noGoal() }, 'level 7: its map says the prefab brings the goal, but the manifest names no goal'],
+    ['a map without a goal', { tmx: noGoal().replace(/ *<property name="goal"[^>]*>\n/, '') }, 'the map has no goal'],
   ])('names the level and the object for %s', (_case, over, finding) => {
     expect(check(over).join('\n')).toContain(finding);
   });

@@ -79,6 +79,13 @@ describe('map validator', () => {
     expect(errors(noGoal, true)).toEqual([]);
   });
 
+  it("takes a map whose goal is its level prefab's, but not one that also has a goal of its own", () => {
+    const prefabGoal = (tmx: string) => tmx.replace(' <properties>\n', ' <properties>\n  <property name="goal" value="prefab"/>\n');
+    const noGoal = level().replace(/ <objectgroup id="\d+" name="end">[\s\S]*?<\/objectgroup>\n/, '');
+    expect(errors(prefabGoal(noGoal))).toEqual([]);
+    expect(errors(prefabGoal(level()))).toEqual(['the map says its level\'s prefab brings the goal, yet it has a group "end"']);
+  });
+
   it.each([
     ['a fractional ground top', ['group pz', '"" 500 100 100 0.5'], /"pz" object \d+ has its top at 100.5; the hero lands on the whole pixel below it/],
     ['a walker drawn larger than its template', ['group enemy', '10001-1 500 110 60 50'], /"enemy" object \d+ "10001-1" is 60 x 50, its template 40 x 40; the element keeps the template's size/],

@@ -39,15 +39,15 @@ const mapWidth = (): number | undefined => DataCtl.GetInstance().getXmlSize()?.x
 
 describe('the level opener', () => {
   it.each([
-    ['level=18', [0, 1]],
-    ['map=level_19', [0, 2]],
-    ['map=level_43.tmx', [0, 4]],
-  ])('opens ?%s in the game scene and plays it', (query, at) => {
+    ['level=18', [0, 1], 2000],
+    ['map=level_19', [0, 2], 2000],
+    ['map=level_43.tmx', [0, 4], 3000],
+  ])('opens ?%s in the game scene and plays it', (query, at, width) => {
     const { h, scene } = open(query);
     expect(scene).toBe('gameScene');
     expect(position()).toEqual(at);
     expect(playing(h)).toBe(true);
-    expect(mapWidth()).toBe(2000);
+    expect(mapWidth()).toBe(width);
   });
 
   it('shows where the hero is and what it does, and follows it as it walks', () => {
@@ -106,7 +106,8 @@ describe('the level opener', () => {
   ])('shows why ?%s cannot be opened', (query, message) => {
     const { h, scene } = open(query);
     expect(scene).toBe('devError');
-    expect(h.scene.getChildByPath('Canvas/message')!.getComponent(Label)!.string).toBe(message);
+    const shown = h.scene.getChildByPath('Canvas/message')!.getComponent(Label)!.string;
+    expect(shown).toBe(message);
   });
 
   it('leaves the game alone without a development query', () => {

@@ -2,6 +2,7 @@
 // (`export const art: levelPicture[]`); the registry registers them with the level.
 import { Color, registerSpriteFrameRecipe, type Graphics, type Resources } from '@engine';
 import { palette } from '@content/art/palette';
+import { tileArt } from './groundPieces';
 
 export interface levelPicture {
   /** the resource path, "level/<name>" for the kit's, "level_<id>/<name>" for a level's own */
@@ -35,6 +36,7 @@ function drawLand(g: Graphics, w: number, h: number): void {
 export const kitArt: readonly levelPicture[] = [
   { path: 'level/signBoard', width: 240, height: 150, draw: drawSignBoard },
   { path: 'level/land', width: 48, height: 100, draw: drawLand },
+  ...tileArt,
 ];
 
 export function registerLevelArt(resources: Resources, pictures: readonly levelPicture[]): void {

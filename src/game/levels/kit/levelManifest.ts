@@ -60,6 +60,8 @@ export interface LevelManifest {
   readonly origin?: readonly string[];
   /** prefab nodes where the script spawns things: never inside the ground */
   readonly spawns?: readonly string[];
+  /** the prefab node (path from the root) that is the level's goal, when the map has none */
+  readonly goal?: string;
   /** a level that brings no map of its own (a screen puzzle) */
   readonly noMap?: boolean;
 }

@@ -36,8 +36,8 @@ describe('the hero on the playground maps', () => {
   });
 
   it("lands on a moved map at the piece's node y plus its height, truncated", () => {
-    // level 43's ground piece: node y 40, height 60.5
-    const w = startWorld('43');
+    // a ground piece of node y 40 and height 60.5, played as level 43 (show level 5)
+    const w = startWorld('43', { map: fixtureMap('moved-ground') });
     w.h.step(4);
     w.map.node.y = -675;
     expect(w.h.stepUntil(() => w.hero.m_playerState === roleState.stand, 300)).toBe(true);

@@ -1,0 +1,14 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  kinds: [
+    { kind: '202', hook: 'addGoods', group: 'hideMsg' },
+    { kind: '204', hook: 'addGoods', group: 'hideMsg' },
+    { kind: '1502', hook: 'otherMsg', group: 'get' },
+    { kind: '201', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '203', hook: 'enemyMove', group: 'hideMsg' },
+  ],
+  registry: [{ name: '10001_2', group: 'enemy' }],
+  fields: ['m_landNode1', 'm_enemyPrefab', 'm_createEnemyNode'],
+  spawns: ['spawn'],
+};
