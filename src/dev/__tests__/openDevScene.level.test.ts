@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createScene, KeyCode, Label } from '@engine';
 import { registerContent } from '@content/register';
@@ -88,10 +90,18 @@ describe('the level opener', () => {
     expect(playing(h)).toBe(true);
   });
 
+  // every level adds its map, so the list is read from the folder rather than written out
+  const committedMaps = (): string =>
+    readdirSync(join(__dirname, '../../../assets/map/tmx'))
+      .filter((f) => f.endsWith('.tmx'))
+      .map((f) => f.slice(0, -4))
+      .sort()
+      .join(', ');
+
   it.each([
     ['level=80', 'level "80" is in no chapter'],
     ['level=abc', 'level "abc" is in no chapter'],
-    ['map=level_99', 'no map "level_99"; maps: level_1, level_18, level_19, level_2, level_43'],
+    ['map=level_99', `no map "level_99"; maps: ${committedMaps()}`],
     ['level=18&map=level_18', 'give ?level=<id> or ?map=<file>, not both'],
     ['fixture=nope', 'no fixture "nope": renderer, world, elements, hud, hudCountDown, hudMask, columns, columnsEnd, skins, skins3, effects, effectsRainbow, eggWall, luckyWheel, cashUI, qttCoinUi, debug, tasks'],
   ])('shows why ?%s cannot be opened', (query, message) => {
