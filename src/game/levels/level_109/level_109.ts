@@ -1,7 +1,6 @@
 import type { Node } from '@engine';
 import { blockNode } from '../../xml/elements/index';
-import { baseLevel } from '../baseLevel';
-import { fixRoomView, portalTeleport, spinPortals } from '../kit/portalRoom';
+import { portalRoom } from '../kit/portalRoom';
 import { breakBlock, PLAIN_BLOCK_KIND } from '../kit/reactions';
 
 /** Seconds between a trigger and its blocks breaking. */
@@ -11,25 +10,19 @@ const BREAK_DELAY = 0.5;
  * A one-screen portal room: three portals send the hero about the room; one trigger drops the
  * floating block under him, another breaks the two bricks that wall in the princess.
  */
-export class level_109 extends baseLevel {
+export class level_109 extends portalRoom {
   public m_blockNode1: Node | null = null;
   public m_blockNode2: Node | null = null;
   public m_blockNode3: Node | null = null;
-  public m_chuanNode1: Node | null = null;
-  public m_chuanNode2: Node | null = null;
-  public m_chuanNode3: Node | null = null;
-  public pos1: Node | null = null;
-  public pos2: Node | null = null;
-  public pos3: Node | null = null;
+
+  protected readonly roomId = '109';
 
   public start(): void {
-    fixRoomView(this);
+    super.start();
     for (const b of [this.m_blockNode1, this.m_blockNode2, this.m_blockNode3]) b?.getComponent(blockNode)?.initData(PLAIN_BLOCK_KIND, '', '', 'false');
-    spinPortals([this.m_chuanNode1, this.m_chuanNode2, this.m_chuanNode3]);
   }
 
-  public otherMsg(kindId: string): void {
-    if (portalTeleport(this, '109', kindId, [this.pos1, this.pos2, this.pos3])) return;
+  protected roomMsg(kindId: string): void {
     if (kindId === '109-4') breakBlock(this.m_blockNode1, BREAK_DELAY);
     else if (kindId === '109-5') {
       breakBlock(this.m_blockNode2, BREAK_DELAY);

@@ -17,6 +17,8 @@ describe('portal room view', () => {
     ['109', 1334, 0],
     ['109', 1624, 145],
     ['109', 1000, -167],
+    ['110', 1334, 0],
+    ['110', 1624, 145],
   ] as const)('level %s in a window %i wide puts the room\'s left edge at %i on screen, and keeps it there', (id, width, left) => {
     const run = startLevel(id, { frame: { width, height: 750 } });
     expect(roomLeftOnScreen(run)).toBe(left);
@@ -32,6 +34,9 @@ describe('portal teleports', () => {
     ['109-1', 'pos1'],
     ['109-2', 'pos2'],
     ['109-3', 'pos3'],
+    ['110-1', 'pos1'],
+    ['110-2', 'pos2'],
+    ['110-3', 'pos3'],
   ] as const)('%s puts the hero on %s with no streak, and again when it comes again', (kind, marker) => {
     const run = startLevel(kind.split('-')[0]!);
     const level = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.children[0]!;
