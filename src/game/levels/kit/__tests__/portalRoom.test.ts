@@ -19,6 +19,9 @@ describe('portal room view', () => {
     ['109', 1000, -167],
     ['110', 1334, 0],
     ['110', 1624, 145],
+    // this room shows 80 px more of its right side
+    ['111', 1334, -80],
+    ['111', 1624, 65],
   ] as const)('level %s in a window %i wide puts the room\'s left edge at %i on screen, and keeps it there', (id, width, left) => {
     const run = startLevel(id, { frame: { width, height: 750 } });
     expect(roomLeftOnScreen(run)).toBe(left);
@@ -37,6 +40,9 @@ describe('portal teleports', () => {
     ['110-1', 'pos1'],
     ['110-2', 'pos2'],
     ['110-3', 'pos3'],
+    ['111-1', 'pos1'],
+    ['111-2', 'pos2'],
+    ['111-3', 'pos3'],
   ] as const)('%s puts the hero on %s with no streak, and again when it comes again', (kind, marker) => {
     const run = startLevel(kind.split('-')[0]!);
     const level = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.children[0]!;
