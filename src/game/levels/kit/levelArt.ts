@@ -32,10 +32,30 @@ function drawLand(g: Graphics, w: number, h: number): void {
   for (let x = 0; x < w; x += 12) g.polygon([{ x, y: h - 12 }, { x: Math.min(w, x + 12), y: h - 12 }, { x: x + 6, y: h - 18 }]).fill(palette.grass);
 }
 
+const portalRim = new Color(90, 40, 150);
+const portalGlow = new Color(170, 110, 240);
+const portalCore = new Color(40, 16, 80);
+
+/** A portal: a violet ring with three curved arms, so that its spin shows. */
+function drawPortal(g: Graphics, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2 - 2;
+  g.circle(cx, cy, r).fill(portalRim);
+  g.circle(cx, cy, r * 0.78).fill(portalGlow);
+  for (let i = 0; i < 3; i++) {
+    const a = (i * 2 * Math.PI) / 3;
+    const at = (t: number, rr: number): { x: number; y: number } => ({ x: cx + Math.cos(a + t) * rr, y: cy + Math.sin(a + t) * rr });
+    g.polygon([at(0, r * 0.2), at(0.5, r * 0.55), at(1.2, r * 0.78), at(0.9, r * 0.5), at(0.4, r * 0.25)]).fill(portalRim);
+  }
+  g.circle(cx, cy, r * 0.22).fill(portalCore);
+}
+
 /** The kit's pictures. */
 export const kitArt: readonly levelPicture[] = [
   { path: 'level/signBoard', width: 240, height: 150, draw: drawSignBoard },
   { path: 'level/land', width: 48, height: 100, draw: drawLand },
+  { path: 'level/portal', width: 90, height: 90, draw: drawPortal },
   ...tileArt,
 ];
 

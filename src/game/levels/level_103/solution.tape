@@ -1,0 +1,10 @@
+{
+  "about": "the stone blocks the way right: walk left out of the screen, come back at its right edge and walk left to the princess",
+  "steps": 600,
+  "events": [
+    [0, "down", "left"]
+  ],
+  "marks": [
+    [0, "walk left out of the screen: you come back on the princess' side"]
+  ]
+}

@@ -1,0 +1,33 @@
+{
+  "about": "up the pipe into its portal, ride the lift down, jump nine times on the brick in the hole, drop beside the portal below",
+  "steps": 1400,
+  "events": [
+    [0, "down", "right"],
+    [30, "down", "up"],
+    [31, "up", "up"],
+    [138, "up", "right"],
+    [150, "down", "up"],
+    [151, "up", "up"],
+    [250, "down", "up"],
+    [251, "up", "up"],
+    [350, "down", "up"],
+    [351, "up", "up"],
+    [450, "down", "up"],
+    [451, "up", "up"],
+    [550, "down", "up"],
+    [551, "up", "up"],
+    [650, "down", "up"],
+    [651, "up", "up"],
+    [750, "down", "up"],
+    [751, "up", "up"],
+    [850, "down", "up"],
+    [851, "up", "up"],
+    [950, "down", "up"],
+    [951, "up", "up"],
+    [1024, "down", "left"]
+  ],
+  "marks": [
+    [0, "leave the floor portal alone: jump onto the pipe and into its portal, ride the lift down"],
+    [150, "jump on the brick in the hole nine times; as it breaks, steer away from the portal below"]
+  ]
+}
