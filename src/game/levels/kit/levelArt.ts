@@ -1,7 +1,6 @@
 // Pictures the level prefabs draw, as recipes. A level folder may hold its own in `art.ts`
 // (`export const art: levelPicture[]`); the registry registers them with the level.
 import { Color, registerSpriteFrameRecipe, type Graphics, type Resources } from '@engine';
-import { palette } from '@content/art/palette';
 import { tileArt } from './groundPieces';
 
 export interface levelPicture {
@@ -22,14 +21,6 @@ function drawSignBoard(g: Graphics, w: number, h: number): void {
   g.roundRect(0, h * 0.3, w, h * 0.7, 8).fill(wood);
   g.roundRect(6, h * 0.3 + 6, w - 12, h * 0.7 - 12, 5).fill(face);
   g.roundRect(0, h * 0.3, w, h * 0.7, 8).stroke(woodDark, 3);
-}
-
-/** Ground that gives way, drawn as the map's grass over soil so that it passes for ground. */
-function drawLand(g: Graphics, w: number, h: number): void {
-  g.rect(0, 0, w, h).fill(palette.soil);
-  for (const [x, y] of [[9, 12], [30, 22], [18, 38], [38, 60], [10, 74]] as const) g.rect(x, y, 5, 5).fill(palette.soilDark);
-  g.rect(0, h - 12, w, 12).fill(palette.grass);
-  for (let x = 0; x < w; x += 12) g.polygon([{ x, y: h - 12 }, { x: Math.min(w, x + 12), y: h - 12 }, { x: x + 6, y: h - 18 }]).fill(palette.grass);
 }
 
 const portalRim = new Color(90, 40, 150);
@@ -54,7 +45,6 @@ function drawPortal(g: Graphics, w: number, h: number): void {
 /** The kit's pictures. */
 export const kitArt: readonly levelPicture[] = [
   { path: 'level/signBoard', width: 240, height: 150, draw: drawSignBoard },
-  { path: 'level/land', width: 48, height: 100, draw: drawLand },
   { path: 'level/portal', width: 90, height: 90, draw: drawPortal },
   ...tileArt,
 ];

@@ -106,11 +106,6 @@ export function fallingLand(name: string, at: Pair, size: Pair, picture = 'eleme
   return standingPiece(name, at, size, 'dropOutLand', dropOutLand, picture, false);
 }
 
-/** Ground that gives way, drawn as the map's own ground: the player cannot tell it apart. */
-export function landPiece(name: string, at: Pair, size: Pair, picture = 'level/land'): NodeSpec {
-  return standingPiece(name, at, size, 'dropOutLand', dropOutLand, picture, true);
-}
-
 /** A board that can drop (group "adBoard"): ground for the hero, it crushes him when it falls on him. */
 export function fallingBoard(name: string, at: Pair, size: Pair, picture = 'element/plank'): NodeSpec {
   return standingPiece(name, at, size, 'adBoard', adBoard, picture, false);

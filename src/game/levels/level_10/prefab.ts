@@ -3,7 +3,8 @@ import { buildNode, comp, label, node, sprite } from '@content/build/index';
 import { buildEnemyNode, buildStabNode } from '@content/prefabs/elements/index';
 import { flyDirection } from '../../xml/elements/flyDirection';
 import { signBoard } from '../kit/signBoard';
-import { boardPiece, landPiece, missilePiece } from '../kit/trapPieces';
+import { fallingGround } from '../kit/groundPieces';
+import { boardPiece, missilePiece } from '../kit/trapPieces';
 import { level_10 } from './level_10';
 
 /** Missiles waiting in a hidden holder, each flying left at foot height once the holder shows. */
@@ -52,7 +53,7 @@ export function prefab(): Node {
             }),
           ],
         }),
-        landPiece('land2', [3800, 0], [198, 100]),
+        fallingGround('land2', [3800, 0], [198, 100]),
         node('stabNode1', { position: [4150, 100], size: [100, 20] }),
         signBoard('810', '这才是 真爱啊', [4380, 100]),
       ],

@@ -3,7 +3,8 @@ import { box, buildNode, comp, node, sprite } from '@content/build/index';
 import { buildBlockNode, buildEnemyNode } from '@content/prefabs/elements/index';
 import { flyDirection } from '../../xml/elements/flyDirection';
 import { signBoard } from '../kit/signBoard';
-import { landPiece, missilePiece } from '../kit/trapPieces';
+import { fallingGround } from '../kit/groundPieces';
+import { missilePiece } from '../kit/trapPieces';
 import { level_13 } from './level_13';
 
 const FIGURE = [40, 50] as const;
@@ -48,8 +49,8 @@ export function prefab(): Node {
       ],
       children: [
         signBoard('sign', '头铁的概念是什么？ 就是直面恐惧吧！', [350, 100]),
-        landPiece('land1', [925, 0], [448, 100]),
-        landPiece('land2', [3200, 0], [498, 100]),
+        fallingGround('land1', [925, 0], [448, 100]),
+        fallingGround('land2', [3200, 0], [498, 100]),
         // the missile check reads missile 1's y in its holder's space: the holder sits at the origin
         node('missiles1', { children: [missilePiece('missile1', { at: [775, 700], direction: flyDirection.down, speed: 330, size: [30, 60] })] }),
         missilePiece('missile2', { at: [2300, 175], direction: flyDirection.right, speed: 300, size: [240, 40], lethal: false }),

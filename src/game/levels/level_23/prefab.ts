@@ -2,7 +2,7 @@ import { Prefab, type Node } from '@engine';
 import { box, buildNode, comp, node, sprite } from '@content/build/index';
 import { buildBlockNode } from '@content/prefabs/elements/index';
 import { signBoard } from '../kit/signBoard';
-import { landPiece } from '../kit/trapPieces';
+import { fallingGround } from '../kit/groundPieces';
 import { level_23 } from './level_23';
 
 /** The field's floor of spikes, from x 1200 to 1900: shown when a hidden block of the field is bumped. */
@@ -31,8 +31,8 @@ export function prefab(): Node {
           active: false,
           components: [sprite('element/stab', { type: 'tiled' }), box({ size: [fieldWidth, 20], offset: [0, 10] })],
         }),
-        landPiece('land1', [2250, 0], [298, 100]),
-        landPiece('land2', [2750, 0], [298, 100]),
+        fallingGround('land1', [2250, 0], [298, 100]),
+        fallingGround('land2', [2750, 0], [298, 100]),
       ],
     }),
   );
