@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
 import { MyConstans, gameState } from '@game/MyConstans';
+import type { enemyNode } from '@game/xml/elements/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { theMap } from '../../kit/reactions';
 import type { level_28 } from '../level_28';
@@ -53,7 +54,7 @@ describe('level 28: the walkers', () => {
   it('stand until "15-4" lets all four loose', () => {
     const run = startLevel('28');
     const names = ['10005-1', '10005-2', '10005-3', '10004-2'];
-    const xs = (): number[] => names.map((n) => Math.round(DataCtl.GetInstance().getEnemys().get(n)!.node.x));
+    const xs = (): number[] => names.map((n) => Math.round((DataCtl.GetInstance().getEnemys().get(n) as enemyNode).node.x));
     const before = xs();
     run.h.seconds(0.5);
     expect(xs()).toEqual(before);
