@@ -15,6 +15,7 @@ import { eggWallCheck, luckyWheelCheck } from '../fixtures/growthLine/eggWheelBr
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { cashUICheck, qttCoinUiCheck } from '../fixtures/rewardPages/rewardPagesBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
+import { levelChecks } from './levelChecks';
 
 /** One browser check: a page to open, what must hold, a screenshot to keep. */
 export interface BrowserCheck {
@@ -478,6 +479,7 @@ export const checks: readonly BrowserCheck[] = [
       }
     },
   },
+  ...levelChecks,
 ];
 
 /** Scripts of the development pages in a build (the fixture scenes and the level opener). */

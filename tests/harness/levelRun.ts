@@ -65,6 +65,8 @@ export function startLevel(id: string, opts: { hearts?: number; frame?: { width:
   const h = new Harness({ frame: opts.frame });
   registerContent(h.engine);
   const data = DataCtl.GetInstance();
+  // a returning player: routes through the router never stop at the intro
+  data.setOpenAnimationFlag(true);
   data.setCurChapterAndLv(at[0], at[1]);
   data.m_growthLineData.setCurRoleHP(opts.hearts ?? 3);
   h.boot(GAME_SCENE);

@@ -1,7 +1,9 @@
-// A bench map played headless: the world fixture on a TMX text put in place of level 2, the hero
-// walking right. Runs under Node and in the page of the peer bench alike.
+// A bench map played headless: the world fixture on a TMX text put in place of level 2's map, without
+// the level's prefab (so both sides of the peer bench walk the same world), the hero walking right.
+// Runs under Node and in the page of the peer bench alike.
 import { registerContent } from '@content/register';
-import { getCollisionManager, KeyCode, loadTiledMap, TiledMapAsset, type Node } from '@engine';
+import { getCollisionManager, KeyCode, loadTiledMap, Node, TiledMapAsset } from '@engine';
+import { levelPrefabPath } from '@game/levels/index';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
 import { gameState } from '@game/MyConstans';
 import { enemyNode } from '@game/xml/elements/index';
@@ -36,6 +38,7 @@ export function startBenchWorld(tmx: string): BenchWorld {
   registerElementsContent(h.engine.resources);
   const path = 'map/tmx/level_2';
   h.engine.resources.register(path, TiledMapAsset, () => loadTiledMap(h.engine.resources, path, tmx, 'level_2.tmx'));
+  h.engine.resources.registerPrefab(levelPrefabPath('2'), () => new Node('level_2'));
   h.boot(WORLD_FIXTURE);
   const parts = worldParts(h.scene);
   const collision = getCollisionManager(h.engine);

@@ -1,9 +1,10 @@
-// The team's bench map maker, kept here so the bench runs from a clean clone; copied unchanged.
+// The team's bench map maker, kept here so the bench runs from a clean clone.
 // The two maps of the benchmark, made from level 2's TMX text. Coordinates are TMX ones (y down).
 //
-// light: level 2 as it is (tile layer, the ground piece in "pz", the hero spawn "player") without its
-//   goal (group "end"): the hero then walks for all 600 steps in play, reaching the map's right edge
-//   (x 2644, half its width in) at step 513 and pressing against it; nothing ends the level.
+// light: level 2's ground alone (tile layers, the ground pieces in "pz", the hero spawn "player"),
+//   every other object group left out (goal, coins, spikes, blocks): the hero then walks for all 600
+//   steps in play, reaching the map's right edge (x 2676, half its width in) at step 511 and pressing
+//   against it; nothing ends the level. The bench walks it without the level's prefab.
 // heavy: the light map plus 300 static boxes in the group "pz" and 50 walkers in the group "enemy".
 //
 // Layout (map 2668 x 750, ground top at y 650, the hero walks in y 586..650):
@@ -53,11 +54,10 @@ export function heavyObjects() {
   return { boxes, walkers };
 }
 
-/** Level 2 without its goal. */
+/** Level 2's ground and spawn, without its goal and its other objects. */
 export function lightTmx(level2) {
-  const out = level2.replace(/ <objectgroup[^>]*name="end"[^>]*>[\s\S]*?<\/objectgroup>\n/, '');
-  if (out === level2) throw new Error('light map: no group "end" to leave out');
-  return out;
+  if (!/<objectgroup[^>]*name="end"/.test(level2)) throw new Error('light map: no group "end" to leave out');
+  return level2.replace(/ <objectgroup[^>]*name="([^"]*)"[^>]*>[\s\S]*?<\/objectgroup>\n/g, (group, name) => (name === 'pz' || name === 'player' ? group : ''));
 }
 
 /** The heavy TMX text made from level 2's TMX text. */

@@ -1,18 +1,24 @@
-// Cost of the simulation: ten seconds (600 fixed steps) of the widest authored level with the hero
-// walking, from its start; the light and heavy bench maps step by step and per collider; and a
+// Cost of the simulation: ten seconds (600 fixed steps) of level 2 played from its start by its
+// solution; the light and heavy bench maps step by step and per collider; and a
 // whole program start headless ("splashScene" with its start-up).
-import { KeyCode } from '@engine';
 import { bench, describe } from 'vitest';
+import { gameState } from '@game/MyConstans';
+import { RoorCtl } from '@game/RoorCtl';
 import { bootGame } from '@tests/fixtures/config/bootGame';
 import { startWorld } from '@tests/fixtures/world/worldHarness';
+import { playTape } from '@tests/harness/inputTape';
+import { solutionOf } from '@tests/harness/levelRun';
 import { benchMaps } from './heavyMapSource';
 import { stepCost } from './measureSteps';
 
+const solution = solutionOf('2');
+
 describe('simulation', () => {
-  bench('600 steps of level_2 from its start, hero walking (divide by 600 for one step)', () => {
+  bench('600 steps of level_2 from its start, played by its solution (divide by 600 for one step)', () => {
     const run = startWorld('2');
-    run.h.keyDown(KeyCode.right);
-    run.h.step(600);
+    run.h.stepUntil(() => RoorCtl.GetInstance().getGameState() === gameState.play, 120);
+    playTape(run.h, solution);
+    run.h.step(600 - solution.steps);
   });
 });
 

@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createScene, KeyCode, Label } from '@engine';
 import { registerContent } from '@content/register';
@@ -22,6 +24,13 @@ function open(query: string, before: (h: Harness) => void = () => {}): { h: Harn
   h.step(3);
   return { h, scene };
 }
+
+// every map the game ships, as the opener names them; levels add maps, so the list is read, not written
+const MAP_NAMES = readdirSync(join(__dirname, '../../../assets/map/tmx'))
+  .filter((f) => f.endsWith('.tmx'))
+  .map((f) => f.slice(0, -'.tmx'.length))
+  .sort()
+  .join(', ');
 
 const playing = (h: Harness): boolean => h.stepUntil(() => RoorCtl.GetInstance().getGameState() === gameState.play, 120);
 const readout = (h: Harness): string => h.scene.getChildByPath('Canvas/heroReadout')!.getComponent(Label)!.string;
@@ -91,7 +100,7 @@ describe('the level opener', () => {
   it.each([
     ['level=80', 'level "80" is in no chapter'],
     ['level=abc', 'level "abc" is in no chapter'],
-    ['map=level_99', 'no map "level_99"; maps: level_1, level_18, level_19, level_2, level_43'],
+    ['map=level_99', `no map "level_99"; maps: ${MAP_NAMES}`],
     ['level=18&map=level_18', 'give ?level=<id> or ?map=<file>, not both'],
     ['fixture=nope', 'no fixture "nope": renderer, world, elements, hud, hudCountDown, hudMask, columns, columnsEnd, skins, skins3, effects, effectsRainbow, eggWall, luckyWheel, cashUI, qttCoinUi, debug, tasks'],
   ])('shows why ?%s cannot be opened', (query, message) => {

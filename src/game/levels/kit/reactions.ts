@@ -137,22 +137,51 @@ export function teleportHero(level: baseLevel, marker: Node | null): void {
   level.m_audioManager?.PlayEffect('a_transmit');
 }
 
-/** raise the dark hero: up to the level root's y + its height in 0.2 s; sunk `sinkAfter` s later when given. */
+/**
+ * raise the dark hero: shown, up to (the level root's x, its own y + its height) in 0.2 s; when
+ * `sinkAfter` is given, down again that many seconds later to (the root's x, its y − 1.2 × its
+ * height). The x is the root's, not the picture's: the picture's holder gives the place.
+ */
 export function raiseDarkHero(level: baseLevel, n: Node | null, sinkAfter?: number): void {
   if (!live(n)) return;
   n.active = true;
   const root = level.node;
-  n.runAction(moveTo(0.2, root.x, root.y + n.height));
+  n.runAction(moveTo(0.2, root.x, n.y + n.height));
   if (sinkAfter !== undefined) {
     level.scheduleOnce(() => {
-      if (n.isValid) n.runAction(moveTo(0.25, root.x, root.y - 1.2 * n.height));
+      if (n.isValid && level.node.isValid) n.runAction(moveTo(0.25, root.x, n.y - 1.2 * n.height));
     }, sinkAfter);
   }
 }
 
-/** kill the hero. */
+/** kill the hero: only in play, like every outcome a script decides. */
 export function killHero(): void {
-  theHero()?.gotoDie();
+  if (inPlay()) theHero()?.gotoDie();
+}
+
+/** The control changes a trap can make. */
+export type controlChange = 'jumpUp' | 'jumpDown' | 'noJump' | 'autoRun' | 'swap';
+
+/**
+ * change the controls: the raised or the normal jump button, no jump button, an automatic run
+ * to the right without the left and right buttons, or left and right swapped. Nothing without controls.
+ */
+export function changeControls(change: controlChange): void {
+  const c = theControls();
+  if (!c) return;
+  switch (change) {
+    case 'jumpUp':
+      return c.showJumpBtn('up');
+    case 'jumpDown':
+      return c.showJumpBtn('down');
+    case 'noJump':
+      return c.hideJumpBtn();
+    case 'autoRun':
+      c.hideLeftRightBtn();
+      return c.automaticMoveRight();
+    case 'swap':
+      return c.changeLeftRight();
+  }
 }
 
 /** dim the top bar while the hero is under it (80), or bring it back (255). */

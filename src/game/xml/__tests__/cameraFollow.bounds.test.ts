@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/MyConstans';
 import { worldLinks } from '../worldLinks';
-import { startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
+import { fixtureMap, startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
 
-/** Level 2 (2668 px wide) begun, in play. */
+/** A map two windows wide (2668 px) begun, in play. */
 function wide(follow: 'camera' | 'mapLookat' = 'camera', split?: [number, number]): WorldRun {
-  const w = startWorld('2', {
+  const w = startWorld('1', {
     follow,
+    map: fixtureMap('split-wide'),
     before: (d) => {
       if (!split) return;
       d.setSplitScreenFlag(true);

@@ -3,7 +3,7 @@ import { BoxCollider, Component, KeyCode, Node, registerComponentClass, Vec2 } f
 import { BlockKind, gameState, roleState } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
 import { worldLinks } from '../worldLinks';
-import { startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
+import { fixtureMap, startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
 
 // Element stand-ins with just what the hero asks of them.
 class enemyNode extends Component {
@@ -50,7 +50,7 @@ registerComponentClass('blockNode', blockNode);
 
 /** Level 1 in play, the hero standing at (124, 100). */
 function play(): WorldRun {
-  const w = startWorld('1');
+  const w = startWorld('1', { map: fixtureMap('gap-run') });
   w.h.stepUntil(() => worldLinks.hub().getGameState() === gameState.play, 120);
   w.h.stepUntil(() => w.hero.m_playerState === roleState.stand, 300);
   return w;

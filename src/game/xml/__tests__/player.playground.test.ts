@@ -107,10 +107,9 @@ describe('the hero on the playground maps', () => {
     });
   });
 
-  describe('against a wall (level 18: ground 700..1000 at 100, then a wall 1000..1050 up to 300)', () => {
+  describe('against a wall (ground 700..1000 at 100, then a wall 1000..1050 up to 300)', () => {
     function beforeWall(x = 900): WorldRun {
-      const w = startWorld('18');
-      w.h.stepUntil(() => worldLinks.hub().getGameState() === gameState.play, 120);
+      const w = play(fixtureMap('steps-wall'));
       putHero(w, x, 150);
       w.h.stepUntil(() => w.hero.m_playerState === roleState.stand, 60);
       return w;
@@ -142,9 +141,7 @@ describe('the hero on the playground maps', () => {
   });
 
   it('bumps its head on a ceiling: rising stops at the ceiling, the jump turns into a drop', () => {
-    const w = startWorld('19');
-    w.h.stepUntil(() => worldLinks.hub().getGameState() === gameState.play, 120);
-    w.h.stepUntil(() => w.hero.m_playerState === roleState.stand, 300);
+    const w = play(fixtureMap('ceiling-pit'));
     putHero(w, 400, 100);
     w.h.stepUntil(() => w.hero.m_playerState === roleState.stand, 60);
     w.hero.jump();
@@ -157,8 +154,7 @@ describe('the hero on the playground maps', () => {
   });
 
   it('dies below the map: the lose step is asked once and the dying hop rises at 450 px/s', () => {
-    const w = startWorld('19');
-    w.h.stepUntil(() => worldLinks.hub().getGameState() === gameState.play, 120);
+    const w = play(fixtureMap('ceiling-pit'));
     w.h.keyDown(KeyCode.right);
     expect(w.h.stepUntil(() => w.hero.m_playerState === roleState.die, 600)).toBe(true);
     expect(w.game.count('showLose')).toBe(1);

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
 import { gameState, roleState } from '@game/MyConstans';
 import { worldLinks } from '../worldLinks';
-import { startWorld } from '@tests/fixtures/world/worldHarness';
+import { fixtureMap, startWorld } from '@tests/fixtures/world/worldHarness';
 
 describe('a level played headless on the world fixture', () => {
   it('walks right under a held key, jumps the gap and reaches the goal', () => {
-    const w = startWorld('1');
+    const w = startWorld('1', { map: fixtureMap('gap-run') });
     expect(w.h.stepUntil(() => worldLinks.hub().getGameState() === gameState.play, 120)).toBe(true);
     expect(w.h.stepUntil(() => w.hero.m_playerState === roleState.stand)).toBe(true);
     w.h.keyDown(KeyCode.right);
@@ -21,7 +21,7 @@ describe('a level played headless on the world fixture', () => {
   });
 
   it('falls into the gap when it does not jump', () => {
-    const w = startWorld('1');
+    const w = startWorld('1', { map: fixtureMap('gap-run') });
     w.h.stepUntil(() => worldLinks.hub().getGameState() === gameState.play, 120);
     w.h.keyDown(KeyCode.d);
     expect(w.h.stepUntil(() => w.game.count('showLose') === 1, 600)).toBe(true);

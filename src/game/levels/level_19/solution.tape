@@ -1,0 +1,14 @@
+{
+  "about": "walk over the crumbling bridge without stopping, hop onto the spring and ride it up to the princess's ledge",
+  "steps": 500,
+  "events": [
+    [0, "down", "right"],
+    [255, "down", "up"],
+    [256, "up", "up"],
+    [272, "up", "right"],
+    [330, "down", "right"]
+  ],
+  "marks": [
+    [0, "walk over the brick bridge without stopping, each brick breaks soon after you step on it; then hop onto the spring and ride it up to the ledge"]
+  ]
+}

@@ -1,0 +1,18 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  kinds: [
+    { kind: '1301-1', hook: 'addGoods', group: 'block' },
+    { kind: '1301-2', hook: 'addGoods', group: 'block' },
+    { kind: '1301-3', hook: 'addGoods', group: 'block' },
+    { kind: '1301-4', hook: 'addGoods', group: 'block' },
+    { kind: '1-3', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '1-4', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '23-1', hook: 'enemyMove', group: 'hideMsg' },
+    { kind: '23-2', hook: 'enemyMove', group: 'hideMsg' },
+    { kind: '1-1', hook: 'otherMsg', group: 'hideMsg' },
+  ],
+  registry: [{ name: '10001', group: 'enemy' }],
+  fields: ['m_blocksNode', 'm_blockPrefab', 'm_trapNode1', 'm_landNode1', 'm_landNode2'],
+  hidden: ['trap1'],
+};

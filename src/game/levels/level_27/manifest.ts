@@ -1,0 +1,12 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  kinds: [
+    { kind: '4-2-3', hook: 'addGoods', group: 'hideMsg' },
+    { kind: '4-2-1', hook: 'otherMsg', group: 'hideMsg' },
+    { kind: '4-2-2', hook: 'otherMsg', group: 'hideMsg' },
+    { kind: '4-2-4', hook: 'otherMsg', group: 'hideMsg' },
+  ],
+  fields: ['m_missileNode', 'm_imgSword', 'm_imgTabula', 'm_enemyPrefab'],
+  hidden: ['sword', 'missile'],
+};

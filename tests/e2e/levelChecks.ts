@@ -1,0 +1,84 @@
+// Every level of the registry opened in the real game as a player reaches it: the progress stored
+// with that level as the frontier, the home screen, its play button. One screenshot per level, and
+// a contact sheet of them all (the check's own screenshot is the level's).
+import { existsSync, readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { chapterPositionOf } from '@game/gameData/chapterPositionOf';
+import { levels } from '@game/levels/index';
+import type { BrowserCheck } from './checks';
+
+const SHOTS = 'test-results/screenshots';
+export const CONTACT_SHEET = 'test-results/levels-contact-sheet.png';
+
+const shotOf = (id: string): string => `${SHOTS}/level-${id}.png`;
+
+async function sceneNamed(page: Page, name: string, timeout: number): Promise<void> {
+  await page.waitForFunction((n) => (window as any).__game.engine.director.getScene()?.name === n, name, { timeout, polling: 50 });
+}
+
+function levelCheck(id: string, hasPrefab: boolean, at: readonly [number, number]): BrowserCheck {
+  return {
+    name: `level-${id}`,
+    path: '/',
+    viewport: { width: 1334, height: 750 },
+    expect: async (page) => {
+      await page.evaluate(([c, l]) => {
+        localStorage.setItem('localStorageKey_farRamble_playOpenAnimation', 'true');
+        localStorage.setItem('localStorageKey_farRamble_unlockChapter', String(c! - 1));
+        localStorage.setItem('localStorageKey_farRamble_unlockLv', String(l! - 1));
+      }, at);
+      await page.reload();
+      await page.waitForFunction(() => !!(window as any).__game, null, { timeout: 10_000, polling: 50 });
+      await sceneNamed(page, 'startScene', 5000);
+      await page.waitForTimeout(300);
+      const play = await page.evaluate(() => {
+        const n = (window as any).__game.engine.director.getScene().getChildByPath('Canvas/btnPlay') ?? null;
+        if (!n) return null;
+        const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+        const k = window.innerHeight / 750;
+        return { x: w.x * k, y: window.innerHeight - w.y * k };
+      });
+      if (!play) throw new Error('no play button on the home screen');
+      await page.mouse.click(play.x, play.y);
+      await sceneNamed(page, 'gameScene', 5000);
+      await page.waitForFunction(() => !(window as any).__game.engine.director.getScene().getChildByPath('Canvas/imgWait')?.activeInHierarchy, null, { timeout: 10_000, polling: 50 });
+      // past the first 3 s, when level scripts' opening moves (a blinking sign) have ended
+      await page.waitForTimeout(3200);
+      const seen = await page.evaluate((lid) => {
+        const scene = (window as any).__game.engine.director.getScene();
+        return {
+          prefab: !!scene.getChildByPath(`Canvas/mapNode/prefabLayer/level_${lid}`),
+          hero: !!scene.getChildByPath('Canvas/mapNode/player'),
+        };
+      }, id);
+      if (hasPrefab && !seen.prefab) throw new Error(`level ${id}: its prefab is not in the map node`);
+      if (!seen.hero) throw new Error(`level ${id}: no hero in the map node`);
+    },
+  };
+}
+
+/** The contact sheet: every level's screenshot, small, in one picture. */
+const contactSheet: BrowserCheck = {
+  name: 'levels-contact-sheet',
+  path: '/',
+  viewport: { width: 1334, height: 750 },
+  expect: async (page) => {
+    const shots = levels.filter((l) => existsSync(shotOf(l.id))).map((l) => ({ id: l.id, src: `data:image/png;base64,${readFileSync(shotOf(l.id)).toString('base64')}` }));
+    if (shots.length !== levels.length) throw new Error(`screenshots of ${shots.length} of ${levels.length} levels`);
+    const cells = shots.map((s) => `<figure><img src="${s.src}"><figcaption>level ${s.id}</figcaption></figure>`).join('');
+    await page.setContent(
+      `<style>body{margin:0;background:#222;font:14px sans-serif;color:#eee;display:flex;flex-wrap:wrap;width:1334px}figure{margin:4px;width:325px}img{width:325px;display:block}figcaption{text-align:center}</style>${cells}`,
+    );
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+    await page.screenshot({ path: CONTACT_SHEET, fullPage: true });
+  },
+};
+
+export const levelChecks: readonly BrowserCheck[] = [
+  ...levels.map((l) => {
+    const at = chapterPositionOf(l.id);
+    if (!at) throw new Error(`level ${l.id} stands in no chapter`);
+    return levelCheck(l.id, l.prefab !== null, at);
+  }),
+  contactSheet,
+];

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { registerComponentClass, type Node } from '@engine';
+import { buildNode, comp, node } from '@content/build/index';
+import { baseLevel } from '@game/levels/baseLevel';
+import type { LevelManifest } from '@game/levels/kit/levelManifest';
+import { Harness } from '@tests/harness';
+import { compileSketch } from '../compileSketch';
+import { validateLevel } from '../validateLevel';
+
+class level_7 extends baseLevel {
+  public m_landNode1: Node | null = null;
+  public m_blocksNode: Node | null = null;
+}
+
+/** A drawn map with a goal, the hero at x 100, and `lines` after. */
+const map = (...lines: string[]) =>
+  compileSketch(['map 20 15 50 50', 'tile # ground', 'layer ground', '| ' + '#'.repeat(20), '| ' + '#'.repeat(20), 'ground', '| ' + 'P'.repeat(20), '| ' + 'P'.repeat(20), 'group player', 'player 100 120 48 64', 'group end', 'end 900 100 48 72', ...lines].join('\n'), 'm.sketch');
+
+const TRIGGERS = ['group hideMsg', '7-1 300 100 50 100 msg=5', '7-2 500 100 50 100 msg=4', 'group block', '1301-1 600 230 50 50 msg=8'];
+
+// the prefab the manifests below are written against
+function prefab(opts: { land?: boolean; holderAt?: [number, number]; spawnAt?: [number, number]; shown?: boolean } = {}): Node {
+  return buildNode(
+    node('level_7', {
+      components: [comp(level_7, { refs: { ...(opts.land === false ? {} : { m_landNode1: 'land' }), m_blocksNode: 'holder/blocks' } })],
+      children: [
+        node('land', { position: [300, 100] }),
+        node('holder', { position: opts.holderAt ?? [0, 0], children: [node('blocks', { children: [node('a'), node('b')] })] }),
+        node('spawn', { position: opts.spawnAt ?? [700, 300] }),
+        node('trap', { active: opts.shown ?? false }),
+      ],
+    }),
+  );
+}
+
+const MANIFEST: LevelManifest = {
+  kinds: [
+    { kind: '7-1', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '7-2', hook: 'showTrap', group: 'hideMsg' },
+    { kind: '1301-1', hook: 'addGoods', group: 'block' },
+    { kind: '7-9', hook: 'otherMsg', group: 'script' },
+  ],
+  fields: ['m_landNode1', 'm_blocksNode'],
+  hidden: ['trap'],
+  reads: [{ path: 'holder/blocks', children: ['a', 'b'] }],
+  origin: ['holder/blocks'],
+  spawns: ['spawn'],
+};
+
+function check(over: { manifest?: Partial<LevelManifest>; tmx?: string | null; prefab?: Node | null } = {}): string[] {
+  new Harness();
+  registerComponentClass('level_7', level_7);
+  return validateLevel({
+    id: '7',
+    manifest: { ...MANIFEST, ...over.manifest },
+    tmx: over.tmx === undefined ? map(...TRIGGERS) : over.tmx,
+    prefab: over.prefab === undefined ? prefab() : over.prefab,
+  });
+}
+
+describe('the level validator', () => {
+  it('finds nothing when manifest, map and prefab agree', () => {
+    expect(check()).toEqual([]);
+  });
+
+  it.each([
+    ['a kind id missing from the map', { tmx: map('group hideMsg', '7-2 500 100 50 100 msg=4', 'group block', '1301-1 600 230 50 50 msg=8') }, 'level 7: kind id "7-1" (dropOut) is sent by no "hideMsg" object of the map'],
+    ['a kind id in the wrong group', { tmx: map('group hideMsg', '7-2 500 100 50 100 msg=4', 'group get', '7-1 300 100 30 30 msg=5', 'group block', '1301-1 600 230 50 50 msg=8') }, 'level 7: kind id "7-1" (dropOut) is sent by no "hideMsg" object of the map; it is the name of "get" object'],
+    ['a message that reaches another hook', { tmx: map('group hideMsg', '7-1 300 100 50 100 msg=10', '7-2 500 100 50 100 msg=4', 'group block', '1301-1 600 230 50 50 msg=8') }, '"hideMsg" object 4 "7-1" sends message "10", which reaches showTrap, not dropOut'],
+    ['an unset field', { prefab: prefab({ land: false }) }, 'level 7: field m_landNode1 of level_7 is not set'],
+    ['a holder off the origin', { prefab: prefab({ holderAt: [0, 40] }) }, 'level 7: "holder/blocks" must sit at the origin, but "holder" stands at (0, 40)'],
+    ['a node shown that must be hidden', { prefab: prefab({ shown: true }) }, 'level 7: node "trap" must be hidden at start'],
+    ['a spawn point in the ground', { prefab: prefab({ spawnAt: [700, 60] }) }, 'level 7: spawn point "spawn" at (700, 60) lies in the ground piece at (0, 0) 1000 x 100'],
+    ['children read in another order', { manifest: { reads: [{ path: 'holder/blocks', children: ['b', 'a'] }] } }, 'level 7: node "holder/blocks" has children [a, b], the script reads [b, a]'],
+    ['a looked-up element the map lacks', { manifest: { registry: [{ name: '10001', group: 'enemy' }] } }, 'level 7: the script looks up "10001", but the map has no "enemy" object of that name'],
+    ['a hero spawn touching the ground', { tmx: map(...TRIGGERS).replace(/(name="player" x="100" y=")[\d.]+/, '$1586') }, 'the hero spawn touches'],
+    ['no map at all', { tmx: null }, 'level 7: has no map'],
+  ])('names the level and the object for %s', (_case, over, finding) => {
+    expect(check(over).join('\n')).toContain(finding);
+  });
+
+  it('takes a screen puzzle without a map when its manifest says so', () => {
+    expect(check({ tmx: null, manifest: { noMap: true, kinds: [], spawns: [] } })).toEqual([]);
+  });
+});
