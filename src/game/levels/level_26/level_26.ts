@@ -1,14 +1,14 @@
 import { baseLevel } from '../baseLevel';
-import { startAutoRun, stopAutoRun } from '../kit/autoRun';
+import { changeControls, theControls } from '../kit/reactions';
 
 /** The hero runs right by himself from the start; only the jump button is left. */
 export class level_26 extends baseLevel {
   public start(): void {
-    startAutoRun();
+    changeControls('autoRun');
   }
 
   public onDestroy(): void {
     super.onDestroy();
-    stopAutoRun();
+    theControls()?.stopAutomaticMove();
   }
 }

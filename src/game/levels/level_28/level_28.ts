@@ -1,8 +1,7 @@
 import type { Node, Prefab } from '@engine';
 import type { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { startAutoRun } from '../kit/autoRun';
-import { breakBlock, dropLand, FIXED_BLOCK_KIND, loadBlocks, releaseEnemy } from '../kit/reactions';
+import { breakBlock, changeControls, dropLand, FIXED_BLOCK_KIND, loadBlocks, releaseEnemy } from '../kit/reactions';
 
 const ROW_LENGTH = 8;
 /** in design pixels: where the row's first block stands in its holder */
@@ -26,7 +25,7 @@ export class level_28 extends baseLevel {
   public m_blockNodeArr: blockNode[] = [];
 
   public start(): void {
-    startAutoRun();
+    changeControls('autoRun');
     this.m_blockNodeArr = loadBlocks(this.m_blockPrefab, this.m_blocksNode, ROW_LENGTH, ROW_X0, 0, FIXED_BLOCK_KIND);
   }
 
