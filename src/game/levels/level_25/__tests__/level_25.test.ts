@@ -16,14 +16,17 @@ const play = (run: LevelRun, from: number, to: number): void => {
 };
 
 describe('level 25: two sets of signs', () => {
-  it('show the way-out set until the hero reaches the top of the steps, then only the way-back set', () => {
+  it('show the way-out set until the hero climbs the steps, then only the way-back set', () => {
     const run = startLevel('25');
-    const top = solutionOf('25').marks[2]![0];
+    const marks = solutionOf('25').marks;
+    // up to the foot of the steps, every jump on the way included
+    const foot = marks[1]![0] + 60;
     expect([shown('go'), shown('back')]).toEqual([true, false]);
-    play(run, 0, top - 45);
+    play(run, 0, foot);
+    expect(run.hero()!.node.x).toBeGreaterThan(2350);
     expect([shown('go'), shown('back')]).toEqual([true, false]);
-    play(run, top - 45, top);
-    expect(run.hero()!.node.x).toBeGreaterThan(2950);
+    play(run, foot, marks[2]![0]);
+    expect(run.hero()!.node.y).toBe(500);
     expect([shown('go'), shown('back')]).toEqual([false, true]);
   });
 
