@@ -48,6 +48,14 @@ describe('level 28: the bridge', () => {
     }
     expect(seen).toEqual([7, 6, 5, 4, 3, 2, 1, 0, 0]);
   });
+
+  it('is gone under a hero who runs on without jumping', () => {
+    const run = startLevel('28');
+    run.hero()!.node.setPosition(1700, 100);
+    run.h.stepUntil(() => run.state() !== gameState.play, 240);
+    expect(run.state()).toBe(gameState.lose);
+    expect(run.hero()!.node.x).toBeLessThan(2200);
+  });
 });
 
 describe('level 28: the walkers', () => {
