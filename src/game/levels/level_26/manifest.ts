@@ -1,0 +1,4 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+// no reaction table: the run is the whole trick
+export const manifest: LevelManifest = {};
