@@ -2,7 +2,7 @@ import { Prefab, type Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
 import { buildBlockNode } from '@content/prefabs/elements/index';
 import { signBoard } from '../kit/signBoard';
-import { landPiece } from '../kit/trapPieces';
+import { fallingGround } from '../kit/groundPieces';
 import { level_28 } from './level_28';
 
 const GROUND = 100;
@@ -21,13 +21,13 @@ export function prefab(): Node {
       children: [
         signBoard('sign', 'Hurry! Hurry!', [450, GROUND]),
         // an island of ground in the middle of the first wide pit
-        landPiece('landNode1', [1050, 0], [200, LAND_DEPTH]),
+        fallingGround('landNode1', [1050, 0], [200, LAND_DEPTH]),
         // the bridge over the second pit: its first block begins where the pit does, at 2000
         node('blocksNode', { position: [1987.5, GROUND - 50] }),
         // the last pit, floored flush with the ground by two lands (a hair narrower, so that they
         // never touch the rims)
-        landPiece('landNode3', [3900, 0], [198, LAND_DEPTH]),
-        landPiece('landNode2', [4100, 0], [198, LAND_DEPTH]),
+        fallingGround('landNode3', [3900, 0], [198, LAND_DEPTH]),
+        fallingGround('landNode2', [4100, 0], [198, LAND_DEPTH]),
       ],
     }),
   );
