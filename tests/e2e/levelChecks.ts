@@ -16,6 +16,37 @@ async function sceneNamed(page: Page, name: string, timeout: number): Promise<vo
   await page.waitForFunction((n) => (window as any).__game.engine.director.getScene()?.name === n, name, { timeout, polling: 50 });
 }
 
+/** Where a node of the running scene shows, in CSS pixels, when it is shown. */
+async function shownAt(page: Page, path: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((p) => {
+    const n = (window as any).__game.engine.director.getScene().getChildByPath(p);
+    if (!n?.activeInHierarchy) return null;
+    const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const k = window.innerHeight / 750;
+    return { x: w.x * k, y: window.innerHeight - w.y * k };
+  }, path);
+}
+
+/** A level whose hero the player does not own yet opens with the new-hero offer: closed with its x, as a player would. */
+async function closeNewHeroPopup(page: Page): Promise<void> {
+  if (!(await shownAt(page, 'Canvas/getRoleNode'))) return;
+  const close = await page.evaluate(() => {
+    const c = (window as any).__game.engine.director.getScene().getChildByPath('Canvas/getRoleNode').getComponent('getRoleNode');
+    const path: string[] = [];
+    for (let n = c.m_btnClose; n && n.name !== 'Canvas'; n = n.parent) path.unshift(n.name);
+    return `Canvas/${path.join('/')}`;
+  });
+  // its close button shows after a delay
+  let at: { x: number; y: number } | null = null;
+  for (let i = 0; i < 60 && !at; i++) {
+    at = await shownAt(page, close);
+    if (!at) await page.waitForTimeout(100);
+  }
+  if (!at) throw new Error('the new-hero offer shows no close button');
+  await page.mouse.click(at.x, at.y);
+  await page.waitForFunction(() => !(window as any).__game.engine.director.getScene().getChildByPath('Canvas/getRoleNode')?.activeInHierarchy, null, { timeout: 5000, polling: 50 });
+}
+
 function levelCheck(id: string, hasPrefab: boolean, at: readonly [number, number]): BrowserCheck {
   return {
     name: `level-${id}`,
@@ -31,17 +62,13 @@ function levelCheck(id: string, hasPrefab: boolean, at: readonly [number, number
       await page.waitForFunction(() => !!(window as any).__game, null, { timeout: 10_000, polling: 50 });
       await sceneNamed(page, 'startScene', 5000);
       await page.waitForTimeout(300);
-      const play = await page.evaluate(() => {
-        const n = (window as any).__game.engine.director.getScene().getChildByPath('Canvas/btnPlay') ?? null;
-        if (!n) return null;
-        const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
-        const k = window.innerHeight / 750;
-        return { x: w.x * k, y: window.innerHeight - w.y * k };
-      });
+      const play = await shownAt(page, 'Canvas/btnPlay');
       if (!play) throw new Error('no play button on the home screen');
       await page.mouse.click(play.x, play.y);
       await sceneNamed(page, 'gameScene', 5000);
       await page.waitForFunction(() => !(window as any).__game.engine.director.getScene().getChildByPath('Canvas/imgWait')?.activeInHierarchy, null, { timeout: 10_000, polling: 50 });
+      await page.waitForTimeout(800);
+      await closeNewHeroPopup(page);
       // past the first 3 s, when level scripts' opening moves (a blinking sign) have ended
       await page.waitForTimeout(3200);
       const seen = await page.evaluate((lid) => {
