@@ -8,7 +8,7 @@ import { level_57 } from './level_57';
 
 /** The formation's walkers are the big ones: 60 px, so that the row spans the question blocks. */
 const BIG_WALKER = 60;
-/** The pipe that rises out of the pit: its foot at the map's bottom, its top 100 over the ground. */
+/** The pipe that rises out of the pit, 100 wide: its foot at the map's bottom, its top 100 over the ground. */
 const PIPE: Pair = [100, 201];
 
 function bigWalker(): Node {
@@ -34,16 +34,16 @@ export function prefab(): Node {
       ],
       children: [
         signBoard('ad13', '当霉运接二连三时 幸福就会从天而降', [740, 100]),
-        // waits below the map in the pit, the top of its mouth at the map's bottom
+        // waits below the map in the pit, the top of its mouth at the map's bottom; ground stands on its corner
         node('pipe1', {
           group: 'land',
           position: [1677, -PIPE[1] - 1],
-          anchor: [0.5, 0],
+          anchor: [0, 0],
           size: PIPE,
-          components: [box({ size: PIPE, offset: [0, PIPE[1] / 2] })],
+          components: [box({ size: PIPE, offset: [PIPE[0] / 2, PIPE[1] / 2] })],
           children: [
-            node('body', { anchor: [0.5, 0], size: [PIPE[0] - 10, PIPE[1] - 50], components: [sprite('level/tile/pipe', { type: 'tiled' })] }),
-            node('mouth', { anchor: [0.5, 0], position: [0, PIPE[1] - 50], size: [PIPE[0], 50], components: [sprite('level/tile/pipeTop', { type: 'tiled' })] }),
+            node('body', { anchor: [0, 0], position: [5, 0], size: [PIPE[0] - 10, PIPE[1] - 50], components: [sprite('level/tile/pipe', { type: 'tiled' })] }),
+            node('mouth', { anchor: [0, 0], position: [0, PIPE[1] - 50], size: [PIPE[0], 50], components: [sprite('level/tile/pipeTop', { type: 'tiled' })] }),
           ],
         }),
         placed(buildTouchMove, 'touchMove', [2000, 450], dragLimits),

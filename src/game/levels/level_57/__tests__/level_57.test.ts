@@ -73,6 +73,16 @@ describe('level 57', () => {
     expect(run.problems()).toEqual([]);
   });
 
+  it('raises the pipe out of the pit ahead: a hero who walks on stops at its side', () => {
+    const run = startLevel('57');
+    const pipe = RoorCtl.GetInstance().m_mapNode!.node.getChildByPath('prefabLayer/level_57/pipe1')!;
+    playTape(run.h, { about: 'no jump at the pit', steps: 360, events: solutionOf('57').events.filter((e) => e[0] < 300) });
+    expect([pipe.x, pipe.y]).toEqual([1677, -1]);
+    expect(run.state()).toBe(gameState.play);
+    expect(run.hero()!.node.x + 24).toBeLessThanOrEqual(1677);
+    expect(run.hero()!.node.y).toBe(100);
+  });
+
   it.each([
     ['stops under the row', [[0, 'down', 'right'], [10, 'down', 'up'], [11, 'up', 'up'], [100, 'up', 'right']]],
     [
