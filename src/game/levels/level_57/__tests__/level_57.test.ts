@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { gameState, moveDirection, MyConstans } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
 import type { enemyNode } from '@game/xml/elements/index';
+import type { rockerNode } from '@game/xml/rockerNode';
 import { playTape } from '@tests/harness/inputTape';
 import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';
 import type { level_57 } from '../level_57';
@@ -71,6 +72,16 @@ describe('level 57', () => {
     run.h.step(200);
     expect(s.m_enemys.filter((e) => e.node.isValid)).toHaveLength(10);
     expect(run.problems()).toEqual([]);
+  });
+
+  it('moves the jump button up on the floor and back down past it', () => {
+    const run = startLevel('57');
+    const controls = RoorCtl.GetInstance().m_rockerNode as rockerNode;
+    const shownButtons = () => [controls.m_btnJump!.node.active, controls.m_btnJumpUp!.node.active];
+    send(run, '59-2');
+    expect(shownButtons()).toEqual([false, true]);
+    send(run, '59-3');
+    expect(shownButtons()).toEqual([true, false]);
   });
 
   it('raises the pipe out of the pit ahead: a hero who walks on stops at its side', () => {
