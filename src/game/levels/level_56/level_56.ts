@@ -1,8 +1,8 @@
-import { delayTime, instantiate, moveBy, moveTo, sequence, type Node, type Prefab } from '@engine';
+import { instantiate, type Node, type Prefab } from '@engine';
 import { blockNode, type hideMsgNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { cutHeroTo, putHeroUnder } from '../kit/heroLayer';
-import { armHiddenBlock, raiseDarkHero, setShown, slideBy, theHero } from '../kit/reactions';
+import { armHiddenBlock, raiseDarkHero, setShown, slideBy, slideTo, theHero } from '../kit/reactions';
 
 /** The saying the invisible row spells: "不作死就不会死". */
 const SAYING = [' ', ' ', '不', '作', '死', '就', '不', '会', '死'] as const;
@@ -79,17 +79,14 @@ export class level_56 extends baseLevel {
         return raiseDarkHero(this, this.m_imgBlackRole1, DARK_HERO_STAY);
       case '58-2':
         return slideBy(this.m_imgTabula1, { x: 136, y: 0 }, 0.5);
-      case '58-3': {
-        const plank = this.m_imgTabula2;
-        if (plank?.isValid) plank.runAction(sequence(delayTime(0.5), moveBy(0.5, 0, -221)));
+      case '58-3':
+        this.scheduleOnce(() => slideBy(this.m_imgTabula2, { x: 0, y: -221 }, 0.5), 0.5);
         return;
-      }
       case '58-5': {
         const plank = this.m_imgTabula3;
         if (!plank?.isValid) return;
         const { x, y } = plank;
-        plank.runAction(sequence(moveTo(2, x + 599, y), moveTo(1.5, x, y)));
-        return;
+        return slideTo(plank, { x: x + 599, y }, 2, () => slideTo(plank, { x, y }, 1.5));
       }
     }
   }

@@ -2,7 +2,7 @@
 // a dark hero that rises for a while, and three planks that fail a hero who walks onto them.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { gameState } from '@game/MyConstans';
+import { gameState, MyConstans } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
 import { playTape, type TapeEvent } from '@tests/harness/inputTape';
 import { solutionOf, startLevel } from '@tests/harness/levelRun';
@@ -52,6 +52,22 @@ describe('level 56', () => {
     playTape(run.h, { about: 'wait', steps: 180, events: [] });
     expect(dark.y).toBeLessThan(-50);
     expect(run.state()).toBe(gameState.play);
+  });
+
+  it('runs the last plank off 599 px in 2 s and back to its place in 1.5 s, from where it was', () => {
+    const run = startLevel('56');
+    const plank = piece('plank3');
+    const [x, y] = [plank.x, plank.y];
+    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', '58-5');
+    let [far, farAt] = [x, 0];
+    for (let step = 1; step <= 215; step++) {
+      run.h.step();
+      if (plank.x > far) [far, farAt] = [plank.x, step];
+    }
+    expect(far).toBeCloseTo(x + 599, 6);
+    expect(farAt).toBeGreaterThanOrEqual(119);
+    expect(farAt).toBeLessThanOrEqual(121);
+    expect([plank.x, plank.y]).toEqual([x, y]);
   });
 
   // the solution's jump over each plank left out: the hero walks on
