@@ -1,0 +1,23 @@
+{
+  "about": "under the letters, up on the pipe and through its mouth, wait out the dark hero, jump the three planks",
+  "steps": 1000,
+  "events": [
+    [0, "down", "right"],
+    [225, "down", "up"],
+    [226, "up", "up"],
+    [258, "up", "right"],
+    [300, "down", "right"],
+    [370, "up", "right"],
+    [560, "down", "right"],
+    [645, "down", "up"],
+    [646, "up", "up"],
+    [727, "down", "up"],
+    [728, "up", "up"],
+    [826, "down", "up"],
+    [827, "up", "up"]
+  ],
+  "marks": [
+    [225, "jump up on the pipe and stand on its mouth: it takes you past the wide pit"],
+    [370, "stop here while the dark hero stands, walk on once it has sunk, then jump over every plank"]
+  ]
+}
