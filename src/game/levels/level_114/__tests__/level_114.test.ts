@@ -14,7 +14,7 @@ const PAST_FIRST_PIT = {
 describe('level 114: levers and the walker', () => {
   it('lets the walker work the second lever: it dies on it and the second spike row goes, the first stays', () => {
     const run = startLevel('114');
-    const walker = DataCtl.GetInstance().getEnemys().get('10001-1')!.node;
+    const walker = DataCtl.GetInstance().getEnemys().get('10001-1')!.node!;
     const [stab1, stab2] = [levelNode(run, 'stab1'), levelNode(run, 'stab2')];
     run.h.seconds(3);
     expect(walker.isValid && stab2.active).toBe(true);
