@@ -3,6 +3,7 @@ import { buildNode, comp, label, node, type NodeSpec } from '@content/build/inde
 import { buildBlockNode } from '@content/prefabs/elements/index';
 import { flyDirection } from '../../xml/elements/flyDirection';
 import { placed } from '../kit/placedElement';
+import { billboardButton } from '../kit/billboardButton';
 import { signBoard } from '../kit/signBoard';
 import { missilePiece } from '../kit/trapPieces';
 import { level_112 } from './level_112';
@@ -30,7 +31,7 @@ export function prefab(): Node {
     node('level_112', {
       components: [comp(level_112, { refs: { m_missile: names.map((n) => `missiles/${n}:missileNode` as const), m_blockNode1: 'block:blockNode' } })],
       children: [
-        signBoard('sign', '宝剑不磨要生锈 人不学习要落后', [300, 100]),
+        signBoard('sign', '宝剑不磨要生锈 人不学习要落后', [300, 100], { children: [billboardButton('112', [102, 140])] }),
         placed(buildBlockNode, 'block', [560, 200]),
         laneSign(),
         node('missiles', {

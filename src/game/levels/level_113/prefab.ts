@@ -2,6 +2,7 @@ import type { Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildEndNode } from '@content/prefabs/elements/index';
 import { placed } from '../kit/placedElement';
+import { billboardButton } from '../kit/billboardButton';
 import { signBoard } from '../kit/signBoard';
 import { fallingLand, trapSpikes } from '../kit/trapPieces';
 import { level_113 } from './level_113';
@@ -41,7 +42,7 @@ export function prefab(): Node {
         }),
       ],
       children: [
-        signBoard('sign', '脑袋空不要紧 关键是不要进水', [300, 100]),
+        signBoard('sign', '脑袋空不要紧 关键是不要进水', [300, 100], { children: [billboardButton('113', [102, 140])] }),
         ...TUBE_XS.map((x, i) => tube(tubes[i]!, x)),
         fallingLand('lift', [LIFT_X, 0], LIFT),
         trapSpikes('stab1', [LIFT_X, 700], SPIKES, { shown: true, hanging: true }),
