@@ -1,0 +1,13 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  kinds: [
+    { kind: '113-1', hook: 'otherMsg', group: 'hideMsg' },
+    { kind: '113-2', hook: 'otherMsg', group: 'hideMsg' },
+    { kind: '113-3', hook: 'otherMsg', group: 'hideMsg' },
+    { kind: '113-4', hook: 'otherMsg', group: 'hideMsg' },
+  ],
+  fields: ['m_tube', 'm_board', 'm_stab1', 'm_stab2', 'm_end'],
+  origin: ['runway'],
+  goal: 'runway/princess',
+};

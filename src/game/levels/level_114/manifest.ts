@@ -1,0 +1,13 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  kinds: [
+    { kind: '1104-1', hook: 'otherMsg', group: 'switch' },
+    { kind: '1104-2', hook: 'otherMsg', group: 'switch' },
+  ],
+  registry: [
+    { name: '1104-1', group: 'switch' },
+    { name: '1104-2', group: 'switch' },
+  ],
+  fields: ['m_block1', 'm_block2', 'm_stab1', 'm_stab2'],
+};
