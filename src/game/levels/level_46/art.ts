@@ -1,4 +1,4 @@
-import { Color } from '@engine';
+import { Color, type Graphics } from '@engine';
 import { palette } from '@content/art/palette';
 import type { levelPicture } from '../kit/levelArt';
 
@@ -6,7 +6,7 @@ const air = new Color(220, 240, 255);
 
 /** A wisp of air: a few arcs that rise from the fan. */
 function wisp(offset: number) {
-  return (g: import('@engine').Graphics, w: number, h: number): void => {
+  return (g: Graphics, w: number, h: number): void => {
     for (let i = 0; i < 3; i++) {
       const x = w * (0.2 + 0.3 * i) + offset;
       g.roundRect(x, h * 0.1 + i * 6, 6, h * 0.7, 3).fill(air);
