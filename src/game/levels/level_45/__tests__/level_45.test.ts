@@ -13,7 +13,7 @@ const BILLBOARD = 'Canvas/mapNode/prefabLayer/level_45/safety';
 /** `n` taps on the billboard, one every other step. */
 function tap(run: LevelRun, n: number): void {
   const events: TapeEvent[] = Array.from({ length: n }, (_, i) => [1 + 2 * i, 'tap', BILLBOARD] as const);
-  playTape(run.h, { events, steps: 2 * n + 2 });
+  playTape(run.h, { about: 'taps', events, steps: 2 * n + 2 });
 }
 
 /** `n` walks into the block from one side, backing off between them. */
@@ -23,7 +23,7 @@ function shove(run: LevelRun, from: 'left' | 'right', n: number): void {
   for (let i = 0, s = 1; i < n; i++, s += 8) {
     events.push([s, 'down', towards], [s + 4, 'up', towards], [s + 4, 'down', away], [s + 6, 'up', away]);
   }
-  playTape(run.h, { events, steps: 8 * n + 2 });
+  playTape(run.h, { about: 'shoves', events, steps: 8 * n + 2 });
 }
 
 describe('level 45: the safety billboard', () => {

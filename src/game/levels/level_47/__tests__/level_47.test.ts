@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
 import { DataCtl } from '@game/gameData/index';
 import { MyConstans } from '@game/MyConstans';
+import type { blockNode, enemyNode } from '@game/xml/elements/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { level_47 } from '../level_47';
@@ -50,13 +51,13 @@ describe('level 47: the late triggers', () => {
     const level = levelScript(run, level_47);
     const area = levelNode(run, 'msg41_3');
     const land = levelNode(run, 'land1');
-    const hidden = () => DataCtl.GetInstance().getBlocks().get('1301-1')!.node;
+    const hidden = () => (DataCtl.GetInstance().getBlocks().get('1301-1') as blockNode).node;
     expect(area.active).toBe(false);
     expect(hidden().active).toBe(false);
     // out of the wave's way, on the ledge
     run.hero()!.node.setPosition(824, 300);
     send(run, '41-1');
-    const last = DataCtl.GetInstance().getEnemys().get('10004-8')!.node;
+    const last = (DataCtl.GetInstance().getEnemys().get('10004-8') as enemyNode).node;
     run.h.stepUntil(() => !level.m_checkEnemyMoveFlag, 900);
     expect(last.x).toBeLessThanOrEqual(230);
     expect(area.active).toBe(true);
