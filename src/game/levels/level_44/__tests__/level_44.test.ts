@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { moveDirection, MyConstans } from '@game/MyConstans';
+import { RoorCtl } from '@game/RoorCtl';
+import { enemyNode } from '@game/xml/elements/index';
+import type { mapNode } from '@game/xml/mapNode';
+import { startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { levelNode, levelScript } from '@tests/harness/levelScript';
+import { level_44 } from '../level_44';
+
+const send = (run: LevelRun, msgId: string, kindId: string): void => void run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
+const map = (): mapNode => RoorCtl.GetInstance().m_mapNode as mapNode;
+
+/** The potion out and walking left, then put at `x` (map space). */
+function potionAt(run: LevelRun, x: number) {
+  send(run, 'other', '502-4');
+  run.h.seconds(0.3);
+  const potion = levelScript(run, level_44).m_imgMedicine!;
+  const walker = potion.getComponent(enemyNode)!;
+  potion.x = x;
+  walker.setMoveDirection(moveDirection.left);
+  return walker;
+}
+
+describe('level 44: the potion', () => {
+  it('is not turned before it has come out', () => {
+    const run = startLevel('44');
+    for (const k of ['502-1', '502-2', '502-3']) send(run, 'other', k);
+    const potion = levelScript(run, level_44).m_imgMedicine!;
+    expect(potion.active).toBe(false);
+    expect(potion.getComponent(enemyNode)).toBeNull();
+  });
+
+  it('comes out walking left, in the map creation layer', () => {
+    const run = startLevel('44');
+    const walker = potionAt(run, 925);
+    expect(walker.node.parent).toBe(map().m_createLayerNode);
+    expect(walker.m_moveDirection).toBe(moveDirection.left);
+  });
+
+  it.each([
+    [663, '502-1', true],
+    [663, '502-2', true],
+    [663, '502-3', false],
+    [700, '502-1', false],
+    [700, '502-2', true],
+    [816, '502-3', true],
+    [817, '502-3', false],
+  ])('at x %i, block %s turns it right: %s', (x, kind, turned) => {
+    const run = startLevel('44');
+    const walker = potionAt(run, x);
+    send(run, 'other', kind);
+    expect(walker.m_moveDirection).toBe(turned ? moveDirection.right : moveDirection.left);
+  });
+
+  it.each([
+    [20, true],
+    [20.5, false],
+  ])('is swallowed %s px from the creature: %s', (d, swallowed) => {
+    const run = startLevel('44');
+    const level = levelScript(run, level_44);
+    potionAt(run, 0);
+    const enemy = level.m_enemyCanStand!;
+    const potion = level.m_imgMedicine!;
+    potion.setPosition(enemy.node.x + d, enemy.node.y);
+    level.timeCallback();
+    expect(potion.isValid).toBe(!swallowed);
+    expect(enemy.node.group).toBe(swallowed ? 'block' : 'enemy');
+    expect(enemy.m_canMoveFlag).toBe(!swallowed);
+  });
+});
+
+describe('level 44: the creature and the ground', () => {
+  it('brings the ground down when it walks over it, the hero standing still', () => {
+    const run = startLevel('44');
+    const land = levelNode(run, 'land1');
+    run.h.seconds(2.5);
+    expect(land.y).toBeLessThan(-100);
+    expect(run.hero()!.node.y).toBe(100);
+  });
+});
+
+describe('level 44: the warps', () => {
+  it('takes the hero down each time he enters, and back up keeping his speed', () => {
+    const run = startLevel('44');
+    const hero = run.hero()!;
+    const scene = run.scene();
+    for (let i = 0; i < 2; i++) {
+      hero.m_speed.set(120, 300);
+      send(run, 'other', '1603');
+      expect(map().node.y).toBe(-1272);
+      expect(hero.node.position).toMatchObject({ x: 219, y: 1395 + hero.node.height });
+      expect(hero.m_speed).toMatchObject({ x: 0, y: 0 });
+      expect(scene.m_imgBg_gray!.active).toBe(true);
+      run.h.seconds(0.5);
+    }
+    hero.m_speed.set(0, 250);
+    send(run, 'other', '1604');
+    expect(map().node.y).toBe(-375);
+    expect(hero.node.position).toMatchObject({ x: 2137, y: 367 + hero.node.height });
+    expect(hero.m_speed.y).toBe(250);
+    expect(scene.m_imgBg_gray!.active).toBe(false);
+  });
+});

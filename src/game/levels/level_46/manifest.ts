@@ -1,0 +1,15 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  kinds: [
+    { kind: '44-1', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '44-2', hook: 'dropOut', group: 'hideMsg' },
+    { kind: '1101', hook: 'otherMsg', group: 'switch' },
+    { kind: '2201', hook: 'otherMsg', group: 'get' },
+  ],
+  fields: ['ciArr', 'windArea', 'qiliu', 'qiliuSprite', 'qiliuBox'],
+  hidden: ['spike1', 'spike2', 'windArea', 'puff'],
+  reads: [{ path: 'fans', children: ['fan1'] }],
+  // puffs are placed at the fans' positions inside their own holder
+  origin: ['fans', 'puffs'],
+};
