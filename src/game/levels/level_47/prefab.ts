@@ -5,7 +5,8 @@ import { STAND, standingBox } from '@content/prefabs/elements/standing';
 import { flyDirection } from '../../xml/elements/flyDirection';
 import { brickLedge } from '../kit/groundPieces';
 import { placed, sizedAsInMap } from '../kit/placedElement';
-import { landPiece, missilePiece } from '../kit/trapPieces';
+import { fallingGround } from '../kit/groundPieces';
+import { missilePiece } from '../kit/trapPieces';
 import { level_47 } from './level_47';
 
 const BOMB = [40, 40] as const;
@@ -50,7 +51,7 @@ export function prefab(): Node {
         area('msg41_1', 650, true),
         ...DROPS.map((x, i) => area(`msg41_${i + 3}`, x, false)),
         ...DROPS.map((x, i) => missilePiece(`missile${i + 3}`, { at: [x + DROP_AHEAD, 800], direction: flyDirection.down, speed: 700, size: [30, 60] })),
-        landPiece('land1', [2150, 0], [298, 100]),
+        fallingGround('land1', [2150, 0], [298, 100]),
         brickLedge('bridge', [2700, 50], [200, 50]),
         // the bomb waits inside its question block; its holder gives its place
         node('bombHolder', {
