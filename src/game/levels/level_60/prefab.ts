@@ -13,7 +13,7 @@ export function prefab(): Node {
       components: [
         comp(level_60, {
           refs: {
-            m_enemyArr: ROW.map((w) => `row/${w.name}:enemySmallMonster`),
+            m_enemyArr: ROW.map((w) => `row/${w.name}:enemySmallMonster` as const),
             m_enemy: 'guard:enemySmallMonster',
           },
         }),

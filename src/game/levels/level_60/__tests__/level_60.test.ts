@@ -8,7 +8,7 @@ import { playTape } from '@tests/harness/inputTape';
 import { solutionOf, startLevel } from '@tests/harness/levelRun';
 
 const piece = (name: string): Node => RoorCtl.GetInstance().m_mapNode!.node.getChildByPath(`prefabLayer/level_60/${name}`)!;
-const row = (): Node[] => piece('row').children;
+const row = (): readonly Node[] => piece('row').children;
 
 describe('level 60', () => {
   it('paces the guard 80 px left and back each second, turning at each end', () => {
