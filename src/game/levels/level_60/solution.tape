@@ -1,5 +1,5 @@
 {
-  "about": "over the pit, at once over the pacing walker, the hovering walker turns away, past the refuge into the trigger, back up onto the refuge while the row runs under it, then on to the princess",
+  "about": "over the pit and at once over the pacing walker, past the refuge into the trigger, back up onto the refuge while the row runs under it, then on to the princess",
   "steps": 900,
   "events": [
     [0, "down", "right"],
