@@ -29,7 +29,7 @@ export function prefab(): Node {
           anchor: [1, 0],
           size: ROPE_SIZE,
           group: 'land',
-          components: [box({ size: ROPE_SIZE, offset: [-rw / 2, rh / 2] }), sprite('element/plank', { type: 'tiled' })],
+          components: [box({ size: ROPE_SIZE, offset: [-rw / 2, rh / 2] }), sprite('level_59/rope')],
         }),
         // at the height of a hero standing on the second upside-down block
         missilePiece('missile1', { at: [2150, 262], direction: flyDirection.left, speed: 500 }),

@@ -65,4 +65,51 @@ describe('level 59', () => {
     expect(n.y).toBeLessThan(y0);
     expect(n.y).toBeCloseTo(100, 0);
   });
+
+  it('kills the hero who walks into the tunnel without landing on the block first', () => {
+    const run = startLevel('59');
+    playTape(run.h, { about: 'walk on', steps: 300, events: [[0, 'down', 'right']] }, () => run.state() !== gameState.play);
+    expect(run.state()).toBe(gameState.lose);
+    expect(run.hero()!.node.x).toBeGreaterThan(750);
+    expect(run.hero()!.node.x).toBeLessThan(850);
+  });
+
+  it('leaves a block already gone alone when its slide ends', () => {
+    const run = startLevel('59');
+    const block = DataCtl.GetInstance().getBlocks().get('505')!.node as Node;
+    send(run, '505');
+    run.h.step(30);
+    block.destroy();
+    run.h.step(120);
+    expect(stab('stab1').active).toBe(false);
+    expect(run.problems()).toEqual([]);
+  });
+
+  it('shows the missile silently on "505-2", and lets it fly left', () => {
+    const run = startLevel('59');
+    const missile = piece('missile1');
+    expect((DataCtl.GetInstance().getBlocks().get('505-2')!.node as Node).angle).toBe(180);
+    send(run, '505-2');
+    expect(missile.active).toBe(true);
+    const x0 = missile.x;
+    run.h.step(30);
+    expect(missile.x).toBeLessThan(x0);
+  });
+
+  it('releases the six walkers with a jump on "2002", and breaks the four bridge blocks on "2003"', () => {
+    const run = startLevel('59');
+    const walkers = [1, 2, 3, 4, 5, 6].map((i) => DataCtl.GetInstance().getEnemys().get(`10004-${i}`)!.node as Node);
+    const blocks = [1, 2, 3, 4].map((i) => DataCtl.GetInstance().getBlocks().get(`501-${i}`)!.node as Node);
+    run.h.step(20);
+    const at = walkers.map((w) => [w.x, w.y]);
+    send(run, '2002');
+    send(run, '2003');
+    run.h.step(10);
+    walkers.forEach((w, i) => {
+      expect(w.y).toBeGreaterThan(at[i]![1]!);
+      expect(w.x).toBeLessThan(at[i]![0]!);
+    });
+    run.h.step(60);
+    expect(blocks.every((b) => !b.isValid)).toBe(true);
+  });
 });
