@@ -1,0 +1,40 @@
+{
+  "about": "jump far onto the burning rope at once, land on the first upside-down block to clear the spikes, walk under the second, back onto the bricks while the walkers pass, jump the trough and the bridge of blocks, let the spikes and the board fall before passing",
+  "steps": 1500,
+  "events": [
+    [0, "down", "right"],
+    [16, "down", "up"],
+    [17, "up", "up"],
+    [92, "down", "up"],
+    [93, "up", "up"],
+    [112, "up", "right"],
+    [260, "down", "right"],
+    [544, "up", "right"],
+    [544, "down", "left"],
+    [545, "down", "up"],
+    [546, "up", "up"],
+    [572, "up", "left"],
+    [780, "down", "right"],
+    [823, "down", "up"],
+    [824, "up", "up"],
+    [901, "down", "up"],
+    [902, "up", "up"],
+    [971, "up", "right"],
+    [1000, "down", "right"],
+    [1010, "up", "right"],
+    [1060, "down", "right"],
+    [1076, "down", "up"],
+    [1077, "up", "up"],
+    [1158, "up", "right"],
+    [1158, "down", "left"],
+    [1168, "up", "left"],
+    [1230, "down", "right"],
+    [1240, "down", "up"],
+    [1241, "up", "up"]
+  ],
+  "marks": [
+    [16, "cross the rope bridge at once, without stopping: it burns from the near end"],
+    [92, "land on the upside-down block: the spikes beyond it go; walk under the second one"],
+    [544, "step back onto the bricks while the walkers pass; jump the bridge of blocks, let the spikes and the board fall first"]
+  ]
+}

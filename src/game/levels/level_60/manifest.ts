@@ -1,0 +1,6 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  kinds: [{ kind: '60-1', hook: 'otherMsg', group: 'hideMsg' }],
+  fields: ['m_enemyArr', 'm_enemy'],
+};

@@ -1,0 +1,8 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  kinds: ['61-1', '61-2', '61-3'].map((kind) => ({ kind, hook: 'otherMsg' as const, group: 'hideMsg' })),
+  fields: ['missileArr', 'playerBox'],
+  hidden: ['missile1', 'missile2'],
+  origin: ['playerBox'],
+};
