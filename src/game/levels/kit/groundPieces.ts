@@ -4,7 +4,7 @@ import { box, comp, node, sprite, type NodeSpec, type Pair } from '@content/buil
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
 import { WORLD_TILE_SIZE, drawWorldTile } from '@content/art/tileset/worldTilesetArt';
 import type { WorldTile } from '@content/art/tileset/worldTiles';
-import { dropOutLand } from '../../xml/elements/index';
+import { adBoard, dropOutLand } from '../../xml/elements/index';
 import type { levelPicture } from './levelArt';
 
 const T = WORLD_TILE_SIZE;
@@ -34,6 +34,19 @@ export function fallingGround(name: string, at: Pair, size: Pair, extra: Partial
     size,
     ...extra,
     components: [standingBox(size), comp(dropOutLand)],
+    children: groundLook(w, h, [-w / 2, 0]),
+  });
+}
+
+/** A board that drops (an `adBoard`, crushing whom it falls on), drawn as map ground: the false ground of a trap. */
+export function groundBoard(name: string, at: Pair, size: Pair): NodeSpec {
+  const [w, h] = size;
+  return node(name, {
+    group: 'adBoard',
+    position: at,
+    anchor: STAND,
+    size,
+    components: [standingBox(size), comp(adBoard)],
     children: groundLook(w, h, [-w / 2, 0]),
   });
 }

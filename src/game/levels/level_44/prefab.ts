@@ -1,10 +1,9 @@
 import type { Node } from '@engine';
 import { box, buildNode, comp, node, sprite } from '@content/build/index';
 import { buildEnmeyCanStand, buildHideMsgNode } from '@content/prefabs/elements/index';
-import { brickLedge } from '../kit/groundPieces';
+import { brickLedge, groundBoard } from '../kit/groundPieces';
 import { placed, sizedAsInMap } from '../kit/placedElement';
 import { signBoard } from '../kit/signBoard';
-import { boardPiece } from '../kit/trapPieces';
 import { level_44 } from './level_44';
 
 const POTION = [30, 40] as const;
@@ -33,7 +32,7 @@ export function prefab(): Node {
       children: [
         signBoard('sign', '温馨提示： 浪费时间就是 浪费生命！！！', [300, 100]),
         // ground that passes for the map's own and gives way
-        boardPiece('land1', [675, 0], [250, 100], 'level/land'),
+        groundBoard('land1', [675, 0], [250, 100]),
         brickLedge('tabula1', [1000, 50], [222, 50]),
         brickLedge('tabula2', [2450, 50], [200, 50]),
         // the potion waits inside the last question block; its holder gives its place

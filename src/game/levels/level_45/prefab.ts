@@ -2,9 +2,9 @@ import type { Node } from '@engine';
 import { buildNode, button, comp, node, on, sprite } from '@content/build/index';
 import { buildBlockMoveNode, buildBlockNode, buildEndNode } from '@content/prefabs/elements/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
+import { groundBoard } from '../kit/groundPieces';
 import { placed } from '../kit/placedElement';
 import { signBoard } from '../kit/signBoard';
-import { boardPiece } from '../kit/trapPieces';
 import { level_45 } from './level_45';
 
 const SHOVE = [50, 90] as const;
@@ -54,7 +54,7 @@ export function prefab(): Node {
           ],
         }),
         // ground that passes for the map's own over the wide pit
-        boardPiece('land1', [1150, 0], [500, 100], 'level/land'),
+        groundBoard('land1', [1150, 0], [500, 100]),
         placed(buildBlockMoveNode, 'brick1', [1650, 100]),
         placed(buildBlockMoveNode, 'brick2', [1850, 100]),
         node('redQuestion', { position: [2815, 145], anchor: STAND, size: [30, 40], components: [sprite('level_45/redQuestion')] }),
