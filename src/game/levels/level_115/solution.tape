@@ -1,0 +1,18 @@
+{
+  "about": "up onto the pipe, let the three walkers come and turn back at it, follow them",
+  "steps": 1100,
+  "events": [
+    [0, "down", "right"],
+    [100, "down", "up"],
+    [101, "up", "up"],
+    [122, "up", "right"],
+    [600, "down", "right"],
+    [660, "down", "up"],
+    [661, "up", "up"],
+    [740, "down", "up"],
+    [741, "up", "up"]
+  ],
+  "marks": [
+    [0, "hop onto the pipe and wait there until the three walkers have made their hops, then follow them and stomp them"]
+  ]
+}

@@ -1,0 +1,7 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  kinds: [{ kind: '116-1', hook: 'otherMsg', group: 'hideMsg' }],
+  fields: ['m_enemyPrefab', 'm_createEnemyNode'],
+  spawns: ['spawn'],
+};
