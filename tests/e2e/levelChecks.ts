@@ -69,8 +69,8 @@ function levelCheck(id: string, hasPrefab: boolean, at: readonly [number, number
       await page.waitForFunction(() => !(window as any).__game.engine.director.getScene().getChildByPath('Canvas/imgWait')?.activeInHierarchy, null, { timeout: 10_000, polling: 50 });
       await page.waitForTimeout(800);
       await closeNewHeroPopup(page);
-      // past the first 3 s, when level scripts' opening moves (a blinking sign) have ended
-      await page.waitForTimeout(3200);
+      // the opening moves of the scripts under way (a sign blinks 3 s), before the fastest trap (4 s)
+      await page.waitForTimeout(2700);
       const seen = await page.evaluate((lid) => {
         const scene = (window as any).__game.engine.director.getScene();
         // the hero stands in the map node, or in a layer of the level's prefab that took him

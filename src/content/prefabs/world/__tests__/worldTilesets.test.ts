@@ -77,7 +77,8 @@ describe('maps saved by the Tiled editor', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
-  });
+    // one editor run per map, and every level brings its map
+  }, 120_000);
 
   it('have a tileset file beside them whose picture is the registered tileset art, at its size', async () => {
     const h = world();
