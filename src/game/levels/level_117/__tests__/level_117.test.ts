@@ -1,0 +1,89 @@
+// Level 117: each question block switches off the obstacle after it, the pipe's mouth and the
+// pit's floor warp the hero, and the missile passes once through the block on its path.
+import { describe, expect, it } from 'vitest';
+import { BoxCollider } from '@engine';
+import { gameState } from '@game/MyConstans';
+import { mapLookat } from '@game/xml/mapLookat';
+import { RoorCtl } from '@game/RoorCtl';
+import { startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { levelScript } from '@tests/harness/levelScript';
+import { levelNode, playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';
+import { level_117 } from '../level_117';
+
+const level = (run: LevelRun): level_117 => levelScript(run, level_117);
+/** the solution's jumps under the three blocks */
+const BUMPS = [92, 192, 292];
+
+describe('level 117: blocks and obstacles', () => {
+  it.each([
+    [0, 'dian1'],
+    [1, 'dian2'],
+    [2, 'dian3'],
+  ])('a hero who misses block %d runs into %s', (missed, bar) => {
+    const run = startLevel('117');
+    const jumps = BUMPS.filter((_, i) => i !== missed);
+    expect(playUntilOutcome(run, runRight(400, jumps)), run.where()).toBe(gameState.lose);
+    expect(levelNode(run, bar).active).toBe(true);
+    for (const [i, name] of ['dian1', 'dian2', 'dian3'].entries()) {
+      if (i < missed) expect(levelNode(run, name).active, name).toBe(false);
+    }
+  });
+});
+
+describe('level 117: warps', () => {
+  it('warps the hero at every entry of the mouth, and the floor sends him back and lets the view follow', () => {
+    const run = startLevel('117');
+    const hero = run.hero()!;
+    for (let i = 0; i < 2; i++) {
+      hero.node.setPosition(500, 100);
+      sendLevelMessage(run, 'other', '1601');
+      expect([hero.node.x, hero.node.y]).toEqual([3250, 100 + hero.node.height]);
+    }
+    const look = RoorCtl.GetInstance().m_mapNode!.getComponent(mapLookat)!;
+    look.setMove(false);
+    sendLevelMessage(run, 'other', '1602');
+    expect([hero.node.x, hero.node.y]).toEqual([100, 100 + hero.node.height]);
+    expect(look.isCanMove).toBe(true);
+  });
+
+  it('turns a fall into the pit into the way back to the start', () => {
+    const run = startLevel('117');
+    const hero = run.hero()!;
+    hero.node.setPosition(2500, 300);
+    run.h.stepUntil(() => hero.node.x < 1000, 120);
+    expect(run.state()).toBe(gameState.play);
+    expect(hero.node.x).toBe(100);
+  });
+});
+
+describe('level 117: the missile', () => {
+  it('is launched by landing on the upside-down block', () => {
+    const run = startLevel('117');
+    const missile = levelNode(run, 'missile');
+    expect(missile.active).toBe(false);
+    const hero = run.hero()!;
+    hero.node.setPosition(3525, 400);
+    run.h.stepUntil(() => missile.active, 120);
+    expect(missile.active).toBe(true);
+  });
+
+  it('switches its box off only at its first meeting with the block on its path, for 0.2 s', () => {
+    const run = startLevel('117');
+    const missile = levelNode(run, 'missile');
+    const box = missile.getComponent(BoxCollider)!;
+    sendLevelMessage(run, 'other', '505');
+    run.h.stepUntil(() => !box.enabled, 120);
+    expect(level(run).isInkuai).toBe(false);
+    let off = 0;
+    while (!box.enabled && off < 60) {
+      run.h.step();
+      off++;
+    }
+    expect(off).toBeGreaterThanOrEqual(11);
+    expect(off).toBeLessThanOrEqual(13);
+    // still over the block: no second switch
+    missile.x = levelNode(run, 'kuai').x;
+    for (let i = 0; i < 30; i++) run.h.step();
+    expect(box.enabled).toBe(true);
+  });
+});

@@ -1,0 +1,79 @@
+import { type Node } from '@engine';
+import { box, buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
+import { buildEndNode, buildHideMsgNode, buildMissilefallNode } from '@content/prefabs/elements/index';
+import { flyDirection } from '../../xml/elements/flyDirection';
+import { missileNode } from '../../xml/elements/index';
+import { placed, sizedAsInMap } from '../kit/placedElement';
+import { signBoard } from '../kit/signBoard';
+import { level_117 } from './level_117';
+
+const GROUND = 100;
+/** Taller than a jump rises: only its block switches it off. */
+const BAR: Pair = [30, 500];
+/** The pipe's mouth, its bottom-left corner on the pipe's top. */
+const MOUTH = { at: [1950, 250], size: [100, 30] } as const;
+/** The pit's floor: a fall there is a way back to the start, not a death. */
+const FLOOR = { at: [2100, 0], size: [1000, 60] } as const;
+const MISSILE_SPEED = 200;
+
+/** An obstacle standing on the ground: every touch kills, as any node of the group "enemy". */
+function bar(name: string, x: number): NodeSpec {
+  return node(name, {
+    position: [x, GROUND],
+    anchor: [0.5, 0],
+    size: BAR,
+    group: 'enemy',
+    components: [box({ size: BAR, offset: [0, BAR[1] / 2] })],
+    children: [node('icon', { anchor: [0.5, 0], size: BAR, components: [sprite('element/spikeBar', { type: 'tiled' })] })],
+  });
+}
+
+function area(name: string, at: readonly [number, number], size: readonly [number, number]): () => Node {
+  return placed(buildHideMsgNode, name, [at[0], at[1]], (n) => sizedAsInMap(n, size[0], size[1], 'corner'));
+}
+
+export function prefab(): Node {
+  return buildNode(
+    node('level_117', {
+      components: [
+        comp(level_117, {
+          refs: {
+            m_playerParentNode: 'heroLayer',
+            m_hideMsgNode_1601: 'mouth:hideMsgNode',
+            m_hideMsgNode_1602: 'floor:hideMsgNode',
+            dianNode1: 'dian1',
+            dianNode2: 'dian2',
+            dianNode3: 'dian3',
+            missileNode: 'missile',
+            kuaiNode: 'kuai',
+            jiejin: 'jiejin',
+            qidian: 'qidian',
+          },
+        }),
+      ],
+      children: [
+        signBoard('ad', '当霉运接二连三时 幸福就会从天而降', [300, GROUND]),
+        bar('dian1', 800),
+        bar('dian2', 1300),
+        bar('dian3', 1800),
+        area('mouth', MOUTH.at, MOUTH.size),
+        area('floor', FLOOR.at, FLOOR.size),
+        // where the mouth comes out, beyond the pit, and where the pit's floor sends back to
+        node('jiejin', { position: [3250, GROUND] }),
+        node('qidian', { position: [100, GROUND] }),
+        node('heroLayer'),
+        // launched by the upside-down block, it flies on over the block on its path
+        placed(buildMissilefallNode, 'missile', [3450, 300], (n) => {
+          n.active = false;
+          const m = n.getComponent(missileNode);
+          if (m) {
+            m.m_moveDirection = flyDirection.left;
+            m.m_speed.set(MISSILE_SPEED, MISSILE_SPEED);
+          }
+        }),
+        node('kuai', { position: [3300, 300], anchor: [0.5, 0], size: [50, 50], components: [sprite('blockIcon/kuai-2')] }),
+        placed(buildEndNode, 'princess', [3850, GROUND]),
+      ],
+    }),
+  );
+}
