@@ -1,7 +1,7 @@
 // The reaction vocabulary of the trap levels: each named reaction bound to the one element
 // operation it stands for. A reaction skips a piece that is missing at run time, silently: the
 // prefab's fields are checked by the level validator, not at play.
-import { BoxCollider, callFunc, instantiate, moveBy, moveTo, sequence, Size, Vec2, type Node, type Prefab, type XY } from '@engine';
+import { BoxCollider, callFunc, delayTime, instantiate, moveBy, moveTo, sequence, Size, Vec2, type Node, type Prefab, type XY } from '@engine';
 import { DataCtl } from '../../gameData/index';
 import { gameState, moveDirection } from '../../MyConstans';
 import type { gameScene } from '../../gameScene';
@@ -76,10 +76,16 @@ export function releaseEnemy(kindId: string): void {
 
 /**
  * spawn an enemy: `prefab` at the map position of `at`, in the map's create layer, moved by
- * `rise(size)` in 0.2 s, then walking left as `kind`. It cannot be stomped and is not registered.
- * Answers the new node, or null without a map.
+ * `rise(size)` in 0.2 s (after `delay` s), then walking `direction` (default left) as `kind`. It
+ * cannot be stomped and is not registered. Answers the new node, or null without a map.
  */
-export function spawnEnemy(prefab: Prefab | null, at: Node | null, kind: string, rise: (size: Size) => XY): Node | null {
+export function spawnEnemy(
+  prefab: Prefab | null,
+  at: Node | null,
+  kind: string,
+  rise: (size: Size) => XY,
+  opts: { delay?: number; direction?: moveDirection } = {},
+): Node | null {
   const map = theMap();
   const layer = map?.m_createLayerNode;
   if (!prefab || !live(at) || !map || !layer) return null;
@@ -88,14 +94,13 @@ export function spawnEnemy(prefab: Prefab | null, at: Node | null, kind: string,
   n.setPosition(p.x, p.y);
   layer.addChild(n);
   const by = rise(n.getContentSize());
-  n.runAction(
-    sequence(
-      moveBy(0.2, by.x, by.y),
-      callFunc(() => {
-        if (n.isValid) n.getComponent(enemySmallMonster)?.initData(moveDirection.left, kind, 'true', 'false');
-      }),
-    ),
-  );
+  const out = [
+    moveBy(0.2, by.x, by.y),
+    callFunc(() => {
+      if (n.isValid) n.getComponent(enemySmallMonster)?.initData(opts.direction ?? moveDirection.left, kind, 'true', 'false');
+    }),
+  ];
+  n.runAction(opts.delay ? sequence(delayTime(opts.delay), ...out) : sequence(...out));
   return n;
 }
 
