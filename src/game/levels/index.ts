@@ -4,6 +4,7 @@ import { registerComponentClass, type ComponentClass, type Node, type Resources 
 import { baseLevel } from './baseLevel';
 import { kitArt, registerLevelArt, type levelPicture } from './kit/levelArt';
 import { pushBlock } from './kit/pushBlock';
+import { TouchDragger } from './kit/touchDragger';
 
 export { baseLevel } from './baseLevel';
 
@@ -63,6 +64,7 @@ export function registerLevels(resources: Resources, list: readonly LevelEntry[]
   registerComponentClass('baseLevel', baseLevel);
   // the components level scripts add at run time, known by name for the debug tools and data
   registerComponentClass('pushBlock', pushBlock);
+  registerComponentClass('TouchDragger', TouchDragger);
   registerLevelArt(resources, [...kitArt, ...Object.values(arts).flatMap((a) => a.art ?? [])]);
   for (const l of list) {
     if (l.script) registerComponentClass(`level_${l.id}`, l.script);

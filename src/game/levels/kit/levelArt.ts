@@ -2,6 +2,7 @@
 // (`export const art: levelPicture[]`); the registry registers them with the level.
 import { Color, registerSpriteFrameRecipe, type Graphics, type Resources } from '@engine';
 import { tileArt } from './groundPieces';
+import { teaserArt } from './teaserArt';
 
 export interface levelPicture {
   /** the resource path, "level/<name>" for the kit's, "level_<id>/<name>" for a level's own */
@@ -47,6 +48,7 @@ export const kitArt: readonly levelPicture[] = [
   { path: 'level/signBoard', width: 240, height: 150, draw: drawSignBoard },
   { path: 'level/portal', width: 90, height: 90, draw: drawPortal },
   ...tileArt,
+  ...teaserArt,
 ];
 
 export function registerLevelArt(resources: Resources, pictures: readonly levelPicture[]): void {

@@ -1,0 +1,7 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  noMap: true,
+  fields: ['node3', 'm_titleText', 'rightNode'],
+  hidden: ['right', 'wrong'],
+};
