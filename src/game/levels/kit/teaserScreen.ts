@@ -1,4 +1,5 @@
-import { currentEngine, layerOf, Node, Vec2, tween, type EventTouch, type Label, type XY } from '@engine';
+import type { Vec2} from '@engine';
+import { currentEngine, layerOf, Node, tween, type EventTouch, type Label, type XY } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { RoorCtl } from '../../RoorCtl';
 import { baseLevel } from '../baseLevel';
