@@ -1,0 +1,10 @@
+{
+  "about": "drag the slanted stroke onto the first plus: it becomes a four, 545 + 5 = 550",
+  "steps": 200,
+  "events": [
+    [30, "drag", "Canvas/mapNode/prefabLayer/level_63/btnNode1", [377, 405], 10]
+  ],
+  "marks": [
+    [30, "put the slanted stroke on the first plus: 545 + 5 = 550"]
+  ]
+}
