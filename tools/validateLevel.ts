@@ -78,10 +78,11 @@ function checkPrefab(id: string, m: LevelManifest, root: Node, tmx: string | nul
   const name = `level_${id}`;
   if (root.name !== name) fail(`the prefab's root is named "${root.name}", not "${name}"`);
   const at = (path: string): Node | null => (path === '' ? root : root.getChildByPath(path));
-  const script = root.getComponent(name) as Record<string, unknown> | null;
-  if (m.fields?.length && !script) fail(`the prefab's root carries no ${name}`);
+  const scriptName = m.script ?? name;
+  const script = root.getComponent(scriptName) as Record<string, unknown> | null;
+  if (m.fields?.length && !script) fail(`the prefab's root carries no ${scriptName}`);
   for (const f of m.fields ?? []) {
-    if (script && (script[f] === null || script[f] === undefined)) fail(`field ${f} of ${name} is not set`);
+    if (script && (script[f] === null || script[f] === undefined)) fail(`field ${f} of ${scriptName} is not set`);
   }
   if (m.goal !== undefined) {
     const goal = at(m.goal);

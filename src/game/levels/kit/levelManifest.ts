@@ -64,4 +64,6 @@ export interface LevelManifest {
   readonly goal?: string;
   /** a level that brings no map of its own (a screen puzzle) */
   readonly noMap?: boolean;
+  /** the class of the root's script when the level plays another level's ("level_65") */
+  readonly script?: string;
 }

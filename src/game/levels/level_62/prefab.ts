@@ -1,11 +1,8 @@
 import type { Node } from '@engine';
-import { palette } from '@content/art/palette';
-import { comp, label, node } from '@content/build/index';
+import { comp } from '@content/build/index';
+import { glyph } from '../kit/equationPieces';
 import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
 import { level_62 } from './level_62';
-
-const figure = (name: string, text: string, x: number, width: number) =>
-  node(name, { position: [x, 20], size: [width, 160], color: palette.outline, components: [label(text, { fontSize: 140 })] });
 
 export function prefab(): Node {
   return teaserPrefab({
@@ -13,7 +10,7 @@ export function prefab(): Node {
     title: '让等式成立。',
     script: comp(level_62, { refs: { ...TEASER_REFS, node3: 'node3' } }),
     // "11 + 1 = 2": the leading one is the figure to rub out
-    children: [figure('node3', '1', -300, 100), figure('equation', '1 + 1 = 2', 60, 560)],
+    children: [glyph('1', [-300, 20], 100, 'node3'), glyph('1 + 1 = 2', [60, 20], 560, 'equation')],
     rightAt: [330, -150],
   });
 }

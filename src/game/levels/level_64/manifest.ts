@@ -1,0 +1,9 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  noMap: true,
+  fields: ['sunNode', 'content', 'mountainNode', 'm_titleText', 'rightNode', 'wrongNode'],
+  hidden: ['right', 'wrong'],
+  // the sun and the mountain are compared with the marks and matchsticks by position
+  origin: ['content'],
+};

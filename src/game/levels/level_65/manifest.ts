@@ -1,0 +1,10 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  noMap: true,
+  fields: ['sunNode', 'content', 'mountainNode', 'rightPos', 'm_titleText', 'rightNode', 'wrongNode'],
+  hidden: ['right', 'wrong'],
+  // the sun, the marker and the marks are compared with the holder's children by position
+  origin: ['content'],
+  reads: [{ path: 'content', children: ['stick1', 'stick2', 'stick3', 'water'] }],
+};
