@@ -1,0 +1,9 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  noMap: true,
+  fields: ['bagArray', 'm_titleText', 'rightNode', 'wrongNode'],
+  hidden: ['right', 'wrong', 'bag/cover'],
+  // the marks go under the cover's grandparent (the root) at the pieces' own positions
+  origin: ['bag'],
+};
