@@ -75,6 +75,12 @@ export function positionIn(to: Node, from: Node): Vec2 {
   return to.convertToNodeSpaceAR(world);
 }
 
+/** Where a touch is, in the space of `space` (through the camera of its layer). */
+export function touchIn(space: Node, e: EventTouch): Vec2 {
+  const world = currentEngine().cameras.screenToWorld(layerOf(space), e.getLocation());
+  return space.convertToNodeSpaceAR(world);
+}
+
 /**
  * A full-screen puzzle in place of a map: the hero and the controls go, the puzzle answers taps,
  * drags and buttons; a right answer shows the right mark and wins, a wrong one shows the wrong
