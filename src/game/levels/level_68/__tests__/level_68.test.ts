@@ -29,7 +29,9 @@ describe('level 68', () => {
     run.h.tapNode(egg);
     expect(eggMarks()).toBe(1);
     run.h.drag(run.h.screenPointOf(brick), run.h.screenPointOf(egg), 12);
-    run.h.tapNode(egg);
+    // low on the egg, where the swinging brick is not
+    const e = run.h.screenPointOf(egg);
+    run.h.tap(e.x, e.y - 60);
     // the first still fades beside the new one
     expect(eggMarks()).toBe(2);
     run.h.seconds(2.5);
