@@ -27,6 +27,8 @@ export interface wrongMarkOptions extends markPlace {
   readonly onEnd?: () => void;
   /** runs last, after a copy went: a reset, as a rule */
   readonly after?: () => void;
+  /** a mark in place asked for again runs beside its running sequence instead of starting over */
+  readonly alongside?: boolean;
 }
 
 const SMALL = 0.3;
@@ -80,7 +82,7 @@ export function showWrongMark(host: Component, mark: Node | null, o: wrongMarkOp
   const m = takeMark(mark, o);
   const from = o.from === null ? Math.abs(m.scaleX) : (o.from ?? SMALL);
   const to = o.to ?? 1;
-  m.stopAllActions();
+  if (!o.alongside) m.stopAllActions();
   m.setScale(from, from);
   m.opacity = 0;
   tween(m)

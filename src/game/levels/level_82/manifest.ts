@@ -1,0 +1,7 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  noMap: true,
+  fields: ['touchNode', 'resultLabel', 'm_titleText', 'rightNode', 'wrongNode', 'questionNode'],
+  hidden: ['right', 'wrong'],
+};

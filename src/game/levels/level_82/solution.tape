@@ -1,0 +1,19 @@
+{
+  "about": "count the blocks the cloud hides as well: nine",
+  "steps": 234,
+  "events": [
+    [30, "tap", "Canvas/mapNode/prefabLayer/level_82/touchNode/plus"],
+    [36, "tap", "Canvas/mapNode/prefabLayer/level_82/touchNode/plus"],
+    [42, "tap", "Canvas/mapNode/prefabLayer/level_82/touchNode/plus"],
+    [48, "tap", "Canvas/mapNode/prefabLayer/level_82/touchNode/plus"],
+    [54, "tap", "Canvas/mapNode/prefabLayer/level_82/touchNode/plus"],
+    [60, "tap", "Canvas/mapNode/prefabLayer/level_82/touchNode/plus"],
+    [66, "tap", "Canvas/mapNode/prefabLayer/level_82/touchNode/plus"],
+    [72, "tap", "Canvas/mapNode/prefabLayer/level_82/touchNode/plus"],
+    [78, "tap", "Canvas/mapNode/prefabLayer/level_82/touchNode/plus"],
+    [84, "tap", "Canvas/mapNode/prefabLayer/level_82/touchNode/sure"]
+  ],
+  "marks": [
+    [30, "there are nine blocks, two under the cloud: enter 9"]
+  ]
+}

@@ -1,0 +1,7 @@
+import { counterTeaser } from '../kit/counterTeaser';
+
+/** Every month has a 28th day: twelve. */
+export class level_85 extends counterTeaser {
+  protected answer = 12;
+  protected randomMusic = false;
+}
