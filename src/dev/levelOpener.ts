@@ -1,13 +1,16 @@
 import { TiledMapAsset, type Engine } from '@engine';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
+import { LEND_HOST, lendLevel, levels } from '@game/levels/index';
 
-/** The level to open: its id, and the map to play in its place when the map is in no chapter. */
+const MAPS = 'map/tmx';
+
+/** The level to open: its id, and the map or the level to play in its place when in no chapter. */
 export interface OpenedLevel {
   readonly levelId: string;
   readonly map?: string;
+  /** a level in no chapter, played in the place of `levelId` */
+  readonly lent?: string;
 }
-
-const MAPS = 'map/tmx';
 
 /** Maps that can be opened, by file name without ".tmx". */
 function mapNames(engine: Engine): string[] {
@@ -25,7 +28,8 @@ export function resolveLevel(engine: Engine, query: URLSearchParams): OpenedLeve
   if (level !== null && map !== null) return 'give ?level=<id> or ?map=<file>, not both';
   if (level !== null) {
     const id = level.trim();
-    return chapterPositionOf(id) ? { levelId: id } : `level "${id}" is in no chapter`;
+    if (chapterPositionOf(id)) return { levelId: id };
+    return levels.some((l) => l.id === id && l.prefab) ? { levelId: LEND_HOST, lent: id } : `level "${id}" is in no chapter`;
   }
   const name = (map ?? '').trim().replace(/^.*\//, '').replace(/\.tmx$/, '');
   if (!engine.resources.has(`${MAPS}/${name}`, TiledMapAsset)) return `no map "${name}"; maps: ${mapNames(engine).join(', ')}`;
@@ -34,8 +38,9 @@ export function resolveLevel(engine: Engine, query: URLSearchParams): OpenedLeve
   return { levelId: String(DataCtl.GetInstance().getTestLevel(0, 0)), map: name };
 }
 
-/** A map in no chapter is put under the map path of the level it is played as. */
-export function lendMap(engine: Engine, { levelId, map }: OpenedLevel): void {
+/** A map or level in no chapter is put under the paths of the level it is played as. */
+export function lendMap(engine: Engine, { levelId, map, lent }: OpenedLevel): void {
+  if (lent !== undefined) lendLevel(engine.resources, lent, levelId);
   if (map === undefined) return;
   const res = engine.resources;
   res.register(`${MAPS}/level_${levelId}`, TiledMapAsset, () => res.loadAsync(`${MAPS}/${map}`, TiledMapAsset));

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { LogLine } from '@engine';
 import { registerContent } from '@content/register';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
+import { LEND_HOST, lendLevel, levels } from '@game/levels/index';
 import { GAME_SCENE, type gameScene } from '@game/gameScene';
 import { gameState } from '@game/MyConstans';
 import { MyJsonConstans } from '@game/MyJsonConstans';
@@ -59,11 +60,14 @@ export interface LevelRun {
 
 /** Boots "gameScene" on a real level from a fresh program, and steps until it is in play (at most 3 s). */
 export function startLevel(id: string, opts: { hearts?: number; frame?: { width: number; height: number }; before?: (data: DataCtl) => void } = {}): LevelRun {
-  const at = chapterPositionOf(id);
+  // a level of no chapter plays in the place of another, as the dev opener does it
+  const lent = !chapterPositionOf(id) && levels.some((l) => l.id === id);
+  const at = chapterPositionOf(lent ? LEND_HOST : id);
   if (!at) throw new Error(`level ${id} stands in no chapter`);
   resetProgram();
   const h = new Harness({ frame: opts.frame });
   registerContent(h.engine);
+  if (lent) lendLevel(h.engine.resources, id);
   const data = DataCtl.GetInstance();
   // a returning player: routes through the router never stop at the intro
   data.setOpenAnimationFlag(true);

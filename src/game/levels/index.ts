@@ -1,6 +1,6 @@
 // The level registry: every level folder's script and prefab builder, registered at program load.
 // A folder `level_<id>/` is found by its files, so adding a level adds no line here.
-import { registerComponentClass, type ComponentClass, type Node, type Resources } from '@engine';
+import { registerComponentClass, TiledMapAsset, type ComponentClass, type Node, type Resources } from '@engine';
 import { baseLevel } from './baseLevel';
 import { kitArt, registerLevelArt, type levelPicture } from './kit/levelArt';
 import { pushBlock } from './kit/pushBlock';
@@ -70,4 +70,16 @@ export function registerLevels(resources: Resources, list: readonly LevelEntry[]
     if (l.script) registerComponentClass(`level_${l.id}`, l.script);
     if (l.prefab) resources.registerPrefab(levelPrefabPath(l.id), l.prefab);
   }
+}
+
+/** Where a level that stands in no chapter is played: the place of a screen without a map. */
+export const LEND_HOST = '62';
+
+/** Puts a level of no chapter under the prefab path (and map path) of the host level. */
+export function lendLevel(res: Resources, id: string, host = LEND_HOST): void {
+  const entry = levels.find((l) => l.id === id);
+  if (!entry?.prefab) throw new Error(`level ${id} has no prefab to lend`);
+  res.registerPrefab(levelPrefabPath(host), entry.prefab);
+  const map = `map/tmx/level_${id}`;
+  if (res.has(map, TiledMapAsset)) res.register(`map/tmx/level_${host}`, TiledMapAsset, () => res.loadAsync(map, TiledMapAsset));
 }
