@@ -1,0 +1,17 @@
+{
+  "about": "drag the hero up the tree, branch by branch, past the left end of the crown, over onto it, and walk to the princess",
+  "steps": 560,
+  "events": [
+    [0, "drag", [180, 222], [497, 372], 10],
+    [71, "drag", [497, 237], [837, 387], 10],
+    [142, "drag", [821, 237], [481, 387], 10],
+    [213, "drag", [497, 237], [837, 387], 10],
+    [284, "drag", [821, 237], [481, 387], 10],
+    [355, "drag", [497, 237], [385, 387], 10],
+    [368, "drag", [385, 237], [485, 242], 10],
+    [419, "down", "right"]
+  ],
+  "marks": [
+    [0, "drag the hero upwards: he rises three times as fast as the finger; let go above a branch and he lands on it"]
+  ]
+}

@@ -1,0 +1,12 @@
+{
+  "about": "drag the note off the way, up and out of the screen, and walk to the princess",
+  "steps": 400,
+  "events": [
+    [0, "drag", [880, 400], [1300, 740], 10],
+    [20, "down", "right"]
+  ],
+  "marks": [
+    [0, "the note is only paper: drag it out of the way"],
+    [20, "walk on to the princess"]
+  ]
+}
