@@ -1,0 +1,10 @@
+{
+  "about": "nothing is faster than light",
+  "steps": 200,
+  "events": [
+    [30, "tap", "Canvas/mapNode/prefabLayer/level_77/option2"]
+  ],
+  "marks": [
+    [30, "light is the fastest: tap it"]
+  ]
+}
