@@ -1,8 +1,10 @@
 // Prefab pieces of the one-screen arcade games: the ground strip, the captions and counters, the
 // end panel and the big round buttons.
-import { Color } from '@engine';
+import { Color, currentEngine, SpriteFrame } from '@engine';
+import type { Node } from '@engine';
 import { box, button, label, node, sprite, widget, type HandlerSpec, type NodeSpec, type Pair, type WidgetMargins } from '@content/build/index';
-import { GROUND_HEIGHT, LAYOUT_WIDTH } from './arcadeFrame';
+import { buildPlayer } from '@content/prefabs/world/index';
+import { GROUND_HEIGHT, LAYOUT_MIDDLE, LAYOUT_WIDTH } from './arcadeFrame';
 
 const INK = new Color(60, 30, 10);
 const TILE = 50;
@@ -41,12 +43,36 @@ export function timeOutPanel(text: string, at: Pair): NodeSpec {
   });
 }
 
-/** A round, labelled button at the window's edge. */
-export function roundButton(name: string, text: string, place: WidgetMargins, click: HandlerSpec, size = 120): NodeSpec {
+/** A round button at the window's edge, labelled with `text` or an arrow. */
+export function roundButton(name: string, text: string, place: WidgetMargins, click: HandlerSpec, size = 120, arrow?: 'left' | 'right'): NodeSpec {
+  const face = arrow
+    ? node('arrow', { size: [64, 64], scale: [arrow === 'left' ? -1 : 1, 1], components: [sprite('common/arrow')] })
+    : caption('label', text, [0, 0], 40);
   return node(name, {
     size: [size, size],
     opacity: 200,
     components: [sprite('common/button', { type: 'sliced' }), widget(place), button({ click: [click] })],
-    children: [caption('label', text, [0, 0], 40)],
+    children: [face],
   });
+}
+
+/** Hands the picture at `path` to `put` once it has loaded (a script's sprite-frame field). */
+export function loadFrame(path: string, put: (f: SpriteFrame) => void): void {
+  currentEngine().resources.load(path, SpriteFrame, (err, f) => {
+    if (!err && f) put(f);
+  });
+}
+
+/** The shooters' bullet `bullet`: a template, hidden; the level fills its pool with copies at load. */
+export function bulletTemplate(): NodeSpec {
+  return node('bullet', { size: [12, 6], angle: 90, group: 'bullet', active: false, components: [sprite('element/bullet'), box({ size: [12, 6] })] });
+}
+
+/** The level's own hero, a little above the ground in the layout's middle: it drops onto the ground once play begins. */
+export function ownHero(): () => Node {
+  return () => {
+    const hero = buildPlayer();
+    hero.setPosition(LAYOUT_MIDDLE, GROUND_HEIGHT + 40);
+    return hero;
+  };
 }

@@ -1,8 +1,7 @@
-import { currentEngine, SpriteFrame, type Node } from '@engine';
+import type { Node } from '@engine';
 import { box, buildNode, circle, comp, node, on, sprite, type NodeSpec } from '@content/build/index';
-import { buildPlayer } from '@content/prefabs/world/index';
-import { GROUND_HEIGHT, LAYOUT_MIDDLE, TIME_OUT_TEXT } from './arcadeFrame';
-import { arcadeGround, caption, roundButton, timeOutPanel } from './arcadePieces';
+import { LAYOUT_MIDDLE, TIME_OUT_TEXT } from './arcadeFrame';
+import { arcadeGround, bulletTemplate, caption, loadFrame, ownHero, roundButton, timeOutPanel } from './arcadePieces';
 import { level_16, TAG_MISSILE, TAG_TARGET, wrongEnemy } from './level_16';
 
 const TARGET = 60;
@@ -74,22 +73,14 @@ export function prefab(): Node {
         // shots and missiles count from the root's origin, as the hero does
         node('bulletBox'),
         node('amraamBox'),
-        node('bullet', { size: [12, 6], angle: 90, group: 'bullet', active: false, components: [sprite('element/bullet'), box({ size: [12, 6] })] }),
+        bulletTemplate(),
         node('amraam', { size: [60, 30], angle: 90, group: 'enemy', active: false, components: [sprite('element/missile'), box({ size: [52, 22] })] }),
         roundButton('btnHit', '攻击', { right: 60, bottom: 10 }, on(level_16, 'HitBtn')),
-        () => {
-          const hero = buildPlayer();
-          hero.setPosition(LAYOUT_MIDDLE, GROUND_HEIGHT + 40);
-          return hero;
-        },
+        ownHero(),
       ],
     }),
   );
   const level = root.getComponent(level_16);
-  if (level) {
-    currentEngine().resources.load(TRAP_FRAME, SpriteFrame, (err, f) => {
-      if (!err && f) level.enemySpriteFrame = f;
-    });
-  }
+  if (level) loadFrame(TRAP_FRAME, (f) => (level.enemySpriteFrame = f));
   return root;
 }
