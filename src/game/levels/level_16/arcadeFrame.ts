@@ -96,4 +96,10 @@ export class challengeCountdown {
     clock?.stopActionByTag(PULSE_TAG);
     return true;
   }
+
+  /** The time is up: the panel shows its own text and the hero dies. */
+  public expire(panel: Node | null): void {
+    timeOutShow(panel, '');
+    theHero()?.gotoDie();
+  }
 }

@@ -142,11 +142,9 @@ export class level_16 extends baseLevel {
   }
 
   public timeCallback(): void {
-    if (!inPlay() || this.isRuning || !this.countdown) return;
-    if (!this.countdown.tick()) return;
-    this.timeOutShow('');
+    if (!inPlay() || this.isRuning || !this.countdown?.tick()) return;
     this.unschedule(this.timeCallback);
-    theHero()?.gotoDie();
+    this.countdown.expire(this.timeOutNode);
   }
 
   public timeOutShow(text: string): void {
