@@ -1,0 +1,40 @@
+{
+  "about": "tap every target but the five traps, shoot the traps from under their columns, and wait for the boss to pass",
+  "steps": 700,
+  "events": [
+    [2, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy18"],
+    [5, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy24"],
+    [8, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy20"],
+    [11, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy15"],
+    [14, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy10"],
+    [17, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy1"],
+    [20, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy2"],
+    [20, "tap", "Canvas/mapNode/prefabLayer/level_16/btnHit"],
+    [23, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy3"],
+    [26, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy4"],
+    [29, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy6"],
+    [32, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy7"],
+    [35, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy8"],
+    [38, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy9"],
+    [40, "tap", "Canvas/mapNode/prefabLayer/level_16/btnHit"],
+    [41, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy11"],
+    [41, "press", "right"],
+    [44, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy12"],
+    [47, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy14"],
+    [50, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy16"],
+    [53, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy17"],
+    [56, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy21"],
+    [59, "tap", "Canvas/mapNode/prefabLayer/level_16/content/enemyContent/enemy22"],
+    [71, "release", "right"],
+    [72, "tap", "Canvas/mapNode/prefabLayer/level_16/btnHit"],
+    [73, "press", "right"],
+    [103, "release", "right"],
+    [104, "tap", "Canvas/mapNode/prefabLayer/level_16/btnHit"],
+    [124, "tap", "Canvas/mapNode/prefabLayer/level_16/btnHit"]
+  ],
+  "marks": [
+    [2, "tap the targets that are not traps; tapping a trap kills"],
+    [20, "shoot the traps from under them: the bottom one in the middle column first"],
+    [41, "walk under the other traps' columns and shoot them too"]
+  ]
+}
