@@ -42,9 +42,9 @@ export class level_98 extends baseLevel {
         ice.setScale(1.3);
         this.m_audioManager?.PlayEffect('a_btnClick', false, 0.3);
       });
-      const let_go = (): void => ice.setScale(1.2);
-      ice.on(Node.EventType.TOUCH_END, let_go);
-      ice.on(Node.EventType.TOUCH_CANCEL, let_go);
+      const letGo = (): void => ice.setScale(1.2);
+      ice.on(Node.EventType.TOUCH_END, letGo);
+      ice.on(Node.EventType.TOUCH_CANCEL, letGo);
     }
   }
 
