@@ -100,7 +100,7 @@ describe('the level opener', () => {
   it.each([
     ['level=80', 'level "80" is in no chapter'],
     ['level=abc', 'level "abc" is in no chapter'],
-    ['map=level_99', `no map "level_99"; maps: ${MAP_NAMES}`],
+    ['map=level_0', `no map "level_0"; maps: ${MAP_NAMES}`],
     ['level=18&map=level_18', 'give ?level=<id> or ?map=<file>, not both'],
     ['fixture=nope', 'no fixture "nope": renderer, world, elements, hud, hudCountDown, hudMask, columns, columnsEnd, skins, skins3, effects, effectsRainbow, eggWall, luckyWheel, cashUI, qttCoinUi, debug, tasks'],
   ])('shows why ?%s cannot be opened', (query, message) => {
