@@ -43,11 +43,11 @@ const marks = (run: LevelRun, name: string) => levelRoot(run).children.filter((n
 
 describe('level 105', () => {
   it.each([
-    ['not widened, charged to the top', 0, 70, false],
-    ['widened, released in the green band', 40, 30, false],
-    ['widened, released in the yellow band', 40, 50, true],
-    ['widened, released in the red band', 40, 70, true],
-  ])('%s: right %s', (_what, spread, frames, right) => {
+    ['not widened, charged to the top', false, 0, 70],
+    ['widened, released in the green band', false, 40, 30],
+    ['widened, released in the yellow band', true, 40, 50],
+    ['widened, released in the red band', true, 40, 70],
+  ])('%s: right %s', (_what, right, spread, frames) => {
     const { run, script, pinch, hold } = rig();
     if (spread) pinch(spread, spread * 2);
     hold(frames);
