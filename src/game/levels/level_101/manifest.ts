@@ -4,5 +4,5 @@ export const manifest: LevelManifest = {
   fields: ['guidepostNode', 'rightNode'],
   hidden: ['right'],
   // the hero's box and position are compared with the guidepost's as they stand in their parents
-  origin: ['guidepost'],
+  origin: [''],
 };
