@@ -1,4 +1,5 @@
-import { BoxCollider, currentEngine, Node, Size, tween, Vec2, type EventTouch } from '@engine';
+import type { BoxCollider} from '@engine';
+import { currentEngine, Node, Size, tween, Vec2, type EventTouch } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { baseLevel } from '../baseLevel';
 import { showWrongMark } from '../kit/answerMarks';
