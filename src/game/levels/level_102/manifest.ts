@@ -1,0 +1,8 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  fields: ['cloud1', 'cloud2', 'cloudmagic', 'magicNode', 'stoneNode', 'stongBroken'],
+  hidden: ['stoneBroken', 'magic'],
+  // the clouds' boxes are compared with the area's as they stand in their parents
+  origin: [''],
+};
