@@ -1,6 +1,6 @@
 // The pieces of the bump quizzes: blocks that a rising hero bumps from below, a pillar that
 // shatters, a floor trap, and the rooms' ground. Each tells its level through a callback the level sets.
-import { callFunc, currentEngine, fadeTo, hide, moveBy, moveTo, sequence, show, Size, Sprite, Vec2, type BoxCollider, type Collider, type Node, type SpriteFrame } from '@engine';
+import { callFunc, currentEngine, fadeTo, hide, moveBy, moveTo, sequence, show, Size, Sprite, SpriteFrame, Vec2, type BoxCollider, type Collider, type Node } from '@engine';
 import { box, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { WORLD_TILE_SIZE } from '@content/art/tileset/worldTilesetArt';
 import { baseComponent } from '../../baseComponent';
@@ -146,4 +146,15 @@ export function fitRoomToWindow(root: Node): Size {
   const size = currentEngine().view.getVisibleSize();
   root.setContentSize(size.width, size.height);
   return size;
+}
+
+/** The sprite frames of `paths`, in order, filled in as they load (for a prefab's frame fields). */
+export function framesOf(paths: readonly string[]): SpriteFrame[] {
+  const frames: SpriteFrame[] = [];
+  paths.forEach((path, i) =>
+    currentEngine().resources.load(path, SpriteFrame, (err, f) => {
+      if (!err && f) frames[i] = f;
+    }),
+  );
+  return frames;
 }
