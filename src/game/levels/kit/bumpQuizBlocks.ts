@@ -1,7 +1,7 @@
 // The pieces of the bump quizzes: blocks that a rising hero bumps from below, a pillar that
 // shatters, a floor trap, and the rooms' ground. Each tells its level through a callback the level sets.
 import { callFunc, currentEngine, fadeTo, hide, moveBy, moveTo, sequence, show, Size, Sprite, SpriteFrame, Vec2, type BoxCollider, type Collider, type Node } from '@engine';
-import { box, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
+import { box, node, sprite, widget, type ChildSpec, type NodeSpec, type Pair } from '@content/build/index';
 import { WORLD_TILE_SIZE } from '@content/art/tileset/worldTilesetArt';
 import { baseComponent } from '../../baseComponent';
 import { contactBoxes, verticalBoxes } from '../../xml/index';
@@ -157,4 +157,20 @@ export function framesOf(paths: readonly string[]): SpriteFrame[] {
     }),
   );
   return frames;
+}
+
+/** The width and height a quiz room is laid out for, in design pixels. */
+export const ROOM_SIZE: Pair = [1334, 750];
+
+/** The holder "room" of a quiz room's pieces: laid out for 1334 px, kept in the middle of a wider window. */
+export function quizRoom(children: readonly ChildSpec[]): NodeSpec {
+  return node('room', { anchor: [0, 0], size: ROOM_SIZE, components: [widget({ horizontalCenter: 0 })], children });
+}
+
+/**
+ * A window-wide room's ground "ground" (sized to the window by the level) and the hero's start
+ * "playerPos" at `startX`, a little above the ground so that he lands on it as the level begins.
+ */
+export function groundAndStart(startX: number): NodeSpec[] {
+  return [roomGround('ground', [0, 0], [ROOM_SIZE[0], ROOM_GROUND]), node('playerPos', { position: [startX, ROOM_GROUND + 40] })];
 }

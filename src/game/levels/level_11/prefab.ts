@@ -1,13 +1,12 @@
 import { currentEngine, SpriteFrame, type Node } from '@engine';
-import { buildNode, comp, node, sprite, widget, type NodeSpec, type Pair } from '@content/build/index';
+import { buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
-import { framesOf, ROOM_GROUND, roomGround } from '../kit/bumpQuizBlocks';
+import { framesOf, groundAndStart, quizRoom, ROOM_GROUND, ROOM_SIZE } from '../kit/bumpQuizBlocks';
 import { signBoard } from '../kit/signBoard';
 import { ALPACA_FACES } from './art';
 import { level_11 } from './level_11';
 
-/** The room is laid out for a 1334 px window and kept in the middle of a wider one. */
-const ROOM: Pair = [1334, 750];
+const ROOM = ROOM_SIZE;
 const BLOCK: Pair = [50, 50];
 const BLOCK_Y = 380;
 /** Three bricks standing on the ground: shown, they touch it and shatter at once. */
@@ -70,21 +69,14 @@ export function prefab(): Node {
         }),
       ],
       children: [
-        roomGround('ground', [0, 0], [ROOM[0], ROOM_GROUND]),
-        // a little above the ground: he lands on it as the level begins
-        node('playerPos', { position: [ROOM[0] / 2, ROOM_GROUND + 40] }),
-        node('room', {
-          anchor: [0, 0],
-          size: ROOM,
-          components: [widget({ horizontalCenter: 0 })],
-          children: [
-            signBoard('sign', '感受草泥马君 的愤怒吧！ 木哈哈哈哈！~', [ROOM[0] / 2, ROOM_GROUND]),
-            coinBlock('block0', 417),
-            coinBlock('block1', 917),
-            pillar('pillar0', 60),
-            pillar('pillar1', ROOM[0] - 60),
-          ],
-        }),
+        ...groundAndStart(ROOM[0] / 2),
+        quizRoom([
+          signBoard('sign', '感受草泥马君 的愤怒吧！ 木哈哈哈哈！~', [ROOM[0] / 2, ROOM_GROUND]),
+          coinBlock('block0', 417),
+          coinBlock('block1', 917),
+          pillar('pillar0', 60),
+          pillar('pillar1', ROOM[0] - 60),
+        ]),
         alpaca('bossLeft', false),
         alpaca('bossRight', true),
       ],

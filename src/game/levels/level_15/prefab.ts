@@ -1,16 +1,15 @@
 import { Color, Vec2, type Node } from '@engine';
-import { buildNode, comp, label, node, sprite, widget, type NodeSpec, type Pair } from '@content/build/index';
+import { buildNode, comp, label, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildStabNode } from '@content/prefabs/elements/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
 import { stabNode } from '@game/xml/elements/index';
-import { framesOf, ROOM_GROUND, roomGround } from '../kit/bumpQuizBlocks';
+import { framesOf, groundAndStart, quizRoom, ROOM_GROUND, ROOM_SIZE } from '../kit/bumpQuizBlocks';
 import { placed, sizedAsInMap } from '../kit/placedElement';
 import { signBoard } from '../kit/signBoard';
 import { LADY_FRAMES } from './art';
 import { level_15 } from './level_15';
 
-/** The room is laid out for a 1334 px window and kept in the middle of a wider one. */
-const ROOM: Pair = [1334, 750];
+const ROOM = ROOM_SIZE;
 const BLOCK: Pair = [50, 50];
 const BLOCK_Y = 380;
 /** The candidates' blocks A to D, and the fifth block apart from them. */
@@ -73,27 +72,20 @@ export function prefab(): Node {
         }),
       ],
       children: [
-        roomGround('ground', [0, 0], [ROOM[0], ROOM_GROUND]),
-        // a little above the ground: he lands on it as the level begins
-        node('playerPos', { position: [420, ROOM_GROUND + 40] }),
-        node('room', {
-          anchor: [0, 0],
-          size: ROOM,
-          components: [widget({ horizontalCenter: 0 })],
-          children: [
-            signBoard('sign', '谁是世界上最帅 的男人？', [200, ROOM_GROUND], {
-              children: [node('lady', { anchor: STAND, position: [0, 150], size: [70, 80], components: [sprite(LADY_FRAMES[0])] })],
-            }),
-            node('names', {
-              children: NAMES.map((text, i) =>
-                node(`name${i}`, { position: [CANDIDATE_X[i]!, NAMES_Y], size: [160, 40], color: ink, components: [label(text, { fontSize: 28 })] }),
-              ),
-            }),
-            ...CANDIDATE_X.map((x, i) => answerBlockNode(`block${'ABCD'[i]}`, x, hangingSpikes)),
-            answerBlockNode('blockE', FIFTH_X, credit),
-            node('cross', { size: [70, 70], active: false, components: [sprite('level_15/cross')] }),
-          ],
-        }),
+        ...groundAndStart(420),
+        quizRoom([
+          signBoard('sign', '谁是世界上最帅 的男人？', [200, ROOM_GROUND], {
+            children: [node('lady', { anchor: STAND, position: [0, 150], size: [70, 80], components: [sprite(LADY_FRAMES[0])] })],
+          }),
+          node('names', {
+            children: NAMES.map((text, i) =>
+              node(`name${i}`, { position: [CANDIDATE_X[i]!, NAMES_Y], size: [160, 40], color: ink, components: [label(text, { fontSize: 28 })] }),
+            ),
+          }),
+          ...CANDIDATE_X.map((x, i) => answerBlockNode(`block${'ABCD'[i]}`, x, hangingSpikes)),
+          answerBlockNode('blockE', FIFTH_X, credit),
+          node('cross', { size: [70, 70], active: false, components: [sprite('level_15/cross')] }),
+        ]),
       ],
     }),
   );

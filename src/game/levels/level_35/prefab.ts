@@ -1,13 +1,12 @@
 import { Color, type Node } from '@engine';
-import { box, button, buildNode, comp, label, node, on, sprite, widget, type NodeSpec, type Pair } from '@content/build/index';
+import { box, button, buildNode, comp, label, node, on, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildBlockNode, buildEndNode } from '@content/prefabs/elements/index';
 import { fallingGround } from '../kit/groundPieces';
-import { ROOM_GROUND, roomGround } from '../kit/bumpQuizBlocks';
+import { quizRoom, ROOM_GROUND, ROOM_SIZE, roomGround } from '../kit/bumpQuizBlocks';
 import { placed } from '../kit/placedElement';
 import { level_35 } from './level_35';
 
-/** The room is laid out for a 1334 px window and kept in the middle of a wider one. */
-const ROOM: Pair = [1334, 750];
+const ROOM = ROOM_SIZE;
 /** Block A over the floor that drops, block B over the hidden block. */
 const A_X = 450;
 const B_X = 884;
@@ -59,35 +58,30 @@ export function prefab(): Node {
         }),
       ],
       children: [
-        node('room', {
-          anchor: [0, 0],
-          size: ROOM,
-          components: [widget({ horizontalCenter: 0 })],
-          children: [
-            // the ground reaches far past both sides, for wide windows
-            roomGround('groundLeft', [-800, 0], [800 + A_X - FLOOR[0] / 2, ROOM_GROUND]),
-            fallingGround('landDown', [A_X, 0], FLOOR),
-            roomGround('groundRight', [A_X + FLOOR[0] / 2, 0], [1600, ROOM_GROUND]),
-            node('organFive', { position: [A_X, ROOM_GROUND], anchor: [0.5, 0], size: TRIGGER, components: [box({ size: TRIGGER, offset: [0, TRIGGER[1] / 2] })] }),
-            node('title', { position: [ROOM[0] / 2, 605], size: [1100, 80], color: ink, components: [label('', { fontSize: 48 })] }),
-            answer('answerA', A_X, 'level_35/plateBlue'),
-            answer('answerB', B_X, 'level_35/plateRed'),
-            // out of reach, and no goal for the hero's touch: only a finger gets to her
-            node('princess', {
-              position: [1210, 500],
-              anchor: [0.5, 0],
-              size: [140, 190],
-              children: [
-                placed(buildEndNode, 'endNode', [0, 40], (n) => (n.group = 'default')),
-                node('cloud', { position: [0, 30], size: [120, 60], components: [sprite('element/cloud')] }),
-                node('heart', { position: [0, 150], size: [50, 46], active: false, components: [sprite('level_35/heart')] }),
-              ],
-            }),
-            placed(buildBlockNode, 'blockA', [A_X, BLOCK_Y]),
-            placed(buildBlockNode, 'blockB', [B_X, BLOCK_Y]),
-            placed(buildBlockNode, 'hideBlock', [HIDDEN_X, HIDDEN_Y], (n) => (n.active = false)),
-          ],
-        }),
+        quizRoom([
+          // the ground reaches far past both sides, for wide windows
+          roomGround('groundLeft', [-800, 0], [800 + A_X - FLOOR[0] / 2, ROOM_GROUND]),
+          fallingGround('landDown', [A_X, 0], FLOOR),
+          roomGround('groundRight', [A_X + FLOOR[0] / 2, 0], [1600, ROOM_GROUND]),
+          node('organFive', { position: [A_X, ROOM_GROUND], anchor: [0.5, 0], size: TRIGGER, components: [box({ size: TRIGGER, offset: [0, TRIGGER[1] / 2] })] }),
+          node('title', { position: [ROOM[0] / 2, 605], size: [1100, 80], color: ink, components: [label('', { fontSize: 48 })] }),
+          answer('answerA', A_X, 'level_35/plateBlue'),
+          answer('answerB', B_X, 'level_35/plateRed'),
+          // out of reach, and no goal for the hero's touch: only a finger gets to her
+          node('princess', {
+            position: [1210, 500],
+            anchor: [0.5, 0],
+            size: [140, 190],
+            children: [
+              placed(buildEndNode, 'endNode', [0, 40], (n) => (n.group = 'default')),
+              node('cloud', { position: [0, 30], size: [120, 60], components: [sprite('element/cloud')] }),
+              node('heart', { position: [0, 150], size: [50, 46], active: false, components: [sprite('level_35/heart')] }),
+            ],
+          }),
+          placed(buildBlockNode, 'blockA', [A_X, BLOCK_Y]),
+          placed(buildBlockNode, 'blockB', [B_X, BLOCK_Y]),
+          placed(buildBlockNode, 'hideBlock', [HIDDEN_X, HIDDEN_Y], (n) => (n.active = false)),
+        ]),
       ],
     }),
   );

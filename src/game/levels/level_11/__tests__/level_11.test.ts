@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BoxCollider, KeyCode, Sprite } from '@engine';
+import { BoxCollider, Sprite } from '@engine';
 import { gameState } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { jumpUnder } from '../../level_35/__tests__/jumpUnder';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { level_11 } from '../level_11';
-
-/** The hero set down under a block and one jump, until he stands again. */
-function bumpUnder(run: LevelRun, block: string): void {
-  const b = levelNode(run, block);
-  const hero = run.hero()!.node;
-  hero.setPosition(hero.parent!.convertToNodeSpaceAR(b.parent!.convertToWorldSpaceAR(b.position)).x, 160);
-  run.h.step(2);
-  run.h.keyDown(KeyCode.up);
-  run.h.step(1);
-  run.h.keyUp(KeyCode.up);
-  run.h.step(40);
-}
 
 /** Which of the level's alpaca faces `alpaca` shows (-1: another picture). */
 const face = (run: LevelRun, alpaca: string): number =>
@@ -32,7 +21,7 @@ describe('level 11: the angry alpacas', () => {
     const run = startLevel('11');
     const a = levelNode(run, alpaca);
     const x0 = a.x;
-    bumpUnder(run, block);
+    jumpUnder(run, block);
     const p = levelNode(run, pillar);
     expect(p.active).toBe(true);
     expect(p.getComponent(BoxCollider)!.enabled).toBe(false);
@@ -43,17 +32,25 @@ describe('level 11: the angry alpacas', () => {
     run.h.step(10);
     expect(a.x - x1).toBe(way * 30);
     // a spent block raises nothing more: the other alpaca still stands
-    bumpUnder(run, block);
+    jumpUnder(run, block);
     const other = levelNode(run, alpaca === 'bossLeft' ? 'bossRight' : 'bossLeft');
     expect(other.x).toBe(alpaca === 'bossLeft' ? 1334 + other.width / 2 : -other.width / 2);
   });
 
-  it('stand beyond the screen edges until released; in pause a charging one stops', () => {
-    const run = startLevel('11');
+  it.each([1334, 1624])('on a window %i wide the ground spans it and the alpacas wait just beyond its edges', (width) => {
+    const run = startLevel('11', { frame: { width, height: 750 } });
+    const level = levelScript(run, level_11);
     const [left, right] = [levelNode(run, 'bossLeft'), levelNode(run, 'bossRight')];
     run.h.step(30);
-    expect([left.x, right.x]).toEqual([-left.width / 2, 1334 + right.width / 2]);
-    bumpUnder(run, 'room/block0');
+    expect([left.x, right.x]).toEqual([-left.width / 2, width + right.width / 2]);
+    expect(level.LandBoxCollider!.size.width).toBe(width);
+    expect(run.hero()!.node.x).toBe(width / 2);
+  });
+
+  it('a charging alpaca stops while the game is paused', () => {
+    const run = startLevel('11');
+    const left = levelNode(run, 'bossLeft');
+    jumpUnder(run, 'room/block0');
     RoorCtl.GetInstance().setGameState(gameState.pause);
     const x = left.x;
     run.h.step(20);
@@ -62,7 +59,7 @@ describe('level 11: the angry alpacas', () => {
 
   it('a charging alpaca that reaches the hero kills him', () => {
     const run = startLevel('11');
-    bumpUnder(run, 'room/block0');
+    jumpUnder(run, 'room/block0');
     run.h.stepUntil(() => run.state() !== gameState.play, 400);
     expect(run.state()).toBe(gameState.lose);
     expect(levelNode(run, 'bossLeft').x).toBeLessThan(run.hero()!.node.x);
@@ -71,7 +68,7 @@ describe('level 11: the angry alpacas', () => {
   it('a tap calms an alpaca for good; one calm alpaca, even tapped twice, does not win; both do', () => {
     const run = startLevel('11');
     const level = levelScript(run, level_11);
-    bumpUnder(run, 'room/block0');
+    jumpUnder(run, 'room/block0');
     run.h.step(20);
     const left = levelNode(run, 'bossLeft');
     run.h.tapNode(left);
@@ -82,7 +79,7 @@ describe('level 11: the angry alpacas', () => {
     expect(left.x).toBe(x);
     expect(level.isBoss).toEqual([false, true]);
     expect(run.state()).toBe(gameState.play);
-    bumpUnder(run, 'room/block1');
+    jumpUnder(run, 'room/block1');
     run.h.step(20);
     run.h.tapNode(levelNode(run, 'bossRight'));
     run.h.stepUntil(() => run.state() === gameState.win, 120);
@@ -92,7 +89,7 @@ describe('level 11: the angry alpacas', () => {
   it('walks on past the far edge when never tapped', () => {
     const run = startLevel('11');
     const hero = run.hero()!.node;
-    bumpUnder(run, 'room/block1');
+    jumpUnder(run, 'room/block1');
     // no hero in its way
     hero.active = false;
     const right = levelNode(run, 'bossRight');

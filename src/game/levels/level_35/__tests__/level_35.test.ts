@@ -3,26 +3,13 @@ import { KeyCode } from '@engine';
 import { gameState } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { jumpUnder } from './jumpUnder';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { sendLevelMessage } from '@tests/harness/trapLevelRun';
 import { level_35, REARM_DELAY } from '../level_35';
 
 const A = 'room/blockA';
 const B = 'room/blockB';
-
-/** The hero set down under a block, a jump, and steps until it lands again (or dies). */
-function bumpUnder(run: LevelRun, block: string, dx = 0): void {
-  const b = levelNode(run, block);
-  const p = b.parent!.convertToWorldSpaceAR(b.position);
-  const hero = run.hero()!.node;
-  hero.setPosition(hero.parent!.convertToNodeSpaceAR(p).x + dx, 160);
-  run.h.step(3);
-  run.h.keyDown(KeyCode.up);
-  run.h.step(1);
-  run.h.keyUp(KeyCode.up);
-  // up, the bump, the fall and the half second of the tick
-  run.h.step(50);
-}
 
 /** Brings question `n` on screen the way right answers do, with its blocks armed. */
 function toQuestion(run: LevelRun, n: number): level_35 {
@@ -38,11 +25,11 @@ describe('level 35: the quiz answered by bumping blocks', () => {
   it('bumping the right block ticks it and brings the next question; the wrong one crosses and kills', () => {
     const run = startLevel('35');
     const level = levelScript(run, level_35);
-    bumpUnder(run, A);
+    jumpUnder(run, A, { steps: 50 });
     expect(level.titleLabel!.string).toBe('第2题：1+2=?');
     expect(run.state()).toBe(gameState.play);
     run.h.seconds(REARM_DELAY);
-    bumpUnder(run, B);
+    jumpUnder(run, B, { steps: 50 });
     expect(levelNode(run, 'room/answerB/cross').active).toBe(true);
     expect(run.state()).toBe(gameState.lose);
   });
@@ -67,14 +54,14 @@ describe('level 35: the quiz answered by bumping blocks', () => {
   it('at question 7 either bump kills until a label is clicked; then B is right', () => {
     const before = startLevel('35');
     toQuestion(before, 7);
-    bumpUnder(before, B, 15);
+    jumpUnder(before, B, { dx: 15, steps: 50 });
     expect(before.state()).toBe(gameState.lose);
 
     const run = startLevel('35');
     const level = toQuestion(run, 7);
     expect(levelNode(run, 'room/answerA/mask').active).toBe(true);
     run.h.tapNode(levelNode(run, 'room/answerB/label'));
-    bumpUnder(run, B, 15);
+    jumpUnder(run, B, { dx: 15, steps: 50 });
     expect(run.state()).toBe(gameState.play);
     expect(level.titleLabel!.string).toBe('谁是世界上最可爱的人？');
   });
@@ -91,7 +78,7 @@ describe('level 35: the quiz answered by bumping blocks', () => {
 
     const other = startLevel('35');
     toQuestion(other, 8);
-    bumpUnder(other, A);
+    jumpUnder(other, A, { steps: 50 });
     expect(other.state()).toBe(gameState.lose);
   });
 
@@ -99,7 +86,7 @@ describe('level 35: the quiz answered by bumping blocks', () => {
     const run = startLevel('35');
     const floor = levelNode(run, 'room/landDown');
     const y = floor.y;
-    bumpUnder(run, A);
+    jumpUnder(run, A, { steps: 50 });
     expect(floor.y).toBe(y);
     toQuestion(run, 5);
     const hero = run.hero()!.node;
