@@ -1,0 +1,19 @@
+{
+  "about": "bump a block, tap the alpaca it lets loose before it reaches the hero; then the other",
+  "steps": 420,
+  "events": [
+    [0, "down", "left"],
+    [50, "up", "left"],
+    [52, "down", "up"],
+    [53, "up", "up"],
+    [130, "tap", "Canvas/mapNode/prefabLayer/level_11/bossLeft"],
+    [135, "down", "right"],
+    [235, "up", "right"],
+    [237, "down", "up"],
+    [238, "up", "up"],
+    [320, "tap", "Canvas/mapNode/prefabLayer/level_11/bossRight"]
+  ],
+  "marks": [
+    [0, "bump each block and tap the alpaca that charges in, one side at a time"]
+  ]
+}
