@@ -47,24 +47,34 @@ async function closeNewHeroPopup(page: Page): Promise<void> {
   await page.waitForFunction(() => !(window as any).__game.engine.director.getScene().getChildByPath('Canvas/getRoleNode')?.activeInHierarchy, null, { timeout: 5000, polling: 50 });
 }
 
-function levelCheck(id: string, hasPrefab: boolean, at: readonly [number, number]): BrowserCheck {
+/** Opens a level from the home screen with it as the frontier. */
+async function throughHome(page: Page, at: readonly [number, number]): Promise<void> {
+  await page.evaluate(([c, l]) => {
+    localStorage.setItem('localStorageKey_farRamble_playOpenAnimation', 'true');
+    localStorage.setItem('localStorageKey_farRamble_unlockChapter', String(c! - 1));
+    localStorage.setItem('localStorageKey_farRamble_unlockLv', String(l! - 1));
+  }, at);
+  await page.reload();
+  await page.waitForFunction(() => !!(window as any).__game, null, { timeout: 10_000, polling: 50 });
+  await sceneNamed(page, 'startScene', 5000);
+  await page.waitForTimeout(300);
+  const play = await shownAt(page, 'Canvas/btnPlay');
+  if (!play) throw new Error('no play button on the home screen');
+  await page.mouse.click(play.x, play.y);
+}
+
+/**
+ * A level of a chapter is opened as a player reaches it; one of no chapter (no player reaches
+ * it) through the level opener, which plays it in another level's place.
+ */
+function levelCheck(id: string, hasPrefab: boolean, at: readonly [number, number] | null): BrowserCheck {
   return {
     name: `level-${id}`,
-    path: '/',
+    path: at ? '/' : `/?level=${id}`,
     viewport: { width: 1334, height: 750 },
     expect: async (page) => {
-      await page.evaluate(([c, l]) => {
-        localStorage.setItem('localStorageKey_farRamble_playOpenAnimation', 'true');
-        localStorage.setItem('localStorageKey_farRamble_unlockChapter', String(c! - 1));
-        localStorage.setItem('localStorageKey_farRamble_unlockLv', String(l! - 1));
-      }, at);
-      await page.reload();
-      await page.waitForFunction(() => !!(window as any).__game, null, { timeout: 10_000, polling: 50 });
-      await sceneNamed(page, 'startScene', 5000);
-      await page.waitForTimeout(300);
-      const play = await shownAt(page, 'Canvas/btnPlay');
-      if (!play) throw new Error('no play button on the home screen');
-      await page.mouse.click(play.x, play.y);
+      if (at) await throughHome(page, at);
+      else await page.waitForFunction(() => !!(window as any).__game, null, { timeout: 10_000, polling: 50 });
       await sceneNamed(page, 'gameScene', 5000);
       await page.waitForFunction(() => !(window as any).__game.engine.director.getScene().getChildByPath('Canvas/imgWait')?.activeInHierarchy, null, { timeout: 10_000, polling: 50 });
       await page.waitForTimeout(800);
@@ -105,10 +115,6 @@ const contactSheet: BrowserCheck = {
 };
 
 export const levelChecks: readonly BrowserCheck[] = [
-  ...levels.map((l) => {
-    const at = chapterPositionOf(l.id);
-    if (!at) throw new Error(`level ${l.id} stands in no chapter`);
-    return levelCheck(l.id, l.prefab !== null, at);
-  }),
+  ...levels.map((l) => levelCheck(l.id, l.prefab !== null, chapterPositionOf(l.id))),
   contactSheet,
 ];

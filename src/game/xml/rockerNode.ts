@@ -124,16 +124,25 @@ export class rockerNode extends baseComponent {
 
   // ---- keys ----
 
+  // A key stands in for its button: it does nothing while a level keeps that button hidden.
+  private shown(...buttons: (Button | null)[]): boolean {
+    const present = buttons.filter((b): b is Button => !!b);
+    return present.length === 0 || present.some((b) => b.node.active);
+  }
+
   public onKeyDown(e: EventKeyboard): void {
     switch (e.keyCode) {
       case KeyCode.a:
       case KeyCode.left:
-        return this.touchLeftBtnStart();
+        if (this.shown(this.m_btnLeft)) this.touchLeftBtnStart();
+        return;
       case KeyCode.d:
       case KeyCode.right:
-        return this.touchRightBtnStart();
+        if (this.shown(this.m_btnRight)) this.touchRightBtnStart();
+        return;
       case KeyCode.w:
       case KeyCode.up:
+        if (!this.shown(this.m_btnJump, this.m_btnJumpUp)) return;
         this.hero()?.jump();
         return this.enemyJump();
       case KeyCode.f:

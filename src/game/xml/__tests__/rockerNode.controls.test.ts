@@ -69,6 +69,25 @@ describe('the controls', () => {
     expect(w.spy[command]).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the up arrow', KeyCode.up, 'jump', (r: rockerNode) => r.hideJumpBtn()],
+    ['W', KeyCode.w, 'jump', (r: rockerNode) => r.hideJumpBtn()],
+    ['the left arrow', KeyCode.left, 'moveLeft', (r: rockerNode) => r.hideLeftRightBtn()],
+    ['D', KeyCode.d, 'moveRight', (r: rockerNode) => r.hideLeftRightBtn()],
+  ] as const)('ignore %s while a level keeps its button hidden, and answer it once it is shown again', (_k, code, command, hide) => {
+    const w = controls();
+    hide(w.rocker);
+    w.h.keyDown(code);
+    w.h.seconds(0.5);
+    expect(w.spy[command]).not.toHaveBeenCalled();
+    w.h.keyUp(code);
+    w.rocker.showJumpBtn();
+    w.rocker.showLeftRightBtn();
+    w.h.keyDown(code);
+    w.h.step();
+    expect(w.spy[command]).toHaveBeenCalledTimes(1);
+  });
+
   it('repeat a held jump button after each landing, only in play', () => {
     const w = controls();
     press(w, w.rocker.m_btnJump!.node, 1);
