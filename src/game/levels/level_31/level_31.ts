@@ -1,3 +1,5 @@
+import type {
+  Vec2} from '@engine';
 import {
   callFunc,
   currentEngine,
@@ -8,8 +10,6 @@ import {
   rotateTo,
   scaleTo,
   sequence,
-  Size,
-  Vec2,
   type BoxCollider,
   type EventTouch,
   type Label,
@@ -88,8 +88,9 @@ export class level_31 extends baseLevel {
     const win = currentEngine().view.getVisibleSize();
     this.node.setContentSize(win.width, win.height);
     if (this.LandBoxCollider) {
-      this.LandBoxCollider.size = new Size(win.width, LAND_HEIGHT);
-      this.LandBoxCollider.offset = new Vec2(win.width / 2, LAND_HEIGHT / 2);
+      // changed in place: the collider watches its fields
+      this.LandBoxCollider.size.width = win.width;
+      this.LandBoxCollider.offset.x = win.width / 2;
     }
     if (this.content) this.content.x = (win.width - ROOM_WIDTH) / 2;
     const controls = theControls();

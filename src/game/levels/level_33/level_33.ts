@@ -1,4 +1,4 @@
-import { Component, currentEngine, jumpBy, Node, Size, Vec2, type BoxCollider, type Collider, type EventTouch, type Sprite, type SpriteFrame } from '@engine';
+import { Component, currentEngine, jumpBy, Node, Vec2, type BoxCollider, type Collider, type EventTouch, type Sprite, type SpriteFrame } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { DataCtl } from '../../gameData/index';
 import { MyConstans } from '../../MyConstans';
@@ -80,8 +80,9 @@ export class level_33 extends baseLevel {
     const win = currentEngine().view.getVisibleSize();
     this.node.setContentSize(win.width, win.height);
     if (this.LandBoxCollider) {
-      this.LandBoxCollider.size = new Size(win.width + 2 * SIDE, LAND_HEIGHT);
-      this.LandBoxCollider.offset = new Vec2(win.width / 2 + SIDE, LAND_HEIGHT / 2);
+      // changed in place: the collider watches its fields
+      this.LandBoxCollider.size.width = win.width + 2 * SIDE;
+      this.LandBoxCollider.offset.x = win.width / 2 + SIDE;
     }
     if (this.track) this.track.width = win.width;
     if (this.zhondian) this.zhondian.x = win.width;

@@ -12,12 +12,10 @@ import {
   repeatForever,
   scaleTo,
   sequence,
-  Size,
   type Collider,
   type Label,
   type Node,
   type Prefab,
-  Vec2,
   type BoxCollider,
   type XY,
 } from '@engine';
@@ -134,8 +132,9 @@ export class level_34 extends baseLevel {
     this.node.setContentSize(win.width, win.height);
     const land = this.LandBoxCollider;
     if (land) {
-      land.size = new Size(win.width, land.size.height);
-      land.offset = new Vec2(win.width / 2, land.offset.y);
+      // changed in place: the collider watches its fields
+      land.size.width = win.width;
+      land.offset.x = win.width / 2;
     }
     if (this.m_spawnPipe) this.m_spawnPipe.x += win.width - ROOM_WIDTH;
     theControls()?.hideLeftRightBtn();

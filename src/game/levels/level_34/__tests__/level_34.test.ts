@@ -84,3 +84,15 @@ describe('level 34: the bell', () => {
     expect(bell.opacity).toBe(255);
   });
 });
+
+describe('level 34: a wider window', () => {
+  // a collider given a new size object kept its old shape: the ground must follow the window
+  it('widens its ground and moves the walkers\' pipe to the right edge', () => {
+    const run = startLevel('34', { frame: { width: 1624, height: 750 } });
+    const level = levelScript(run, level_34);
+    run.h.step(2);
+    const ground = (level.LandBoxCollider as unknown as { world: { aabb: { x: number; width: number } } }).world.aabb;
+    expect([ground.x, ground.width]).toEqual([0, 1624]);
+    expect(level.m_spawnPipe!.x).toBe(1624 - 110 - 50);
+  });
+});
