@@ -1,11 +1,13 @@
 // The pieces of the bump quizzes: blocks that a rising hero bumps from below, a pillar that
 // shatters, a floor trap, and the rooms' ground. Each tells its level through a callback the level sets.
-import { callFunc, currentEngine, fadeTo, hide, moveBy, moveTo, sequence, show, Size, Sprite, SpriteFrame, Vec2, type BoxCollider, type Collider, type Node } from '@engine';
+import type { SpriteFrame} from '@engine';
+import { callFunc, fadeTo, hide, moveBy, moveTo, sequence, show, Sprite, type BoxCollider, type Collider, type Node } from '@engine';
 import { box, node, sprite, widget, type ChildSpec, type NodeSpec, type Pair } from '@content/build/index';
 import { WORLD_TILE_SIZE } from '@content/art/tileset/worldTilesetArt';
 import { baseComponent } from '../../baseComponent';
 import { contactBoxes, verticalBoxes } from '../../xml/index';
 import { dropLand, theHero } from './reactions';
+import { fitStrip } from './windowRoom';
 
 /** How far a shattered pillar's pieces may fly each way, in design pixels. */
 export const PILLAR_SCATTER = 100;
@@ -132,31 +134,11 @@ export function roomGround(name: string, at: Pair, size: Pair): NodeSpec {
 export function fitGround(collider: BoxCollider | null, w: number, h: number): void {
   const n = collider?.node;
   if (!collider || !n?.isValid) return;
-  n.setContentSize(w, h);
-  collider.size = new Size(w, h);
-  collider.offset = new Vec2(w / 2, h / 2);
+  fitStrip(collider, w, h);
   const grass = n.getChildByName('grass');
   grass?.setContentSize(w, TILE);
   grass?.setPosition(0, h);
   n.getChildByName('soil')?.setContentSize(w, h - TILE);
-}
-
-/** A quiz room is the window's size: `root` takes it; answers that size. */
-export function fitRoomToWindow(root: Node): Size {
-  const size = currentEngine().view.getVisibleSize();
-  root.setContentSize(size.width, size.height);
-  return size;
-}
-
-/** The sprite frames of `paths`, in order, filled in as they load (for a prefab's frame fields). */
-export function framesOf(paths: readonly string[]): SpriteFrame[] {
-  const frames: SpriteFrame[] = [];
-  paths.forEach((path, i) =>
-    currentEngine().resources.load(path, SpriteFrame, (err, f) => {
-      if (!err && f) frames[i] = f;
-    }),
-  );
-  return frames;
 }
 
 /** The width and height a quiz room is laid out for, in design pixels. */
