@@ -56,6 +56,8 @@ export abstract class turtleRace extends teaserScreen {
   private duckRun: Tween | null = null;
   private snailPulse: Tween | null = null;
   private dragging = false;
+  /** a race has ended and the reset has not come yet */
+  private overUntilReset = false;
 
   /** the node the player drags while the race runs */
   protected abstract dragged(): Node | null;
@@ -110,9 +112,9 @@ export abstract class turtleRace extends teaserScreen {
     this.clickMusic();
   }
 
-  /** The start button: off they go. */
+  /** The start button: off they go; not while a race runs, nor after one until the reset. */
   public startBtn(): void {
-    if (this.isStart) return;
+    if (this.isStart || this.isEnd || this.overUntilReset) return;
     this.isStart = true;
     const duck = this.duck1;
     if (duck) this.duckRun = this.duckCycle(duck).repeatForever().start();
@@ -143,6 +145,7 @@ export abstract class turtleRace extends teaserScreen {
     this.duckRun?.stop();
     this.duckRun = null;
     this.isStart = false;
+    this.overUntilReset = true;
     this.onBtn({ target: line }, 2);
   }
 
@@ -175,6 +178,7 @@ export abstract class turtleRace extends teaserScreen {
     if (this.goBtnLabel) this.goBtnLabel.string = '开始';
     this.isIn = false;
     this.isIn1 = false;
+    this.overUntilReset = false;
     this.stopPulse();
     this.snail?.setScale(1, 1);
   }

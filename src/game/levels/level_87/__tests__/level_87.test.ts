@@ -63,4 +63,14 @@ describe('level 87', () => {
     g.run.h.seconds(0.2);
     expect(g.run.state()).toBe(gameState.win);
   });
+
+  it('a right mark that ends with no game scene registered wins nothing and breaks nothing', () => {
+    const g = grid();
+    g.tapCells(GREYS);
+    g.ok();
+    RoorCtl.GetInstance().m_gameScene = null;
+    g.run.h.seconds(1.6);
+    expect(g.run.state()).toBe(gameState.play);
+    expect(g.run.problems().filter((l) => l.level === 'error')).toEqual([]);
+  });
 });

@@ -87,4 +87,28 @@ describe('level 88', () => {
     expect(r.script.isFinsh).toBe(true);
     expect(r.cross()).toBe(false);
   });
+
+  // a start pressed while the cross shows, or after the win, would run a race nobody resets
+  it.each([
+    ['while the cross shows', false],
+    ['after the win', true],
+  ])('the start button does nothing %s', (_when, win) => {
+    const r = race();
+    r.press('goBtn');
+    if (win) {
+      r.lift(150);
+      r.press('boostBtn');
+      r.run.h.stepUntil(() => r.script.isEnd, 200);
+    } else r.run.h.stepUntil(() => r.cross(), 200);
+    const duckAt = r.duck.x;
+    r.press('goBtn');
+    r.run.h.step(10);
+    expect(r.script.isStart).toBe(false);
+    expect(r.duck.x).toBe(duckAt);
+    if (!win) {
+      r.run.h.seconds(0.7);
+      r.press('goBtn');
+      expect(r.script.isStart).toBe(true);
+    }
+  });
 });
