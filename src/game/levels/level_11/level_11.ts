@@ -1,8 +1,8 @@
 import { Node, Sprite, type BoxCollider, type SpriteFrame } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { baseLevel } from '../baseLevel';
-import { breakingPillar, bumpCoinBlock, fitGround, ROOM_GROUND } from '../kit/bumpQuizBlocks';
-import { fitToWindow } from '../kit/windowRoom';
+import { breakingPillar, bumpCoinBlock, ROOM_GROUND } from '../kit/bumpQuizBlocks';
+import { fitGround, fitToWindow } from '../kit/windowRoom';
 import { inPlay, setShown, theHero } from '../kit/reactions';
 
 /** A released alpaca's step, in design pixels per frame. */

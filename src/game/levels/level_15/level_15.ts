@@ -1,8 +1,8 @@
 import type { BoxCollider, Node, Sprite, SpriteFrame, Vec2 } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { baseLevel } from '../baseLevel';
-import { answerBlock, fitGround, ROOM_GROUND } from '../kit/bumpQuizBlocks';
-import { fitToWindow } from '../kit/windowRoom';
+import { answerBlock, ROOM_GROUND } from '../kit/bumpQuizBlocks';
+import { fitGround, fitToWindow } from '../kit/windowRoom';
 import { inPlay, setShown, theHero } from '../kit/reactions';
 
 /** The block that is the answer: the fifth, after A to D. */
