@@ -1,30 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { KeyCode } from '@engine';
 import { gameState } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
-import { startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { startLevel } from '@tests/harness/levelRun';
 import { levelScript } from '@tests/harness/levelScript';
 import { LAND_HEIGHT, level_8 } from '../level_8';
-
-/** Walks the hero to `x` with the keys. */
-function walkTo(run: LevelRun, x: number): void {
-  const hero = run.hero()!.node;
-  const key = x > hero.x ? KeyCode.right : KeyCode.left;
-  run.h.keyDown(key);
-  run.h.stepUntil(() => Math.abs(hero.x - x) < 3, 600);
-  run.h.keyUp(key);
-  run.h.step();
-}
-
-/** Jumps on the spot `n` times, landing between jumps. */
-function jump(run: LevelRun, n: number): void {
-  for (let i = 0; i < n; i++) {
-    run.h.keyDown(KeyCode.up);
-    run.h.step();
-    run.h.keyUp(KeyCode.up);
-    run.h.step(40);
-  }
-}
+import { jump, walkTo } from './heroMoves';
 
 const setUp = (frame?: { width: number; height: number }) => {
   const run = startLevel('8', frame ? { frame } : {});
