@@ -1,8 +1,9 @@
-import { callFunc, currentEngine, type ComponentClass, moveBy, sequence, Size, Vec2, type BoxCollider, type Label, type Node, type SpriteFrame } from '@engine';
+import { callFunc, currentEngine, type ComponentClass, moveBy, sequence, type BoxCollider, type Label, type Node, type SpriteFrame } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { MyAnimationTool, MyTool } from '../../myTool/index';
 import { baseLevel } from '../baseLevel';
 import { inPlay, theHero } from '../kit/reactions';
+import { fitWindowGround } from './fitWindowGround';
 import { bossBlockNode, countBlockNode, hiddenBlockNode, type bumpCoinBlock, type bumpCounter } from './bumpCoinBlocks';
 
 /** Height of the window-wide ground (design pixels). */
@@ -87,13 +88,7 @@ export class level_8 extends baseLevel implements bumpCounter {
   private init(): void {
     const { width, height } = currentEngine().view.getVisibleSize();
     this.node.setContentSize(width, height);
-    const land = this.LandBoxCollider;
-    if (land) {
-      land.node.setContentSize(width, LAND_HEIGHT);
-      for (const c of land.node.children) c.width = width;
-      land.size = new Size(width, LAND_HEIGHT);
-      land.offset = new Vec2(width / 2, LAND_HEIGHT / 2);
-    }
+    fitWindowGround(this.LandBoxCollider, width, LAND_HEIGHT);
     const hero = theHero()?.node;
     if (hero && this.playerPos) {
       hero.setPosition(this.playerPos.x, this.playerPos.y);

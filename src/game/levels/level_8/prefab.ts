@@ -4,11 +4,11 @@ import { buildEndNode } from '@content/prefabs/elements/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
 import { signBoard } from '../kit/signBoard';
 import { LAND_HEIGHT, level_8 } from './level_8';
+import { windowGround } from './windowGround';
 
 /** Design size; the script widens the room and its ground to the window. */
 const W = 1334;
 const H = 750;
-const T = 50;
 const BLOCK: Pair = [50, 50];
 /** Block bottoms: the counted ones a jump's head-height above the ground, the title's mark higher. */
 const LOW = LAND_HEIGHT + 170;
@@ -79,16 +79,7 @@ export function prefab(): Node {
         }),
       ],
       children: [
-        node('land', {
-          group: 'land',
-          anchor: [0, 0],
-          size: [W, LAND_HEIGHT],
-          components: [box({ size: [W, LAND_HEIGHT], offset: [W / 2, LAND_HEIGHT / 2] })],
-          children: [
-            node('grass', { anchor: [0, 1], position: [0, LAND_HEIGHT], size: [W, T], components: [sprite('level/tile/grass', { type: 'tiled' })] }),
-            node('ground', { anchor: [0, 0], size: [W, LAND_HEIGHT - T], components: [sprite('level/tile/ground', { type: 'tiled' })] }),
-          ],
-        }),
+        windowGround(W, LAND_HEIGHT),
         node('PicContent', { children: [signBoard('sign', '公主 就在 前面', [1000, LAND_HEIGHT])] }),
         node('title', {
           children: [

@@ -1,13 +1,13 @@
 import { Color, EventHandler, Button, type Node } from '@engine';
 import { palette } from '@content/art/palette';
-import { box, button, buildNode, comp, label, node, on, sprite, type NodeSpec, type Pair } from '@content/build/index';
+import { button, buildNode, comp, label, node, on, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildBlockNode } from '@content/prefabs/elements/index';
+import { windowGround } from '../level_8/windowGround';
 import { level_80 } from './level_80';
 
 /** Design size; the script sizes the room to the window. */
 const W = 1334;
 const H = 750;
-const T = 50;
 const LAND_HEIGHT = 160;
 /** Block bottoms: a jump's head-height above the ground. */
 const LOW = LAND_HEIGHT + 170;
@@ -55,17 +55,8 @@ export function prefab(): Node {
         }),
       ],
       children: [
-        node('land', {
-          group: 'land',
-          anchor: [0, 0],
-          size: [W, LAND_HEIGHT],
-          // wider than any window: the room is one screen, whatever its width
-          components: [box({ size: [3 * W, LAND_HEIGHT], offset: [W / 2, LAND_HEIGHT / 2] })],
-          children: [
-            node('grass', { anchor: [0, 1], position: [-W, LAND_HEIGHT], size: [3 * W, T], components: [sprite('level/tile/grass', { type: 'tiled' })] }),
-            node('ground', { anchor: [0, 0], position: [-W, 0], size: [3 * W, LAND_HEIGHT - T], components: [sprite('level/tile/ground', { type: 'tiled' })] }),
-          ],
-        }),
+        // wider than any window: the room is one screen, whatever its width
+        windowGround(3 * W, LAND_HEIGHT, -W),
         node('title', {
           position: [W / 2, 560],
           size: title,
