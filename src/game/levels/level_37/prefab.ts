@@ -1,5 +1,5 @@
 import { Color, Prefab, type Node } from '@engine';
-import { box, buildNode, comp, label, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
+import { box, buildNode, comp, label, node, sprite, widget, type NodeSpec, type Pair } from '@content/build/index';
 import { buildBlockNode, buildDestroyAnimationNode } from '@content/prefabs/elements/index';
 import { CLOUD_TRICK } from './rideCloudNode';
 import { level_37 } from './level_37';
@@ -15,7 +15,12 @@ const CEILING_Y = 630;
 const CEILING_H = 25;
 const ink = new Color(70, 40, 20);
 
-/** The clouds of the layer: name, bottom-left corner in the layer, trick tag (0 none). */
+/** The layer's origin is the middle of the window: x below counts from there. */
+const MID = W / 2;
+/** Stays in the middle of the room, whatever the window's width. */
+const centred = widget({ horizontalCenter: 0 });
+
+/** The clouds of the layer: name, bottom-left corner (x on a 1334 px screen), trick tag (0 none). */
 const CLOUDS: readonly (readonly [string, number, number, number])[] = [
   ['startCloud', 507, 300, CLOUD_TRICK.start],
   ['breakCloud', 200, 60, CLOUD_TRICK.vanish],
@@ -32,7 +37,7 @@ const CLOUDS: readonly (readonly [string, number, number, number])[] = [
 const cloud = ([name, x, y, tag]: (typeof CLOUDS)[number]): NodeSpec =>
   node(name, {
     group: 'land',
-    position: [x, y],
+    position: [x - MID, y],
     anchor: [0, 0],
     size: CLOUD,
     components: [sprite('element/cloud'), box({ size: CLOUD, offset: [CLOUD[0] / 2, CLOUD[1] / 2], tag })],
@@ -47,11 +52,13 @@ const text = (name: string, s: string, x: number, width: number, fontSize = 40):
 
 export function prefab(): Node {
   const turn = CLOUDS.find((c) => c[0] === 'turnCloud')!;
-  const turnX = turn[1] + CLOUD[0] / 2;
+  const turnX = turn[1] - MID + CLOUD[0] / 2;
   const turnTop = turn[2] + CLOUD[1];
   const question = CLOUDS.find((c) => c[0] === 'cloud2')!;
   return buildNode(
     node('level_37', {
+      // the room's rectangle from its corner, so that the layer centres on it
+      anchor: [0, 0],
       size: [W, H],
       components: [
         comp(level_37, {
@@ -70,11 +77,12 @@ export function prefab(): Node {
       children: [
         node('map', {
           // tall and wide, so that a finger finds it wherever it has scrolled
-          anchor: [0, 0.5],
+          position: [MID, 0],
           size: [3 * W, 20000],
+          components: [centred],
           children: [
             ...CLOUDS.map(cloud),
-            marker('questionNode', [question[1] + CLOUD[0] / 2, question[2] + CLOUD[1]], [56, 56], 'level_37/question'),
+            marker('questionNode', [question[1] - MID + CLOUD[0] / 2, question[2] + CLOUD[1]], [56, 56], 'level_37/question'),
             marker('downNode', [turnX, turnTop + 170], [50, 64], 'level_37/down', false),
             () => {
               const b = buildBlockNode();
@@ -93,10 +101,12 @@ export function prefab(): Node {
           components: [sprite('level_37/ceilingSpikes', { type: 'tiled' }), box({ size: [3 * W, CEILING_H - 5], offset: [1.5 * W, CEILING_H / 2 + 2] })],
         }),
         node('caption', {
-          position: [W / 2, 590],
+          position: [MID, 590],
+          size: [420, 60],
+          components: [centred],
           children: [text('lead', '是男人就坚持', -60, 260), text('timeLabel', '60', 105, 70, 48), text('unit', '秒', 165, 50)],
         }),
-        node('overTitle', { position: [W / 2, 420], size: [600, 80], color: ink, active: false, components: [label('恭喜你，通关了', { fontSize: 56 })] }),
+        node('overTitle', { position: [MID, 420], size: [600, 80], color: ink, active: false, components: [label('恭喜你，通关了', { fontSize: 56 }), centred] }),
       ],
     }),
   );

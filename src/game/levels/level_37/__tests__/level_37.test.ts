@@ -6,7 +6,7 @@ import type { rockerNode } from '@game/xml/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelScript } from '@tests/harness/levelScript';
 import { HOLD_ON, level_37 } from '../level_37';
-import { SLIDE } from '../rideCloudNode';
+import { rideCloudNode, SLIDE } from '../rideCloudNode';
 
 const setUp = () => {
   const run = startLevel('37');
@@ -24,14 +24,14 @@ function bringUp(l: level_37, n: Node, screenY = 200): void {
 function dropOn(run: LevelRun, l: level_37, n: Node, dx = 85): void {
   bringUp(l, n);
   const hero = run.hero()!.node;
-  hero.setPosition(n.x + dx, n.y + l.map!.y + n.height + 20);
+  hero.setPosition(n.x + l.map!.x + dx, n.y + l.map!.y + n.height + 20);
   run.h.step(20);
 }
 
 /** Brings a marker on screen and puts the hero in it. */
 function touch(run: LevelRun, l: level_37, n: Node): void {
   bringUp(l, n);
-  run.hero()!.node.setPosition(n.x, n.y + l.map!.y);
+  run.hero()!.node.setPosition(n.x + l.map!.x, n.y + l.map!.y);
   run.h.step(2);
 }
 
@@ -68,7 +68,7 @@ describe('level 37: the start cloud', () => {
     const start = cloud(level, 'startCloud');
     start.getComponent(BoxCollider)!.tag = tag;
     // land before the first tick
-    run.hero()!.node.setPosition(start.x + 85, start.y + start.height + 2);
+    run.hero()!.node.setPosition(start.x + level.map!.x + 85, start.y + start.height + 2);
     const y0 = level.map!.y;
     run.h.step(4);
     expect([level.time, level.isStart, level.map!.y > y0]).toEqual([HOLD_ON, early, early]);
@@ -152,6 +152,20 @@ describe('level 37: tricks of the first touch', () => {
     expect(slide.x).toBe(x0 + SLIDE);
     expect(level.map!.y).toBe(y);
     expect(run.hero()!.node.y).toBeLessThanOrEqual(hy);
+  });
+});
+
+describe('level 37: a room as wide as the window', () => {
+  it.each([1334, 1624, 1000])('at width %i the hero starts over the start cloud and lands on it', (width) => {
+    const run = startLevel('37', { frame: { width, height: 750 } });
+    const level = levelScript(run, level_37);
+    const hero = run.hero()!.node;
+    const start = cloud(level, 'startCloud');
+    expect(hero.x).toBe(width / 2 - 75);
+    expect(level.map!.x).toBe(width / 2);
+    run.h.step(45);
+    expect(start.getComponent(rideCloudNode)!.m_playerTouchFlag).toBe(true);
+    expect(level.isStart).toBe(true);
   });
 });
 
