@@ -3,7 +3,7 @@ import { AudioManager } from '../../AudioManager';
 import { MyAnimationTool, MyTool } from '../../myTool/index';
 import { baseLevel } from '../baseLevel';
 import { inPlay, theHero } from '../kit/reactions';
-import { fitWindowGround } from './fitWindowGround';
+import { fitStrip } from '../kit/windowRoom';
 import { bossBlockNode, countBlockNode, hiddenBlockNode, type bumpCoinBlock, type bumpCounter } from './bumpCoinBlocks';
 
 /** Height of the window-wide ground (design pixels). */
@@ -88,7 +88,7 @@ export class level_8 extends baseLevel implements bumpCounter {
   private init(): void {
     const { width, height } = currentEngine().view.getVisibleSize();
     this.node.setContentSize(width, height);
-    fitWindowGround(this.LandBoxCollider, width, LAND_HEIGHT);
+    fitStrip(this.LandBoxCollider, width, LAND_HEIGHT);
     const hero = theHero()?.node;
     if (hero && this.playerPos) {
       hero.setPosition(this.playerPos.x, this.playerPos.y);

@@ -4,7 +4,7 @@ import { buildEndNode } from '@content/prefabs/elements/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
 import { signBoard } from '../kit/signBoard';
 import { LAND_HEIGHT, level_8 } from './level_8';
-import { windowGround } from './windowGround';
+import { roomGround } from '../kit/windowRoom';
 
 /** Design size; the script widens the room and its ground to the window. */
 const W = 1334;
@@ -79,7 +79,7 @@ export function prefab(): Node {
         }),
       ],
       children: [
-        windowGround(W, LAND_HEIGHT),
+        roomGround('land', [0, 0], [W, LAND_HEIGHT]),
         node('PicContent', { children: [signBoard('sign', '公主 就在 前面', [1000, LAND_HEIGHT])] }),
         node('title', {
           children: [

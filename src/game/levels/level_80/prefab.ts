@@ -2,7 +2,7 @@ import { Color, EventHandler, Button, type Node } from '@engine';
 import { palette } from '@content/art/palette';
 import { button, buildNode, comp, label, node, on, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildBlockNode } from '@content/prefabs/elements/index';
-import { windowGround } from '../level_8/windowGround';
+import { roomGround } from '../kit/windowRoom';
 import { level_80 } from './level_80';
 
 /** Design size; the script sizes the room to the window. */
@@ -56,7 +56,7 @@ export function prefab(): Node {
       ],
       children: [
         // wider than any window: the room is one screen, whatever its width
-        windowGround(3 * W, LAND_HEIGHT, -W),
+        roomGround('land', [-W, 0], [3 * W, LAND_HEIGHT]),
         node('title', {
           position: [W / 2, 560],
           size: title,
