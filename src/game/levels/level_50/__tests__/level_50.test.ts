@@ -64,7 +64,7 @@ describe('level 50: the clock', () => {
     expect(lv.moveNum).toBe(MAX_MOVES);
     const values = made.mock.calls.map((c) => c[1]);
     expect(values.filter((v) => v === 20)).toHaveLength(7);
-    expect(values.reduce((a, v) => a + (v ?? 0), 0)).toBe(300);
+    expect(values.reduce<number>((a, v) => a + (v ?? 0), 0)).toBe(300);
     const firstX = made.mock.calls.slice(0, 4).map((c) => c[0]!.x);
     for (const x of firstX) expect(Math.abs(x - W / 2)).toBeLessThan(76);
   });
