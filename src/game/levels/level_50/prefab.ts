@@ -81,8 +81,9 @@ export function prefab(): Node {
           group: 'block',
           components: [sprite('level/tile/brick', { type: 'tiled' }), standingBox(PILLAR)],
         }),
-        node('cloud', { position: [W / 2, CLOUD_Y], size: [180, 90], components: [sprite('element/cloud')] }),
+        // tokens come out from behind the cloud
         node('scoreBox'),
+        node('cloud', { position: [W / 2, CLOUD_Y], size: [180, 90], components: [sprite('element/cloud')] }),
         node('playerBox'),
         node('panel', {
           position: [40, 610],
