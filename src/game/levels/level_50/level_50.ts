@@ -25,7 +25,7 @@ import type { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { putHeroUnder } from '../kit/heroLayer';
 import { inPlay, theGameScene, theHero, theMap } from '../kit/reactions';
-import { fitStrip } from '../level_16/arcadeFrame';
+import { fitStrip } from '../kit/windowRoom';
 import { clearRunningCatch, setRunningCatch, type catchingGame } from './catchLink';
 import { drugNode, GROUND_TOP, RAINBOW } from './drugNode';
 import { giantBreakNode } from './giantBreakNode';
