@@ -24,14 +24,14 @@ type scriptModule = Record<string, unknown>;
 type prefabModule = { prefab?: () => Node };
 type artModule = { art?: readonly levelPicture[] };
 
-// Under Vitest every folder is read up front, so levels load in the step they are asked for, as the
-// recorded tapes rely on. The browser fetches a level's script, prefab and pictures when the level
-// is opened, so the first frame's JavaScript does not grow with the levels; the build drops the
-// eager tables as dead code.
+// Headless runs read every folder up front (eagerFolders.ts). The browser fetches a level's script,
+// prefab and pictures when the level is opened, so the first frame's JavaScript does not grow with
+// the levels; the build drops the headless branch.
 const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
-const scripts = UNDER_VITEST ? import.meta.glob<scriptModule>('./level_*/level_*.ts', { eager: true }) : {};
-const prefabs = UNDER_VITEST ? import.meta.glob<prefabModule>('./level_*/prefab.ts', { eager: true }) : {};
-const arts = UNDER_VITEST ? import.meta.glob<artModule>('./level_*/art.ts', { eager: true }) : {};
+const eager = UNDER_VITEST ? await import('./eagerFolders') : null;
+const scripts: Record<string, scriptModule> = eager?.scripts ?? {};
+const prefabs: Record<string, prefabModule> = eager?.prefabs ?? {};
+const arts: Record<string, artModule> = eager?.arts ?? {};
 const lazyScripts = import.meta.glob<scriptModule>('./level_*/level_*.ts');
 const lazyPrefabs = import.meta.glob<prefabModule>('./level_*/prefab.ts');
 const lazyArts = import.meta.glob<artModule>('./level_*/art.ts');
