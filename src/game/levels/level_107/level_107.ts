@@ -1,4 +1,4 @@
-import { BoxCollider, Component, Node, scaleTo, type Collider, type EventTouch } from '@engine';
+import { currentEngine, BoxCollider, Component, Node, scaleTo, type Collider, type EventTouch } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { DataCtl } from '../../gameData/index';
 import { moveDirection } from '../../MyConstans';
@@ -115,10 +115,10 @@ export class level_107 extends baseLevel {
     const sign = this.target.x < 0 ? -1 : 1;
     if (Math.abs(dx) > Math.abs(dy)) {
       this.target = { x: BIG * sign, y: BIG };
-      console.log('放大');
+      currentEngine().log.log('放大');
     } else {
       this.target = { x: sign, y: 1 };
-      console.log('缩小');
+      currentEngine().log.log('缩小');
     }
   }
 

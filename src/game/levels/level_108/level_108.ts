@@ -1,4 +1,4 @@
-import { BoxCollider, instantiate, Node, Size, type Collider, type EventTouch } from '@engine';
+import { currentEngine, BoxCollider, instantiate, Node, Size, type Collider, type EventTouch } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { DataCtl } from '../../gameData/index';
 import { MyConstans } from '../../MyConstans';
@@ -157,10 +157,10 @@ export class oneWayPlatform extends baseLevel {
     if (!(h.left <= p.right && p.left <= h.right && h.bottom <= p.top && p.bottom <= h.top)) return;
     const vy = hero.m_speed.y;
     if (vy >= 0 && h.bottom < p.bottom) {
-      console.log('下方');
+      currentEngine().log.log('下方');
       this.setSolid(false);
     } else if (vy <= 0 && h.top > p.top) {
-      console.log('上方');
+      currentEngine().log.log('上方');
       this.setSolid(true);
     }
   }

@@ -1,4 +1,4 @@
-import { Node, type BoxCollider, type EventTouch, type Sprite, type SpriteFrame } from '@engine';
+import { currentEngine, Node, type BoxCollider, type EventTouch, type Sprite, type SpriteFrame } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import type { getNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
@@ -34,7 +34,7 @@ export class level_12 extends baseLevel {
   }
 
   public start(): void {
-    console.log('##  level_2-4(趣味题) ');
+    currentEngine().log.log('##  level_2-4(趣味题) ');
     this.schedule(this.timeCallback, TICK);
     this.m_getNode?.initData('1507', '');
   }

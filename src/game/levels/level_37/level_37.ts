@@ -50,7 +50,7 @@ export class level_37 extends baseLevel implements cloudRideLevel {
   }
 
   public start(): void {
-    console.log('##  level_3-3(坚持48秒) ');
+    currentEngine().log.log('##  level_3-3(坚持48秒) ');
     this.schedule(this.timeCallback, 1);
   }
 

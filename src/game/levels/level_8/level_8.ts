@@ -47,7 +47,7 @@ export class level_8 extends baseLevel implements bumpCounter {
   }
 
   public start(): void {
-    console.log('##  level_1-6(顶30下) ');
+    currentEngine().log.log('##  level_1-6(顶30下) ');
     this.schedule(this.timeCallback, 1);
   }
 

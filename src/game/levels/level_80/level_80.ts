@@ -76,7 +76,7 @@ export class level_80 extends baseLevel {
   }
 
   public start(): void {
-    console.log('##  level_2-3（选择题）');
+    currentEngine().log.log('##  level_2-3（选择题）');
     this.schedule(this.timeCallback, 1);
   }
 
@@ -89,12 +89,12 @@ export class level_80 extends baseLevel {
   public timeCallback(): void {}
 
   public dropOut(_kindId: string): void {
-    console.log('选择了A');
+    currentEngine().log.log('选择了A');
     this.checkAnswer(0);
   }
 
   public showTrap(_kindId: string): void {
-    console.log('选择了B');
+    currentEngine().log.log('选择了B');
     this.checkAnswer(1);
   }
 
