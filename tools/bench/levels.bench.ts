@@ -59,7 +59,8 @@ function levelTable(rows: readonly LevelCost[]): string {
 describe('levels', () => {
   bench(
     'every level\'s solution: cost per step (printed, heaviest first)',
-    () => {
+    // async: the bench runner calls a plain function more than once to learn what it returns
+    async () => {
       const rows: LevelCost[] = [];
       const failed: string[] = [];
       // the level scripts' own console lines would bury the table
