@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { bench, describe } from 'vitest';
+import { staleBuild } from '../../tests/e2e/browser';
 import { buildSize, gzipBytes } from './buildSize';
 import { initialScripts } from './initialScripts';
 
@@ -34,6 +35,9 @@ describe.skipIf(!built)('bundle', () => {
       ...whole.files.slice(0, LARGEST).map((f) => `   ${f.file}: ${kb(f.raw)} KB raw, ${kb(f.gz)} KB gzipped`),
     ].join('\n'),
   );
+
+  const stale = staleBuild();
+  if (stale) console.log(`   note: ${stale}`);
 
   bench('gzip the initial JavaScript', () => {
     for (const b of bytes) gzipSync(b);
