@@ -8,10 +8,12 @@ import { Component, instantiate, NodePool, type Collider, type Node, type XY } f
  */
 export type bulletContact = (other: Collider, bullet: pooledBullet) => boolean;
 
-/** Rises by a fixed step per engine step, in every game state, until its level takes it back. */
+/** Flies by a fixed step per engine step, in every game state, until its level takes it back. */
 export class pooledBullet extends Component {
   /** rise per engine step, in design pixels (the speed follows the frame rate) */
   public m_stepY = 5;
+  /** sideways flight per engine step, in design pixels, +x to the right */
+  public m_stepX = 0;
   public m_onContact: bulletContact | null = null;
   private flying = false;
 
@@ -25,6 +27,7 @@ export class pooledBullet extends Component {
   }
 
   public update(): void {
+    this.node.x += this.m_stepX;
     this.node.y += this.m_stepY;
   }
 

@@ -1,0 +1,11 @@
+import type { LevelManifest } from '../kit/levelManifest';
+import { DUEL_FIELDS, DUEL_HIDDEN } from './duelPrefab';
+
+export const manifest: LevelManifest = {
+  // a duel on one screen, no map
+  noMap: true,
+  fields: DUEL_FIELDS,
+  hidden: DUEL_HIDDEN,
+  // the muzzles' positions are used as they are under the bullet layer
+  origin: ['bulletRoot'],
+};

@@ -1,0 +1,11 @@
+{
+  "about": "drag the player's tank onto the enemy's: they change places and the big tank is yours; then shoot once",
+  "steps": 300,
+  "events": [
+    [5, "drag", "Canvas/mapNode/prefabLayer/level_95/hero", "Canvas/mapNode/prefabLayer/level_95/boss", 10],
+    [30, "tap", "Canvas/mapNode/prefabLayer/level_95/shootBtn"]
+  ],
+  "marks": [
+    [5, "drag your tank onto the enemy's so that they change places, then shoot"]
+  ]
+}

@@ -1,0 +1,13 @@
+import type { Node } from '@engine';
+import { comp } from '@content/build/index';
+import { DUEL_REFS, duelPrefab } from '../level_95/duelPrefab';
+import { level_96 } from './level_96';
+
+export function prefab(): Node {
+  return duelPrefab({
+    id: '96',
+    script: comp(level_96, { refs: DUEL_REFS }),
+    type: level_96,
+    prompt: '机智的去打败敌方坦克！',
+  });
+}

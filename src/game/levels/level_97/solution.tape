@@ -1,0 +1,11 @@
+{
+  "about": "spread two fingers on the player's tank so that it grows, then shoot once",
+  "steps": 300,
+  "events": [
+    [5, "pinch", "Canvas/mapNode/prefabLayer/level_97/hero", 20, 140],
+    [30, "tap", "Canvas/mapNode/prefabLayer/level_97/shootBtn"]
+  ],
+  "marks": [
+    [5, "spread two fingers on your own tank to make it grow, then shoot"]
+  ]
+}
