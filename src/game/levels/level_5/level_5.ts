@@ -5,7 +5,8 @@ import { MyTool } from '../../myTool/MyTool';
 import { baseLevel } from '../baseLevel';
 import { bulletPool, type pooledBullet } from '../kit/pooledBullet';
 import { inPlay, theControls, theHero } from '../kit/reactions';
-import { challengeCountdown, fitArcadeFrame, fitStrip, hideSceneHero, timeOutShow } from '../level_16/arcadeFrame';
+import { fitStrip } from '../kit/windowRoom';
+import { challengeCountdown, fitArcadeFrame, hideSceneHero, timeOutShow } from '../level_16/arcadeFrame';
 
 /** Collider tags a bullet acts on: a target, and the clock. */
 export const TAG_TARGET = 1;
