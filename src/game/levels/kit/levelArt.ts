@@ -2,6 +2,9 @@
 // (`export const art: levelPicture[]`); the registry registers them with the level.
 import { Color, registerSpriteFrameRecipe, type Graphics, type Resources } from '@engine';
 import { tileArt } from './groundPieces';
+import { arcadeArt } from './arcadeArt';
+import { duelArt } from './duelArt';
+import { raceArt } from './raceArt';
 import { teaserArt } from './teaserArt';
 
 export interface levelPicture {
@@ -49,6 +52,9 @@ export const kitArt: readonly levelPicture[] = [
   { path: 'level/portal', width: 90, height: 90, draw: drawPortal },
   ...tileArt,
   ...teaserArt,
+  ...arcadeArt,
+  ...duelArt,
+  ...raceArt,
 ];
 
 export function registerLevelArt(resources: Resources, pictures: readonly levelPicture[]): void {

@@ -4,7 +4,7 @@ import { MyTool } from '../../myTool/MyTool';
 import { baseLevel } from '../baseLevel';
 import { bulletPool, type pooledBullet } from '../kit/pooledBullet';
 import { inPlay, theControls, theHero } from '../kit/reactions';
-import { fitArcadeFrame, GROUND_HEIGHT, hideSceneHero, LAYOUT_MIDDLE, timeOutShow } from '../level_16/arcadeFrame';
+import { fitArcadeFrame, GROUND_HEIGHT, hideSceneHero, LAYOUT_MIDDLE, timeOutShow } from '../kit/arcadeFrame';
 
 /** The six waves: 1 where a member of slots 1 to 11 flies. */
 export const enemyArr: readonly (readonly number[])[] = [

@@ -4,7 +4,6 @@ import type { levelPicture } from '../kit/levelArt';
 
 const hull = new Color(120, 70, 160);
 const dome = new Color(170, 220, 250);
-const clockFace = new Color(255, 250, 235);
 
 /** The boss: a violet saucer with a glass dome and an angry face. */
 function drawBoss(g: Graphics, w: number, h: number): void {
@@ -19,18 +18,6 @@ function drawBoss(g: Graphics, w: number, h: number): void {
   for (let i = 0; i < 5; i++) g.circle(w * (0.18 + i * 0.16), h * 0.33, 6).fill(p.crown);
 }
 
-/** A round alarm clock. */
-export function drawClock(g: Graphics, w: number, h: number): void {
-  const r = Math.min(w, h) / 2 - 3;
-  g.circle(w * 0.25, h - 8, 8).fill(p.shirt);
-  g.circle(w * 0.75, h - 8, 8).fill(p.shirt);
-  g.circle(w / 2, h / 2 - 2, r - 2).fill(clockFace);
-  g.circle(w / 2, h / 2 - 2, r - 2).stroke(p.shirt, 5);
-  g.line(w / 2, h / 2 - 2, w / 2, h / 2 + r * 0.6).stroke(p.outline, 4);
-  g.line(w / 2, h / 2 - 2, w / 2 + r * 0.45, h / 2 - 2).stroke(p.outline, 4);
-}
-
 export const art: levelPicture[] = [
   { path: 'level_16/boss', width: 220, height: 130, draw: drawBoss },
-  { path: 'level_16/clock', width: 60, height: 64, draw: drawClock },
 ];

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { box, buildNode, circle, comp, node, on, sprite, type NodeSpec } from '@content/build/index';
-import { LAYOUT_MIDDLE, TIME_OUT_TEXT } from './arcadeFrame';
-import { arcadeGround, bulletTemplate, caption, loadFrame, ownHero, roundButton, timeOutPanel } from './arcadePieces';
+import { LAYOUT_MIDDLE, TIME_OUT_TEXT } from '../kit/arcadeFrame';
+import { arcadeGround, bulletTemplate, caption, loadFrame, ownHero, roundButton, timeOutPanel } from '../kit/arcadePieces';
 import { level_16, TAG_MISSILE, TAG_TARGET, wrongEnemy } from './level_16';
 
 const TARGET = 60;
@@ -61,7 +61,7 @@ export function prefab(): Node {
               position: [1204, 540],
               children: [
                 caption('caption', '剩余时间', [0, 40], 28),
-                node('clock', { position: [-60, 0], size: [48, 52], components: [sprite('level_16/clock')] }),
+                node('clock', { position: [-60, 0], size: [48, 52], components: [sprite('level/arcade/clock')] }),
                 caption('timeNum', '8', [10, 0], 44),
               ],
             }),

@@ -1,7 +1,7 @@
 import type { Node, SpriteFrame } from '@engine';
 import { buildNode, comp, node, sprite, widget, type NodeSpec } from '@content/build/index';
-import { TIME_OUT_TEXT } from '../level_16/arcadeFrame';
-import { arcadeGround, caption, loadFrame, timeOutPanel } from '../level_16/arcadePieces';
+import { TIME_OUT_TEXT } from '../kit/arcadeFrame';
+import { arcadeGround, caption, loadFrame, timeOutPanel } from '../kit/arcadePieces';
 import { CARD } from './art';
 import { level_17, PRINCESS } from './level_17';
 
@@ -71,7 +71,7 @@ export function prefab(): Node {
           ],
         }),
         sidePanel('leftContent', 'left', '剩余匹配', '8', 'enemyNum'),
-        sidePanel('rightContent', 'right', '剩余时间', '16', 'timeNum', [node('clock', { position: [-70, 0], size: [48, 52], components: [sprite('level_16/clock')] })]),
+        sidePanel('rightContent', 'right', '剩余时间', '16', 'timeNum', [node('clock', { position: [-70, 0], size: [48, 52], components: [sprite('level/arcade/clock')] })]),
       ],
     }),
   );

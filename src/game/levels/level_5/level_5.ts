@@ -6,7 +6,7 @@ import { baseLevel } from '../baseLevel';
 import { bulletPool, type pooledBullet } from '../kit/pooledBullet';
 import { inPlay, theControls, theHero } from '../kit/reactions';
 import { fitStrip } from '../kit/windowRoom';
-import { challengeCountdown, fitArcadeFrame, hideSceneHero, timeOutShow } from '../level_16/arcadeFrame';
+import { challengeCountdown, fitArcadeFrame, hideSceneHero, timeOutShow } from '../kit/arcadeFrame';
 
 /** Collider tags a bullet acts on: a target, and the clock. */
 export const TAG_TARGET = 1;

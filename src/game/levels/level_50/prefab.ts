@@ -3,7 +3,7 @@ import { box, buildNode, comp, label, node, sprite, widget, type NodeSpec, type 
 import { buildBlockNode, buildDestroyAnimationNode } from '@content/prefabs/elements/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
 import { placed } from '../kit/placedElement';
-import { caption, loadFrame } from '../level_16/arcadePieces';
+import { caption, loadFrame } from '../kit/arcadePieces';
 import { GROUND_TOP } from './drugNode';
 import { COUNT_FROM, GAME_TIME, level_50 } from './level_50';
 import { POTION, potionPicture, TOKEN } from './art';

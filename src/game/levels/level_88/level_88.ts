@@ -1,7 +1,7 @@
 import { Sprite, tween, type Node, type SpriteFrame, type Tween } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import type { clampBox } from '../kit/teaserScreen';
-import { boxAround, overMiddle, turtleRace } from './turtleRace';
+import { boxAround, overMiddle, turtleRace } from '../kit/turtleRace';
 
 /** Where the shell rides, from the turtle's centre. */
 export const RIDE = { x: -23, y: 22 } as const;

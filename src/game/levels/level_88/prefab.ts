@@ -2,7 +2,7 @@ import { Button, EventHandler, SpriteFrame, type Node } from '@engine';
 import { palette } from '@content/art/palette';
 import { button, comp, label, node, on, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
-import { DUCK, drawDuckLost } from './art';
+import { DUCK, drawDuckLost } from '../kit/raceArt';
 import { level_88, RIDE } from './level_88';
 
 /** Where the runners stand at the start line (root space). */
@@ -23,9 +23,9 @@ export function raceButton(name: string, text: string, at: Pair, handler: NodeSp
 /** The two lanes, the duck above the turtle, and the cup: the part both races share. */
 export function raceTrack(): NodeSpec[] {
   return [
-    node('duckLane', { position: [0, DUCK_AT[1] - 10], size: [2000, 120], components: [sprite('level_88/lane')] }),
-    node('snailLane', { position: [0, TURTLE_AT[1] - 10], size: [2000, 120], components: [sprite('level_88/lane')] }),
-    node('86-1', { position: [-560, 200], size: [90, 100], components: [sprite('level_88/cup'), button()] }),
+    node('duckLane', { position: [0, DUCK_AT[1] - 10], size: [2000, 120], components: [sprite('level/race/lane')] }),
+    node('snailLane', { position: [0, TURTLE_AT[1] - 10], size: [2000, 120], components: [sprite('level/race/lane')] }),
+    node('86-1', { position: [-560, 200], size: [90, 100], components: [sprite('level/race/cup'), button()] }),
   ];
 }
 
@@ -50,15 +50,15 @@ export function prefab(): Node {
     }),
     children: [
       ...raceTrack(),
-      node('destination', { position: LINE_AT, size: [24, 320], components: [sprite('level_88/line')] }),
-      node('duck1', { position: DUCK_AT, size: DUCK, scale: [-1, 1], components: [sprite('level_88/duck')] }),
+      node('destination', { position: LINE_AT, size: [24, 320], components: [sprite('level/race/line')] }),
+      node('duck1', { position: DUCK_AT, size: DUCK, scale: [-1, 1], components: [sprite('level/race/duck')] }),
       node('snail', {
         position: TURTLE_AT,
         size: [160, 80],
-        components: [sprite('level_88/turtle')],
-        children: [node('flame', { position: [-100, -5], size: [60, 40], active: false, components: [sprite('level_88/flame')] })],
+        components: [sprite('level/race/turtle')],
+        children: [node('flame', { position: [-100, -5], size: [60, 40], active: false, components: [sprite('level/race/flame')] })],
       }),
-      node('shell', { position: [TURTLE_AT[0] + RIDE.x, TURTLE_AT[1] + RIDE.y], size: [100, 70], components: [sprite('level_88/shell')] }),
+      node('shell', { position: [TURTLE_AT[0] + RIDE.x, TURTLE_AT[1] + RIDE.y], size: [100, 70], components: [sprite('level/race/shell')] }),
       raceButton('goBtn', '确定', [-380, -290], [button({ click: [on(level_88, 'startBtn')] })]),
       raceButton('boostBtn', '加速', [-130, -290], [button({ click: [on(level_88, 'clickBtn')] })]),
     ],

@@ -4,7 +4,7 @@ import { DataCtl, storedIdPaths } from '../../gameData/index';
 import { MyAnimationTool, type MySpriteFrameAnimation } from '../../myTool/index';
 import type { endNode } from '../../xml/elements/index';
 import { positionIn, teaserScreen, type answerEvent } from '../kit/teaserScreen';
-import { tapCell } from '../level_87/tapCell';
+import { tapCell } from '../kit/tapCell';
 
 /** One leg of the walk: where to (in the walker's parent), in how many seconds, facing which way. */
 interface leg {

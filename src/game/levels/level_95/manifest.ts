@@ -1,5 +1,5 @@
 import type { LevelManifest } from '../kit/levelManifest';
-import { DUEL_FIELDS, DUEL_HIDDEN } from './duelPrefab';
+import { DUEL_FIELDS, DUEL_HIDDEN } from '../kit/duelPrefab';
 
 export const manifest: LevelManifest = {
   // a duel on one screen, no map

@@ -4,7 +4,7 @@ import { gameState } from '@game/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { theControls } from '../../kit/reactions';
-import { tankDuel } from '../tankDuel';
+import { tankDuel } from '../../kit/tankDuel';
 import { TRICKS } from './duelGestures';
 
 afterEach(() => vi.restoreAllMocks());

@@ -4,7 +4,7 @@
 import { Color, type Node } from '@engine';
 import { palette } from '@content/art/palette';
 import { box, buildNode, button, label, node, on, sprite, type ComponentSpec, type NodeSpec, type Pair } from '@content/build/index';
-import { caption } from '../level_16/arcadePieces';
+import { caption } from './arcadePieces';
 import type { tankDuel } from './tankDuel';
 
 /** Where the tanks stand (the middle of their tracks' bottom), in the root's space: on the grass. */
@@ -57,15 +57,15 @@ export interface duelSpec {
 /** A tank facing left (its picture), with a collider tagged `tag` when it can be the enemy. */
 function tank(name: string, at: Pair, scale: Pair, tag: number | null): NodeSpec {
   const collider = tag === null ? [] : [box({ size: [TANK[0] - 10, TANK[1] - 10], offset: [0, TANK[1] / 2], tag })];
-  return node(name, { position: at, size: TANK, anchor: ON_GROUND, scale, group: 'enemy', components: [sprite('level_95/tank'), ...collider] });
+  return node(name, { position: at, size: TANK, anchor: ON_GROUND, scale, group: 'enemy', components: [sprite('level/duel/tank'), ...collider] });
 }
 
 function wreck(name: string, at: Pair, scale: Pair): NodeSpec {
-  return node(name, { position: at, size: TANK, anchor: ON_GROUND, scale, active: false, components: [sprite('level_95/wreck')] });
+  return node(name, { position: at, size: TANK, anchor: ON_GROUND, scale, active: false, components: [sprite('level/duel/wreck')] });
 }
 
 function boom(name: string, at: Pair): NodeSpec {
-  return node(name, { position: at, size: [200, 200], anchor: [0.5, 0.2], active: false, components: [sprite('level_95/boom')] });
+  return node(name, { position: at, size: [200, 200], anchor: [0.5, 0.2], active: false, components: [sprite('level/duel/boom')] });
 }
 
 export function duelPrefab(s: duelSpec): Node {
@@ -97,8 +97,8 @@ export function duelPrefab(s: duelSpec): Node {
         node('heroBulletPos1', { position: muzzle1 }),
         node('heroBulletPos2', { position: s.muzzle2 ?? muzzle1 }),
         node('bulletRoot'),
-        node('bulletPrefab1', { size: [22, 22], group: 'bullet', active: false, components: [sprite('level_95/bullet'), box({ size: [20, 20] })] }),
-        node('bulletPrefab2', { position: [BOSS_AT[0] - TANK[0] / 2 - 20, BOSS_AT[1] + BARREL], size: [44, 22], active: false, components: [sprite('level_95/shell')] }),
+        node('bulletPrefab1', { size: [22, 22], group: 'bullet', active: false, components: [sprite('level/duel/bullet'), box({ size: [20, 20] })] }),
+        node('bulletPrefab2', { position: [BOSS_AT[0] - TANK[0] / 2 - 20, BOSS_AT[1] + BARREL], size: [44, 22], active: false, components: [sprite('level/duel/shell')] }),
         boom('boomHero', HERO_AT),
         boom('boomBoss', BOSS_AT),
         node('shootBtn', {

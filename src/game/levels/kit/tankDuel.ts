@@ -6,7 +6,7 @@ import { MyAnimationTool } from '../../myTool/MyAnimationTool';
 import { baseLevel } from '../baseLevel';
 import { bulletPool, type pooledBullet } from '../kit/pooledBullet';
 import { inPlay, theControls, theHero } from '../kit/reactions';
-import { hideSceneHero } from '../level_16/arcadeFrame';
+import { hideSceneHero } from './arcadeFrame';
 
 /** Seconds between shots. */
 export const FIRE_CD = 0.3;

@@ -1,6 +1,6 @@
 import { Color, type Graphics } from '@engine';
 import { palette as p } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from './levelArt';
 
 const olive = new Color(104, 132, 62);
 const oliveDark = new Color(66, 88, 38);
@@ -43,13 +43,13 @@ function drawBoom(g: Graphics, w: number, h: number): void {
   g.circle(w / 2, h / 2, Math.min(w, h) * 0.22).fill(flameCore);
 }
 
-export const art: levelPicture[] = [
-  { path: 'level_95/tank', width: 200, height: 120, draw: (g, w, h) => drawTank(g, w, h, olive, oliveDark, false) },
-  { path: 'level_95/wreck', width: 200, height: 120, draw: (g, w, h) => drawTank(g, w, h, soot, sootDark, true) },
-  { path: 'level_95/boom', width: 200, height: 200, draw: drawBoom },
-  { path: 'level_95/bullet', width: 22, height: 22, draw: (g, w, h) => g.circle(w / 2, h / 2, w / 2 - 2).fill(p.crown).stroke(p.outline, 2) },
+export const duelArt: levelPicture[] = [
+  { path: 'level/duel/tank', width: 200, height: 120, draw: (g, w, h) => drawTank(g, w, h, olive, oliveDark, false) },
+  { path: 'level/duel/wreck', width: 200, height: 120, draw: (g, w, h) => drawTank(g, w, h, soot, sootDark, true) },
+  { path: 'level/duel/boom', width: 200, height: 200, draw: drawBoom },
+  { path: 'level/duel/bullet', width: 22, height: 22, draw: (g, w, h) => g.circle(w / 2, h / 2, w / 2 - 2).fill(p.crown).stroke(p.outline, 2) },
   {
-    path: 'level_95/shell',
+    path: 'level/duel/shell',
     width: 44,
     height: 22,
     draw: (g, w, h) => g.roundRect(0, 2, w, h - 4, (h - 4) / 2).fill(p.shirt).stroke(p.outline, 2),

@@ -1,7 +1,7 @@
 // The race's pictures, shared by both turtle races.
 import { Color, type Graphics } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from './levelArt';
 
 const turtleSkin = new Color(120, 190, 90);
 const turtleDark = new Color(60, 120, 50);
@@ -114,12 +114,12 @@ export const DUCK = [100, 100] as const;
 
 export { drawDuckLost };
 
-export const art: readonly levelPicture[] = [
-  { path: 'level_88/turtle', width: 160, height: 80, draw: drawTurtle },
-  { path: 'level_88/shell', width: 100, height: 70, draw: drawShell },
-  { path: 'level_88/duck', width: DUCK[0], height: DUCK[1], draw: drawDuck },
-  { path: 'level_88/line', width: 24, height: 320, draw: drawLine },
-  { path: 'level_88/flame', width: 60, height: 40, draw: drawFlame },
-  { path: 'level_88/lane', width: 64, height: 120, draw: drawLane },
-  { path: 'level_88/cup', width: 90, height: 100, draw: drawCup },
+export const raceArt: readonly levelPicture[] = [
+  { path: 'level/race/turtle', width: 160, height: 80, draw: drawTurtle },
+  { path: 'level/race/shell', width: 100, height: 70, draw: drawShell },
+  { path: 'level/race/duck', width: DUCK[0], height: DUCK[1], draw: drawDuck },
+  { path: 'level/race/line', width: 24, height: 320, draw: drawLine },
+  { path: 'level/race/flame', width: 60, height: 40, draw: drawFlame },
+  { path: 'level/race/lane', width: 64, height: 120, draw: drawLane },
+  { path: 'level/race/cup', width: 90, height: 100, draw: drawCup },
 ];
