@@ -42,7 +42,8 @@ export interface LabelOptions extends ComponentOptions<Label> {
 export function label(text: string, options: LabelOptions = {}): ComponentSpec {
   const { fontSize, lineHeight, data, ...rest } = options;
   const sizes = { ...(fontSize !== undefined ? { fontSize } : {}), ...(lineHeight !== undefined ? { lineHeight } : {}) };
-  return componentSpec(Label, { ...rest, data: { string: text, ...sizes, ...data } });
+  // the overflow first: a text set under the default one would size the node to itself
+  return componentSpec(Label, { ...rest, data: { ...data, string: text, ...sizes } });
 }
 
 /** Margins of a widget, in design pixels (or fractions of the target with the `isAbsolute…` data off). */

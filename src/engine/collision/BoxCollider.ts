@@ -22,6 +22,7 @@ export class BoxCollider extends Collider {
     if (v === this._size) return;
     this.swapWatched(this._size, v, SIZE_FIELDS);
     this._size = v;
+    this._shapeDirty = true;
   }
 
   public get shape(): ColliderShape {

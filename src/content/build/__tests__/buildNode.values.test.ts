@@ -4,6 +4,7 @@ import {
   BoxCollider,
   CircleCollider,
   Color,
+  Label,
   Layout,
   Mask,
   PolygonCollider,
@@ -15,7 +16,7 @@ import {
   registerSpriteFrameRecipe,
 } from '@engine';
 import { createHarness } from '@tests/harness';
-import { blockInput, box, buildNode, buildScene, circle, layout, mask, node, polygon, progressBar, sprite, toggle, widget } from '../index';
+import { blockInput, box, buildNode, buildScene, circle, label, layout, mask, node, polygon, progressBar, sprite, toggle, widget } from '../index';
 
 describe('node values and engine components from a node spec', () => {
   const built = (): ReturnType<typeof buildNode> =>
@@ -80,5 +81,16 @@ describe('node values and engine components from a node spec', () => {
   it('builds a scene: "Canvas" first with its own values, then the scene’s other children', () => {
     const scene = buildScene('gameScene', { canvas: { children: [node('mapNode')] }, children: [node('persist')] });
     expect([scene.name, scene.children.map((c) => c.name), scene.canvas!.children.map((c) => c.name)]).toEqual(['gameScene', ['Canvas', 'persist'], ['mapNode']]);
+  });
+});
+
+describe('a label from a node spec', () => {
+  it('keeps its node\'s size under shrink and clamp, and fits the text in it', () => {
+    createHarness();
+    for (const overflow of ['shrink', 'clamp'] as const) {
+      const n = buildNode(node('sign', { size: [200, 60], components: [label('一段很长很长的文字放不下', { fontSize: 40, data: { overflow } })] }));
+      expect([n.width, n.height]).toEqual([200, 60]);
+      if (overflow === 'shrink') expect(n.getComponent(Label)!.actualFontSize).toBeLessThan(40);
+    }
   });
 });

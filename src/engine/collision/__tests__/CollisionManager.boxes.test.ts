@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Collider, Component } from '@engine';
+import { type BoxCollider, type Collider, Component, Size, Vec2 } from '@engine';
 import { collisionWorld } from './collisionWorld';
 
 describe('world boxes', () => {
@@ -31,6 +31,21 @@ describe('world boxes', () => {
     w.h.step();
     expect(hero.world.preAabb.bottom).toBe(8);
     expect(hero.world.aabb.bottom).toBe(10);
+  });
+
+  it.each<[string, (c: BoxCollider) => void, number]>([
+    // the fixture's box is 10 wide on an offset of (5, 5): its right edge at 10
+    ['a new size', (c) => (c.size = new Size(30, 10)), 20],
+    ['its size changed in place', (c) => (c.size.width = 30), 20],
+    ['a new offset', (c) => (c.offset = new Vec2(10, 0)), 15],
+  ])('takes %s at the next pass', (_label, change, right) => {
+    const w = collisionWorld();
+    const a = w.box('A', 'a', 0, 0, 10, 10);
+    w.h.step();
+    expect(a.world.aabb.right).toBe(10);
+    change(a);
+    w.h.step();
+    expect(a.world.aabb.right).toBe(right);
   });
 
   it.each<[string, (c: Collider) => void]>([

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { KeyCode, Widget, type Node } from '@engine';
 import { gameState, moveDirection } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
+import type { rockerNode } from '@game/xml/rockerNode';
 import { startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
 
 /** Level 1 in play with the hero standing; the hero's commands are spied on. */
