@@ -133,11 +133,12 @@ function snapshot(run: LevelRun, sp: spaceOf): Map<rectKey, walkthroughRect> {
     const a = c.world.aabb;
     add([kind, ...sp.box(n, a.x, a.y, a.width, a.height)]);
   });
-  if (sp.space === 'screen') screenPieces(run, sp).forEach(add);
+  // a map shows only the pieces the player touches; a screen all that it shows
+  screenPieces(run, sp).filter((r) => sp.space === 'screen' || r[0] === 'touch').forEach(add);
   return out;
 }
 
-/** The shown pictures and labels of a screen puzzle's level node, backdrops left out. */
+/** The shown pictures and labels of the level's prefab, backdrops left out. */
 function screenPieces(run: LevelRun, sp: spaceOf): walkthroughRect[] {
   const root = run.scene().node.getChildByPath('mapNode/prefabLayer');
   const out: walkthroughRect[] = [];
