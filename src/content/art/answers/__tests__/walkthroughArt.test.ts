@@ -5,9 +5,8 @@ import { ANSWER_H, ANSWER_W, drawAnswer } from '../answerArt';
 import { wrapText } from '../chalkFont';
 import { drawWalkthroughStep } from '../walkthroughArt';
 import type { walkthroughData } from '../walkthroughData';
+import { walkthroughOf } from '../walkthroughOf';
 
-const recorded = import.meta.glob<walkthroughData>('/src/game/levels/level_*/walkthrough.json', { eager: true, import: 'default' });
-const dataOf = (lv: number): walkthroughData | undefined => recorded[`/src/game/levels/level_${lv}/walkthrough.json`];
 
 function commands(draw: (g: Graphics) => void): readonly GraphicsCommand[] {
   const g = new Graphics();
@@ -91,7 +90,7 @@ describe('a walkthrough step picture', () => {
   it('every recorded step of the answers table is drawn from its data, inside its picture', () => {
     let drawn = 0;
     for (const { lv, count } of MyJsonConstans.answers) {
-      const data = dataOf(lv);
+      const data = walkthroughOf(lv);
       if (!data) continue;
       expect(data.steps, `level ${lv}: walkthrough.json holds ${data.steps.length} steps, the table ${count}`).toHaveLength(count);
       for (let step = 1; step <= count; step++) {
