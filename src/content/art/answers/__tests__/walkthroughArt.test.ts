@@ -87,10 +87,10 @@ describe('a walkthrough step picture', () => {
     }
   });
 
-  it('every recorded step of the answers table is drawn from its data, inside its picture', () => {
+  it('every recorded step of the answers table is drawn from its data, inside its picture', async () => {
     let drawn = 0;
     for (const { lv, count } of MyJsonConstans.answers) {
-      const data = walkthroughOf(lv);
+      const data = await walkthroughOf(lv)?.();
       if (!data) continue;
       expect(data.steps, `level ${lv}: walkthrough.json holds ${data.steps.length} steps, the table ${count}`).toHaveLength(count);
       for (let step = 1; step <= count; step++) {
