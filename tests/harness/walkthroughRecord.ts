@@ -78,7 +78,7 @@ function pathOf(samples: readonly heroSample[]): walkthroughPoint[] {
 }
 
 /** The picture's space of one level in flight: map space on a map, the window on a screen puzzle. */
-class spaceOf {
+class pictureSpace {
   public readonly space: 'map' | 'screen';
   public readonly size: readonly [number, number];
   private readonly mapRoot: Node | null;
@@ -118,7 +118,7 @@ class spaceOf {
 type rectKey = string;
 
 /** The thumbnail's rectangles now, keyed so that the same rectangle at another step is found again. */
-function snapshot(run: LevelRun, sp: spaceOf): Map<rectKey, walkthroughRect> {
+function snapshot(run: LevelRun, sp: pictureSpace): Map<rectKey, walkthroughRect> {
   const out = new Map<rectKey, walkthroughRect>();
   const add = (r: walkthroughRect): void => {
     if (r[3] <= 0 || r[4] <= 0) return;
@@ -139,7 +139,7 @@ function snapshot(run: LevelRun, sp: spaceOf): Map<rectKey, walkthroughRect> {
 }
 
 /** The shown pictures and labels of the level's prefab, backdrops left out. */
-function screenPieces(run: LevelRun, sp: spaceOf): walkthroughRect[] {
+function screenPieces(run: LevelRun, sp: pictureSpace): walkthroughRect[] {
   const root = run.scene().node.getChildByPath('mapNode/prefabLayer');
   const out: walkthroughRect[] = [];
   const screenArea = sp.size[0] * sp.size[1];
@@ -171,7 +171,7 @@ function fingerAt(run: LevelRun, target: tapeTarget, step: number): XY {
 }
 
 /** The gesture an event draws, or null for the keys and the control buttons (the path shows those). */
-function gestureOf(run: LevelRun, sp: spaceOf, e: TapeEvent): walkthroughGesture | null {
+function gestureOf(run: LevelRun, sp: pictureSpace, e: TapeEvent): walkthroughGesture | null {
   const onControls = (t: tapeTarget): boolean => typeof t === 'string' && t.startsWith('Canvas/rockerNode/');
   const at = (t: tapeTarget): [number, number] => {
     const p = sp.ofScreen(fingerAt(run, t, e[0]));
@@ -194,7 +194,7 @@ function gestureOf(run: LevelRun, sp: spaceOf, e: TapeEvent): walkthroughGesture
 /** Replays a level's solution and records its walkthrough; throws naming the level when the tape does not win. */
 export function recordWalkthrough(id: string, tape: SolutionTape = solutionOf(id)): walkthroughData {
   const run = startLevel(id);
-  const sp = new spaceOf(run);
+  const sp = new pictureSpace(run);
   const starts = tape.marks.map(([s]) => s);
   starts[0] = 0;
   const samples: heroSample[][] = starts.map(() => []);
@@ -238,15 +238,15 @@ export function recordWalkthrough(id: string, tape: SolutionTape = solutionOf(id
 
 /** One list of the steps' rectangles, each marked with the steps it stood in unless it stood in all. */
 function mergeRects(seen: readonly Map<rectKey, walkthroughRect>[]): walkthroughRect[] {
-  const steps = new Map<rectKey, { r: walkthroughRect; in: number[] }>();
+  const byKey = new Map<rectKey, { r: walkthroughRect; in: number[] }>();
   seen.forEach((m, i) => {
     for (const [k, r] of m) {
-      const e = steps.get(k) ?? { r, in: [] };
+      const e = byKey.get(k) ?? { r, in: [] };
       e.in.push(i + 1);
-      steps.set(k, e);
+      byKey.set(k, e);
     }
   });
-  return [...steps.values()].map(({ r, in: at }) => {
+  return [...byKey.values()].map(({ r, in: at }) => {
     if (at.length === seen.length) return r;
     const more = { in: at, ...(r[5] ?? {}) };
     return [r[0], r[1], r[2], r[3], r[4], more];
