@@ -1,6 +1,6 @@
 import { TiledMapAsset, type Engine } from '@engine';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
-import { LEND_HOST, lendLevel, levels } from '@game/levels/index';
+import { hasLevelPrefab, LEND_HOST, lendLevel, levels } from '@game/levels/index';
 
 const MAPS = 'map/tmx';
 
@@ -29,7 +29,7 @@ export function resolveLevel(engine: Engine, query: URLSearchParams): OpenedLeve
   if (level !== null) {
     const id = level.trim();
     if (chapterPositionOf(id)) return { levelId: id };
-    return levels.some((l) => l.id === id && l.prefab) ? { levelId: LEND_HOST, lent: id } : `level "${id}" is in no chapter`;
+    return levels.some((l) => l.id === id && hasLevelPrefab(l)) ? { levelId: LEND_HOST, lent: id } : `level "${id}" is in no chapter`;
   }
   const name = (map ?? '').trim().replace(/^.*\//, '').replace(/\.tmx$/, '');
   if (!engine.resources.has(`${MAPS}/${name}`, TiledMapAsset)) return `no map "${name}"; maps: ${mapNames(engine).join(', ')}`;

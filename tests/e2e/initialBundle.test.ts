@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initialScripts } from '../../tools/bench/initialScripts';
@@ -19,4 +19,16 @@ describe('the first frame of the built game', () => {
     expect(maps.length).toBeGreaterThan(0);
     expect(maps.filter((f) => !(`assets/map/tmx/${f}?raw` in manifest))).toEqual([]);
   });
+
+  // every level's script and prefab were bundled into the entry, and it grew with each level added
+  it('carries no level: each level folder is a chunk of its own, fetched when the level opens', () => {
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
+    const initial = new Set(initialScripts());
+    const folders = readdirSync('src/game/levels').filter((f) => /^level_/.test(f) && existsSync(join('src/game/levels', f, 'prefab.ts')));
+    expect(folders.length).toBeGreaterThan(0);
+    const chunks = folders.map((f) => manifest[`src/game/levels/${f}/prefab.ts`]?.file);
+    expect(folders.filter((_f, i) => !chunks[i])).toEqual([]);
+    expect(chunks.filter((c) => initial.has(c!))).toEqual([]);
+  });
 });
+

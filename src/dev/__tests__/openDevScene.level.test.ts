@@ -98,7 +98,7 @@ describe('the level opener', () => {
   });
 
   it.each([
-    ['level=80', 'level "80" is in no chapter'],
+    ['level=0', 'level "0" is in no chapter'],
     ['level=abc', 'level "abc" is in no chapter'],
     ['map=level_0', `no map "level_0"; maps: ${MAP_NAMES}`],
     ['level=18&map=level_18', 'give ?level=<id> or ?map=<file>, not both'],

@@ -1,8 +1,9 @@
 // The level registry: every level folder's script and prefab builder, registered at program load.
 // A folder `level_<id>/` is found by its files, so adding a level adds no line here.
-import { registerComponentClass, TiledMapAsset, type ComponentClass, type Node, type Resources } from '@engine';
+import { Prefab, registerComponentClass, TiledMapAsset, type ComponentClass, type Node, type Resources } from '@engine';
 import { baseLevel } from './baseLevel';
 import { kitArt, registerLevelArt, type levelPicture } from './kit/levelArt';
+import type { LevelManifest } from './kit/levelManifest';
 import { pushBlock } from './kit/pushBlock';
 import { TouchDragger } from './kit/touchDragger';
 
@@ -15,16 +16,27 @@ export interface LevelEntry {
   /** none for a level that plays on its map alone */
   readonly script: ComponentClass<baseLevel> | null;
   readonly prefab: (() => Node) | null;
+  /** in the browser: the script, prefab and pictures are a chunk of their own, fetched when the prefab is first asked for */
+  readonly fetched?: boolean;
 }
 
 type scriptModule = Record<string, unknown>;
 type prefabModule = { prefab?: () => Node };
+type artModule = { art?: readonly levelPicture[] };
 
-const scripts = import.meta.glob<scriptModule>('./level_*/level_*.ts', { eager: true });
-const prefabs = import.meta.glob<prefabModule>('./level_*/prefab.ts', { eager: true });
-const arts = import.meta.glob<{ art?: readonly levelPicture[] }>('./level_*/art.ts', { eager: true });
+// Headless runs read every folder up front (eagerFolders.ts). The browser fetches a level's script,
+// prefab and pictures when the level is opened, so the first frame's JavaScript does not grow with
+// the levels; the build drops the headless branch.
+const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
+const eager = UNDER_VITEST ? await import('./eagerFolders') : null;
+const scripts: Record<string, scriptModule> = eager?.scripts ?? {};
+const prefabs: Record<string, prefabModule> = eager?.prefabs ?? {};
+const arts: Record<string, artModule> = eager?.arts ?? {};
+const lazyScripts = import.meta.glob<scriptModule>('./level_*/level_*.ts');
+const lazyPrefabs = import.meta.glob<prefabModule>('./level_*/prefab.ts');
+const lazyArts = import.meta.glob<artModule>('./level_*/art.ts');
 // a folder with only its map, manifest and tape still counts as a level
-const manifests = import.meta.glob('./level_*/manifest.ts');
+const manifests = import.meta.glob<{ manifest: LevelManifest }>('./level_*/manifest.ts');
 
 const folderOf = (path: string): string => /\.\/level_([^/]+)\//.exec(path)![1]!;
 
@@ -51,8 +63,59 @@ export function levelsOfFolders(
   return out.sort((a, b) => Number(a.id) - Number(b.id) || a.id.localeCompare(b.id));
 }
 
+/** The script class `level_<id>` of a script module, checked. */
+function scriptOf(id: string, mod: scriptModule | undefined): ComponentClass<baseLevel> | null {
+  if (!mod) return null;
+  const script = mod[`level_${id}`];
+  if (typeof script !== 'function' || !(script.prototype instanceof baseLevel)) throw new Error(`./level_${id}/level_${id}.ts: exports no class level_${id} on baseLevel`);
+  return script as ComponentClass<baseLevel>;
+}
+
+/**
+ * A folder fetched in the browser: its script (and the one its manifest says it plays, when it
+ * plays another level's) known by name, its pictures registered, then its prefab.
+ */
+async function loadFolder(resources: Resources, id: string): Promise<Prefab> {
+  const at = (kind: string): string => `./level_${id}/${kind}.ts`;
+  const [scriptMod, prefabMod, artMod, manifestMod] = await Promise.all([
+    lazyScripts[at(`level_${id}`)]?.(),
+    lazyPrefabs[at('prefab')]!(),
+    lazyArts[at('art')]?.(),
+    manifests[at('manifest')]?.(),
+  ]);
+  const script = scriptOf(id, scriptMod);
+  if (script) registerComponentClass(`level_${id}`, script);
+  const other = /^level_(.+)$/.exec(manifestMod?.manifest.script ?? '')?.[1];
+  if (other && other !== id) {
+    const otherScript = scriptOf(other, await lazyScripts[`./level_${other}/level_${other}.ts`]?.());
+    if (otherScript) registerComponentClass(`level_${other}`, otherScript);
+  }
+  registerLevelArt(resources, artMod?.art ?? []);
+  if (typeof prefabMod.prefab !== 'function') throw new Error(`${at('prefab')}: exports no function prefab`);
+  return new Prefab(prefabMod.prefab);
+}
+
+/** The levels of the browser build: found by their files, each to be fetched when opened. */
+function lazyLevels(): LevelEntry[] {
+  const ids = new Set([...Object.keys(lazyScripts), ...Object.keys(lazyPrefabs), ...Object.keys(manifests)].map(folderOf));
+  return [...ids]
+    .map((id): LevelEntry => ({ id, script: null, prefab: null, fetched: `./level_${id}/prefab.ts` in lazyPrefabs }))
+    .sort((a, b) => Number(a.id) - Number(b.id) || a.id.localeCompare(b.id));
+}
+
 /** Every level of the game, one per level folder, by id. */
-export const levels: readonly LevelEntry[] = levelsOfFolders(scripts, prefabs, Object.keys(manifests));
+export const levels: readonly LevelEntry[] = UNDER_VITEST ? levelsOfFolders(scripts, prefabs, Object.keys(manifests)) : lazyLevels();
+
+/** Whether a level has a prefab (in the browser, one still to be fetched). */
+export function hasLevelPrefab(l: LevelEntry): boolean {
+  return l.prefab !== null || l.fetched === true;
+}
+
+/** Registers `path` to give the level's prefab: built at once, or its folder fetched first. */
+function registerLevelPrefab(resources: Resources, path: string, l: LevelEntry): void {
+  if (l.prefab) resources.registerPrefab(path, l.prefab);
+  else if (l.fetched) resources.register(path, Prefab, () => loadFolder(resources, l.id));
+}
 
 /** The prefab path of a level's prefab. */
 export function levelPrefabPath(id: string): string {
@@ -68,7 +131,7 @@ export function registerLevels(resources: Resources, list: readonly LevelEntry[]
   registerLevelArt(resources, [...kitArt, ...Object.values(arts).flatMap((a) => a.art ?? [])]);
   for (const l of list) {
     if (l.script) registerComponentClass(`level_${l.id}`, l.script);
-    if (l.prefab) resources.registerPrefab(levelPrefabPath(l.id), l.prefab);
+    registerLevelPrefab(resources, levelPrefabPath(l.id), l);
   }
 }
 
@@ -78,8 +141,8 @@ export const LEND_HOST = '62';
 /** Puts a level of no chapter under the prefab path (and map path) of the host level. */
 export function lendLevel(res: Resources, id: string, host = LEND_HOST): void {
   const entry = levels.find((l) => l.id === id);
-  if (!entry?.prefab) throw new Error(`level ${id} has no prefab to lend`);
-  res.registerPrefab(levelPrefabPath(host), entry.prefab);
+  if (!entry || !hasLevelPrefab(entry)) throw new Error(`level ${id} has no prefab to lend`);
+  registerLevelPrefab(res, levelPrefabPath(host), entry);
   const map = `map/tmx/level_${id}`;
   if (res.has(map, TiledMapAsset)) res.register(`map/tmx/level_${host}`, TiledMapAsset, () => res.loadAsync(map, TiledMapAsset));
 }

@@ -1,11 +1,11 @@
 // The pieces of the bump quizzes: blocks that a rising hero bumps from below, a pillar that
-// shatters, a floor trap, and the rooms' ground. Each tells its level through a callback the level sets.
-import { callFunc, currentEngine, fadeTo, hide, moveBy, moveTo, sequence, show, Size, Sprite, SpriteFrame, Vec2, type BoxCollider, type Collider, type Node } from '@engine';
-import { box, node, sprite, widget, type ChildSpec, type NodeSpec, type Pair } from '@content/build/index';
-import { WORLD_TILE_SIZE } from '@content/art/tileset/worldTilesetArt';
+// shatters, a floor trap, and the quiz room. Each tells its level through a callback the level sets.
+import { callFunc, fadeTo, hide, moveBy, moveTo, sequence, show, Sprite, type Collider, type Node, type SpriteFrame } from '@engine';
+import { node, widget, type ChildSpec, type NodeSpec, type Pair } from '@content/build/index';
 import { baseComponent } from '../../baseComponent';
 import { contactBoxes, verticalBoxes } from '../../xml/index';
 import { dropLand, theHero } from './reactions';
+import { roomGround } from './windowRoom';
 
 /** How far a shattered pillar's pieces may fly each way, in design pixels. */
 export const PILLAR_SCATTER = 100;
@@ -107,57 +107,6 @@ export class floorTrap extends baseComponent {
 
 /** The height of a quiz room's ground, in design pixels. */
 export const ROOM_GROUND = 160;
-const TILE = WORLD_TILE_SIZE;
-
-/**
- * Ground of group "land" drawn as the map's (grass over soil): `size` w x h, its bottom-left
- * corner at `at`. `fitGround` sizes it again.
- */
-export function roomGround(name: string, at: Pair, size: Pair): NodeSpec {
-  const [w, h] = size;
-  return node(name, {
-    group: 'land',
-    position: at,
-    anchor: [0, 0],
-    size,
-    components: [box({ size, offset: [w / 2, h / 2] })],
-    children: [
-      node('grass', { anchor: [0, 1], position: [0, h], size: [w, TILE], components: [sprite('level/tile/grass', { type: 'tiled' })] }),
-      node('soil', { anchor: [0, 0], size: [w, h - TILE], components: [sprite('level/tile/ground', { type: 'tiled' })] }),
-    ],
-  });
-}
-
-/** Sizes ground made by `roomGround` to w x h: the node, its collider and its look. */
-export function fitGround(collider: BoxCollider | null, w: number, h: number): void {
-  const n = collider?.node;
-  if (!collider || !n?.isValid) return;
-  n.setContentSize(w, h);
-  collider.size = new Size(w, h);
-  collider.offset = new Vec2(w / 2, h / 2);
-  const grass = n.getChildByName('grass');
-  grass?.setContentSize(w, TILE);
-  grass?.setPosition(0, h);
-  n.getChildByName('soil')?.setContentSize(w, h - TILE);
-}
-
-/** A quiz room is the window's size: `root` takes it; answers that size. */
-export function fitRoomToWindow(root: Node): Size {
-  const size = currentEngine().view.getVisibleSize();
-  root.setContentSize(size.width, size.height);
-  return size;
-}
-
-/** The sprite frames of `paths`, in order, filled in as they load (for a prefab's frame fields). */
-export function framesOf(paths: readonly string[]): SpriteFrame[] {
-  const frames: SpriteFrame[] = [];
-  paths.forEach((path, i) =>
-    currentEngine().resources.load(path, SpriteFrame, (err, f) => {
-      if (!err && f) frames[i] = f;
-    }),
-  );
-  return frames;
-}
 
 /** The width and height a quiz room is laid out for, in design pixels. */
 export const ROOM_SIZE: Pair = [1334, 750];

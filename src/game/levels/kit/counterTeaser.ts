@@ -54,6 +54,11 @@ export class counterTeaser extends teaserScreen {
     mark();
   }
 
+  // leaving the screen pauses every sound, the music too
+  public onDisable(): void {
+    AudioManager.instance.stopAllEffect();
+  }
+
   public clickMusic(): void {
     AudioManager.instance.PlayEffect('a_btnClick');
   }

@@ -1,9 +1,10 @@
-import { BoxCollider, Component, currentEngine, Node, scaleTo, Size, Vec2, type Collider, type EventTouch } from '@engine';
+import { currentEngine, BoxCollider, Component, Node, scaleTo, type Collider, type EventTouch } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { DataCtl } from '../../gameData/index';
 import { moveDirection } from '../../MyConstans';
 import type { getNode, mushroom } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
+import { fitStrip, fitToWindow } from '../kit/windowRoom';
 import { theHero } from '../kit/reactions';
 
 /** Heights of the ground and of the ceiling, window wide (design pixels). */
@@ -63,11 +64,10 @@ export class level_107 extends baseLevel {
   }
 
   private init(): void {
-    const { width, height } = currentEngine().view.getVisibleSize();
-    this.node.setContentSize(width, height);
+    const { width, height } = fitToWindow(this.node);
     this.touchNode?.setContentSize(width, height);
-    this.fitBox(this.LandBoxCollider, width, LAND_HEIGHT);
-    this.fitBox(this.skyBoxCollider, width, SKY_HEIGHT);
+    fitStrip(this.LandBoxCollider, width, LAND_HEIGHT);
+    fitStrip(this.skyBoxCollider, width, SKY_HEIGHT);
     AudioManager.instance.PlayBGM(Math.random() > 0.5 ? 'a_specialBg1' : 'a_specialBg2');
     const hero = theHero()?.node;
     if (hero) {
@@ -83,16 +83,6 @@ export class level_107 extends baseLevel {
       m.node.addComponent(mushroomSensor);
     }
     this.setUpTouch();
-  }
-
-  /** A box as wide as the window: the node and its collider, standing on the node's bottom edge. */
-  private fitBox(b: BoxCollider | null, width: number, height: number): void {
-    if (!b) return;
-    b.node.setContentSize(width, height);
-    // its tiled pictures run the whole width too
-    for (const c of b.node.children) c.width = width;
-    b.size = new Size(width, height);
-    b.offset = new Vec2(width / 2, height / 2);
   }
 
   private setUpTouch(): void {
@@ -125,10 +115,10 @@ export class level_107 extends baseLevel {
     const sign = this.target.x < 0 ? -1 : 1;
     if (Math.abs(dx) > Math.abs(dy)) {
       this.target = { x: BIG * sign, y: BIG };
-      console.log('放大');
+      currentEngine().log.log('放大');
     } else {
       this.target = { x: sign, y: 1 };
-      console.log('缩小');
+      currentEngine().log.log('缩小');
     }
   }
 

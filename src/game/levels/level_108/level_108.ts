@@ -1,10 +1,11 @@
-import { BoxCollider, currentEngine, instantiate, Node, Size, Vec2, type Collider, type EventTouch } from '@engine';
+import { currentEngine, BoxCollider, instantiate, Node, Size, type Collider, type EventTouch } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { DataCtl } from '../../gameData/index';
 import { MyConstans } from '../../MyConstans';
 import type { getNode, hideMsgNode } from '../../xml/elements/index';
 import { player } from '../../xml/player';
 import { baseLevel } from '../baseLevel';
+import { fitStrip, fitToWindow } from '../kit/windowRoom';
 import { inPlay, theGameScene, theHero } from '../kit/reactions';
 
 /** Height of the window-wide ground (design pixels). */
@@ -75,15 +76,8 @@ export class level_108 extends baseLevel {
   }
 
   private init(): void {
-    const { width, height } = currentEngine().view.getVisibleSize();
-    this.node.setContentSize(width, height);
-    const land = this.LandBoxCollider;
-    if (land) {
-      land.node.setContentSize(width, LAND_HEIGHT);
-      for (const c of land.node.children) c.width = width;
-      land.size = new Size(width, LAND_HEIGHT);
-      land.offset = new Vec2(width / 2, LAND_HEIGHT / 2);
-    }
+    const { width } = fitToWindow(this.node);
+    fitStrip(this.LandBoxCollider, width, LAND_HEIGHT);
     AudioManager.instance.PlayBGM(Math.random() > 0.5 ? 'a_specialBg1' : 'a_specialBg2');
     const hero = theHero()?.node;
     const box = hero?.getComponent(BoxCollider);
@@ -163,10 +157,10 @@ export class oneWayPlatform extends baseLevel {
     if (!(h.left <= p.right && p.left <= h.right && h.bottom <= p.top && p.bottom <= h.top)) return;
     const vy = hero.m_speed.y;
     if (vy >= 0 && h.bottom < p.bottom) {
-      console.log('下方');
+      currentEngine().log.log('下方');
       this.setSolid(false);
     } else if (vy <= 0 && h.top > p.top) {
-      console.log('上方');
+      currentEngine().log.log('上方');
       this.setSolid(true);
     }
   }

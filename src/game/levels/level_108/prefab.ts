@@ -3,13 +3,13 @@ import { box, buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@c
 import { buildGetNode, buildHideMsgNode } from '@content/prefabs/elements/index';
 import { imgHideEgg } from '@game/eggTriggers/index';
 import { placed, sizedAsInMap } from '../kit/placedElement';
+import { roomGround } from '../kit/windowRoom';
 import { signBoard } from '../kit/signBoard';
 import { LAND_HEIGHT, level_108 } from './level_108';
 
 /** Design width; the script widens the ground to the window. */
 const W = 1334;
 const H = 750;
-const T = 50;
 const BRANCH: Pair = [260, 30];
 const CROWN: Pair = [120, 40];
 /** The branches' tops, from the lowest up: too far apart for a jump, each the other side of the trunk. */
@@ -68,16 +68,7 @@ export function prefab(): Node {
         }),
       ],
       children: [
-        node('land', {
-          group: 'land',
-          anchor: [0, 0],
-          size: [W, LAND_HEIGHT],
-          components: [box({ size: [W, LAND_HEIGHT], offset: [W / 2, LAND_HEIGHT / 2] })],
-          children: [
-            node('grass', { anchor: [0, 1], position: [0, LAND_HEIGHT], size: [W, T], components: [sprite('level/tile/grass', { type: 'tiled' })] }),
-            node('ground', { anchor: [0, 0], size: [W, LAND_HEIGHT - T], components: [sprite('level/tile/ground', { type: 'tiled' })] }),
-          ],
-        }),
+        roomGround('land', [0, 0], [W, LAND_HEIGHT]),
         node('trunk', { position: [TRUNK_X, LAND_HEIGHT], anchor: [0.5, 0], size: [TRUNK_W, CROWN_TOP - LAND_HEIGHT - 20], components: [sprite('level_108/trunk', { type: 'tiled' })] }),
         signBoard('sign', '公主在树顶上！', [200, LAND_HEIGHT]),
         // the solid piece every one-way branch gets a copy of

@@ -1,7 +1,8 @@
 import { Node, Sprite, type BoxCollider, type SpriteFrame } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { baseLevel } from '../baseLevel';
-import { breakingPillar, bumpCoinBlock, fitGround, fitRoomToWindow, ROOM_GROUND } from '../kit/bumpQuizBlocks';
+import { breakingPillar, bumpCoinBlock, ROOM_GROUND } from '../kit/bumpQuizBlocks';
+import { fitGround, fitToWindow } from '../kit/windowRoom';
 import { inPlay, setShown, theHero } from '../kit/reactions';
 
 /** A released alpaca's step, in design pixels per frame. */
@@ -31,7 +32,7 @@ export class level_11 extends baseLevel {
 
   public onLoad(): void {
     super.onLoad();
-    const size = fitRoomToWindow(this.node);
+    const size = fitToWindow(this.node);
     fitGround(this.LandBoxCollider, size.width, ROOM_GROUND);
     const hero = theHero()?.node;
     if (hero) {

@@ -1,7 +1,8 @@
 import { currentEngine, SpriteFrame, type Node } from '@engine';
 import { buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
-import { framesOf, groundAndStart, quizRoom, ROOM_GROUND, ROOM_SIZE } from '../kit/bumpQuizBlocks';
+import { groundAndStart, quizRoom, ROOM_GROUND, ROOM_SIZE } from '../kit/bumpQuizBlocks';
+import { framesOf } from '../kit/windowRoom';
 import { signBoard } from '../kit/signBoard';
 import { ALPACA_FACES } from './art';
 import { level_11 } from './level_11';

@@ -1,7 +1,8 @@
-import { currentEngine, Node, Size, Vec2, type BoxCollider, type EventTouch, type Sprite, type SpriteFrame } from '@engine';
+import { currentEngine, Node, type BoxCollider, type EventTouch, type Sprite, type SpriteFrame } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import type { getNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
+import { fitStrip, fitToWindow } from '../kit/windowRoom';
 import { inPlay, theHero } from '../kit/reactions';
 
 /** Height of the window-wide ground (design pixels). */
@@ -33,7 +34,7 @@ export class level_12 extends baseLevel {
   }
 
   public start(): void {
-    console.log('##  level_2-4(趣味题) ');
+    currentEngine().log.log('##  level_2-4(趣味题) ');
     this.schedule(this.timeCallback, TICK);
     this.m_getNode?.initData('1507', '');
   }
@@ -55,15 +56,8 @@ export class level_12 extends baseLevel {
   }
 
   private init(): void {
-    const { width, height } = currentEngine().view.getVisibleSize();
-    this.node.setContentSize(width, height);
-    const land = this.LandBoxCollider;
-    if (land) {
-      land.node.setContentSize(width, LAND_HEIGHT);
-      for (const c of land.node.children) c.width = width;
-      land.size = new Size(width, LAND_HEIGHT);
-      land.offset = new Vec2(width / 2, LAND_HEIGHT / 2);
-    }
+    const { width } = fitToWindow(this.node);
+    fitStrip(this.LandBoxCollider, width, LAND_HEIGHT);
     const hero = theHero()?.node;
     if (hero) {
       hero.x += START_SHIFT;

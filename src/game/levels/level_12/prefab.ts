@@ -1,31 +1,20 @@
-import { Color, currentEngine, SpriteFrame, type Node } from '@engine';
-import { box, buildNode, comp, label, node, sprite, type Pair } from '@content/build/index';
+import { Color, type Node } from '@engine';
+import { buildNode, comp, label, node, sprite, type Pair } from '@content/build/index';
 import { buildGetNode } from '@content/prefabs/elements/index';
 import { standingBox } from '@content/prefabs/elements/standing';
 import { placed } from '../kit/placedElement';
+import { framesOf, roomGround } from '../kit/windowRoom';
 import { WOMAN_FRAMES } from './art';
 import { LAND_HEIGHT, level_12 } from './level_12';
 
 /** Design width; the script widens the ground to the window. */
 const W = 1334;
 const H = 750;
-const T = 50;
 /** The note: a wall too high to jump, before the princess. */
 const NOTE: Pair = [520, 490];
 const NOTE_AT: Pair = [880, LAND_HEIGHT];
 const BOOK_AT: Pair = [420, 420];
 const ink = new Color(70, 40, 20);
-
-/** The woman's two pictures, filled in as they load. */
-function womanFrames(): SpriteFrame[] {
-  const frames: SpriteFrame[] = [];
-  WOMAN_FRAMES.forEach((path, i) =>
-    currentEngine().resources.load(path, SpriteFrame, (err, f) => {
-      if (!err && f) frames[i] = f;
-    }),
-  );
-  return frames;
-}
 
 const text = (name: string, s: string, at: Pair, size: Pair, fontSize: number) =>
   node(name, { position: at, size, color: ink, components: [label(s, { fontSize, lineHeight: fontSize + 10, data: { overflow: 'shrink' } })] });
@@ -41,16 +30,7 @@ export function prefab(): Node {
         }),
       ],
       children: [
-        node('land', {
-          group: 'land',
-          anchor: [0, 0],
-          size: [W, LAND_HEIGHT],
-          components: [box({ size: [W, LAND_HEIGHT], offset: [W / 2, LAND_HEIGHT / 2] })],
-          children: [
-            node('grass', { anchor: [0, 1], position: [0, LAND_HEIGHT], size: [W, T], components: [sprite('level/tile/grass', { type: 'tiled' })] }),
-            node('ground', { anchor: [0, 0], size: [W, LAND_HEIGHT - T], components: [sprite('level/tile/ground', { type: 'tiled' })] }),
-          ],
-        }),
+        roomGround('land', [0, 0], [W, LAND_HEIGHT]),
         placed(buildGetNode, 'getNode', BOOK_AT),
         node('adBoard', {
           position: NOTE_AT,
@@ -69,6 +49,6 @@ export function prefab(): Node {
     }),
   );
   const level = root.getComponent(level_12);
-  if (level) level.adWomanSpriteFrame = womanFrames();
+  if (level) level.adWomanSpriteFrame = framesOf(WOMAN_FRAMES);
   return root;
 }

@@ -1,7 +1,8 @@
 import type { BoxCollider, Node, Sprite, SpriteFrame, Vec2 } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { baseLevel } from '../baseLevel';
-import { answerBlock, fitGround, fitRoomToWindow, ROOM_GROUND } from '../kit/bumpQuizBlocks';
+import { answerBlock, ROOM_GROUND } from '../kit/bumpQuizBlocks';
+import { fitGround, fitToWindow } from '../kit/windowRoom';
 import { inPlay, setShown, theHero } from '../kit/reactions';
 
 /** The block that is the answer: the fifth, after A to D. */
@@ -27,7 +28,7 @@ export class level_15 extends baseLevel {
 
   public onLoad(): void {
     super.onLoad();
-    const size = fitRoomToWindow(this.node);
+    const size = fitToWindow(this.node);
     fitGround(this.LandBoxCollider, size.width, ROOM_GROUND);
     const hero = theHero()?.node;
     if (hero && this.playerPos) {

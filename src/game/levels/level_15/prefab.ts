@@ -3,7 +3,8 @@ import { buildNode, comp, label, node, sprite, type NodeSpec, type Pair } from '
 import { buildStabNode } from '@content/prefabs/elements/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
 import { stabNode } from '@game/xml/elements/index';
-import { framesOf, groundAndStart, quizRoom, ROOM_GROUND, ROOM_SIZE } from '../kit/bumpQuizBlocks';
+import { groundAndStart, quizRoom, ROOM_GROUND, ROOM_SIZE } from '../kit/bumpQuizBlocks';
+import { framesOf } from '../kit/windowRoom';
 import { placed, sizedAsInMap } from '../kit/placedElement';
 import { signBoard } from '../kit/signBoard';
 import { LADY_FRAMES } from './art';

@@ -1,8 +1,9 @@
 // What the one-screen arcade games (16, 14, 17) share: the frame sized to the window, the panel
 // that tells the end, the countdown and the scene's own hero put away.
-import { BoxCollider, currentEngine, fadeTo, Label, repeatForever, scaleTo, sequence, Size, Vec2, type Node } from '@engine';
+import { fadeTo, Label, repeatForever, scaleTo, sequence, type Node } from '@engine';
 import type { baseLevel } from '../baseLevel';
 import { theHero } from '../kit/reactions';
+import { fitStrip, fitToWindow } from '../kit/windowRoom';
 import { RoorCtl } from '../../RoorCtl';
 
 /** The height of the ground strip, in design pixels. */
@@ -20,23 +21,12 @@ export const WIN_TEXT = '胜利了！';
  * root's origin, so the ground top is its y plus its height) and `content` is centred.
  */
 export function fitArcadeFrame(root: Node, ground: Node | null, content: Node | null = null): void {
-  const win = currentEngine().view.getVisibleSize();
-  root.setContentSize(win.width, win.height);
+  const win = fitToWindow(root);
   fitStrip(ground, win.width, GROUND_HEIGHT);
   if (content?.isValid) {
     content.setContentSize(LAYOUT_WIDTH, win.height);
     content.setPosition((win.width - LAYOUT_WIDTH) / 2, 0);
   }
-}
-
-/** A strip collider (node anchored at its bottom-left) takes the size `width` × `height`. */
-export function fitStrip(strip: Node | null, width: number, height: number): void {
-  if (!strip?.isValid) return;
-  strip.setContentSize(width, height);
-  const box = strip.getComponent(BoxCollider);
-  if (!box) return;
-  box.size = new Size(width, height);
-  box.offset = new Vec2(width / 2, height / 2);
 }
 
 /** The ground's top in its parent's space. */

@@ -4,7 +4,8 @@ import { baseLevel } from '../baseLevel';
 import { bulletPool, type pooledBullet } from '../kit/pooledBullet';
 import { inPlay, theControls, theHero } from '../kit/reactions';
 import { amraamFall } from './amraamFall';
-import { challengeCountdown, fitArcadeFrame, fitStrip, hideSceneHero, timeOutShow, WIN_TEXT } from './arcadeFrame';
+import { fitStrip } from '../kit/windowRoom';
+import { challengeCountdown, fitArcadeFrame, hideSceneHero, timeOutShow, WIN_TEXT } from './arcadeFrame';
 
 /** The five targets (numbered from 1 in child order) that kill the hero when tapped. */
 export const wrongEnemy: readonly number[] = [5, 13, 19, 23, 25];

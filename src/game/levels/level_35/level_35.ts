@@ -2,7 +2,8 @@ import { Button, Color, fadeTo, Node, sequence, type Label } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { fitRoomToWindow, floorTrap } from '../kit/bumpQuizBlocks';
+import { floorTrap } from '../kit/bumpQuizBlocks';
+import { fitToWindow } from '../kit/windowRoom';
 import { HIDDEN_BLOCK_KIND, killHero, setShown, theHero } from '../kit/reactions';
 
 /** One question: its title, the two answers, and the right one (0 = A, 1 = B, −1 = neither). */
@@ -61,7 +62,7 @@ export class level_35 extends baseLevel {
 
   public onLoad(): void {
     super.onLoad();
-    const size = fitRoomToWindow(this.node);
+    const size = fitToWindow(this.node);
     AudioManager.instance.PlayBGM(Math.random() > 0.5 ? 'a_specialBg1' : 'a_specialBg2');
     const hero = theHero()?.node;
     if (hero) {

@@ -2,7 +2,8 @@ import { Color, type Node } from '@engine';
 import { box, button, buildNode, comp, label, node, on, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildBlockNode, buildEndNode } from '@content/prefabs/elements/index';
 import { fallingGround } from '../kit/groundPieces';
-import { quizRoom, ROOM_GROUND, ROOM_SIZE, roomGround } from '../kit/bumpQuizBlocks';
+import { quizRoom, ROOM_GROUND, ROOM_SIZE } from '../kit/bumpQuizBlocks';
+import { roomGround } from '../kit/windowRoom';
 import { placed } from '../kit/placedElement';
 import { level_35 } from './level_35';
 

@@ -1,23 +1,13 @@
-import { currentEngine, SpriteFrame, type Node } from '@engine';
+import type { Node } from '@engine';
 import { box, buildNode, comp, node, sprite } from '@content/build/index';
 import { signBoard } from '../kit/signBoard';
 import { trapSpikes } from '../kit/trapPieces';
+import { framesOf } from '../kit/windowRoom';
 import { level_46 } from './level_46';
 
 const FAN_AT = [1100, 100] as const;
 const WIND = { x: 1050, y: 100, w: 100, h: 420 } as const;
 const FLOWS = ['level_46/flow1', 'level_46/flow2'];
-
-/** The two air-flow pictures, filled in as they load. */
-function flowFrames(): SpriteFrame[] {
-  const frames: SpriteFrame[] = [];
-  FLOWS.forEach((path, i) =>
-    currentEngine().resources.load(path, SpriteFrame, (err, f) => {
-      if (!err && f) frames[i] = f;
-    }),
-  );
-  return frames;
-}
 
 export function prefab(): Node {
   const root = buildNode(
@@ -61,6 +51,6 @@ export function prefab(): Node {
     }),
   );
   const level = root.getComponent(level_46);
-  if (level) level.qiliuSpriteFrame = flowFrames();
+  if (level) level.qiliuSpriteFrame = framesOf(FLOWS);
   return root;
 }

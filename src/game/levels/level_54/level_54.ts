@@ -1,4 +1,4 @@
-import { fadeOut, moveTo, repeatForever, scaleTo, sequence, spawn, blink, callFunc, type Label, type Node } from '@engine';
+import { currentEngine, fadeOut, moveTo, repeatForever, scaleTo, sequence, spawn, blink, callFunc, type Label, type Node } from '@engine';
 import { baseLevel } from '../baseLevel';
 import { setShown, theControls, theHero } from '../kit/reactions';
 import { moveDirection, roleState } from '../../MyConstans';
@@ -43,7 +43,7 @@ export class level_54 extends baseLevel {
   }
 
   public otherMsg(kindId: string): void {
-    console.log('## otherMsg kindIdStr: ' + kindId);
+    currentEngine().log.log('## otherMsg kindIdStr: ' + kindId);
     if (kindId === '56-4') {
       setShown(this.m_imgSelect, true);
       const controls = theControls();

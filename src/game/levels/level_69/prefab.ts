@@ -1,20 +1,10 @@
-import { currentEngine, SpriteFrame, type Node } from '@engine';
+import type { Node } from '@engine';
 import { button, comp, node, on, sprite } from '@content/build/index';
 import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { framesOf } from '../kit/windowRoom';
 import { level_69 } from './level_69';
 
 const DOOR = ['level_69/doorShut', 'level_69/doorOpen'];
-
-/** The door's two pictures, filled in as they load. */
-function doorFrames(): SpriteFrame[] {
-  const frames: SpriteFrame[] = [];
-  DOOR.forEach((path, i) =>
-    currentEngine().resources.load(path, SpriteFrame, (err, f) => {
-      if (!err && f) frames[i] = f;
-    }),
-  );
-  return frames;
-}
 
 export function prefab(): Node {
   const root = teaserPrefab({
@@ -38,6 +28,6 @@ export function prefab(): Node {
     ],
   });
   const level = root.getComponent(level_69);
-  if (level) level.mountainSpriteFrame = doorFrames();
+  if (level) level.mountainSpriteFrame = framesOf(DOOR);
   return root;
 }

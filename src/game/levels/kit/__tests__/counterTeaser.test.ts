@@ -38,6 +38,13 @@ describe.each([
     expect(run.state()).toBe(gameState.play);
   });
 
+  it('leaving the screen pauses the music', () => {
+    const { run, root } = panel(id);
+    expect(run.h.engine.audio.isMusicPlaying()).toBe(true);
+    root.active = false;
+    expect(run.h.engine.audio.isMusicPlaying()).toBe(false);
+  });
+
   it('the answer wins; OK pressed afterwards raises no cross', () => {
     const { run, root, press, crosses } = panel(id);
     press('plus', answer);

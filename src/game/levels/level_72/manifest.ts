@@ -1,0 +1,9 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  noMap: true,
+  fields: ['btnNode', 'redNode', 'm_titleText', 'rightNode', 'wrongNode'],
+  hidden: ['right', 'wrong'],
+  // a balloon's name is its answer
+  reads: [{ path: 'field' }, { path: 'title/9' }],
+};

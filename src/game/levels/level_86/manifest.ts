@@ -1,0 +1,7 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  noMap: true,
+  fields: ['bagArray', 'm_titleText', 'rightNode', 'wrongNode'],
+  hidden: ['right', 'wrong'],
+};

@@ -1,0 +1,8 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  noMap: true,
+  fields: ['itemLayout', 'rightNode', 'wrongNode'],
+  hidden: ['right', 'wrong'],
+  reads: [{ path: 'itemLayout', children: Array.from({ length: 16 }, () => 'item') }],
+};

@@ -1,0 +1,7 @@
+import type { LevelManifest } from '../kit/levelManifest';
+
+export const manifest: LevelManifest = {
+  noMap: true,
+  fields: ['snail', 'shell', 'duck1', 'destination', 'goBtnLabel', 'rightNode', 'wrongNode'],
+  hidden: ['right', 'wrong'],
+};
