@@ -1,6 +1,8 @@
 import { Color, type Graphics } from '@engine';
 import { MyJsonConstans } from '@game/MyJsonConstans';
 import { palette as p } from '../palette';
+import { drawWalkthroughStep } from './walkthroughArt';
+import type { walkthroughData } from './walkthroughData';
 
 /** Size of a walkthrough step picture, in design pixels. */
 export const ANSWER_W = 560;
@@ -53,16 +55,24 @@ function digits(g: Graphics, text: string, cx: number, y: number, h: number, col
   [...text].forEach((ch, i) => digit(g, ch, cx - total / 2 + i * (w + gap), y, w, h, h * 0.13, color));
 }
 
+/** The board's inner edge, in design pixels from the picture's border. */
+const INSET = 26;
+
 /**
- * A step picture of the walkthrough, until drawn solutions replace it: on a chalk board in a
- * golden frame, the level's show number and, below, the step among the level's steps.
+ * A step picture of the walkthrough on a chalk board in a golden frame: drawn from the level's
+ * recorded walkthrough when it has one; else the level's show number and, below, the step among
+ * the level's steps.
  */
-export function drawAnswer(g: Graphics, levelId: number, step: number, steps: number): void {
+export function drawAnswer(g: Graphics, levelId: number, step: number, steps: number, data?: walkthroughData): void {
   const w = ANSWER_W;
   const h = ANSWER_H;
   g.roundRect(0, 0, w, h, 20).fill(p.outline);
   g.roundRect(6, 6, w - 12, h - 12, 16).fill(gold);
   g.roundRect(18, 18, w - 36, h - 36, 10).fill(board);
+  if (data?.steps[step - 1]) {
+    drawWalkthroughStep(g, data, step, { x: INSET, y: INSET, w: w - 2 * INSET, h: h - 2 * INSET });
+    return;
+  }
   const show = showNumberOf(levelId);
   digits(g, show > 0 ? String(show) : '-', w / 2, h * 0.42, h * 0.38, chalk);
   // the step: its digit at the left, then one dot per step, the current one filled

@@ -1,0 +1,17 @@
+import type { walkthroughData } from './walkthroughData';
+
+// Each level folder's recorded walkthrough (`npm run walkthrough` writes them). The browser fetches
+// a level's when its pictures are first drawn, so the first frame does not carry them all; under
+// Vitest they are read up front, as the maps are, and a picture lands in the next step.
+const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
+const eager = UNDER_VITEST ? import.meta.glob<walkthroughData>('/src/game/levels/level_*/walkthrough.json', { eager: true, import: 'default' }) : null;
+const lazy = import.meta.glob<walkthroughData>('/src/game/levels/level_*/walkthrough.json', { import: 'default' });
+
+/** The loader of a level id's recorded walkthrough, or none for a level with no folder or no data yet. */
+export function walkthroughOf(levelId: number | string): (() => walkthroughData | Promise<walkthroughData>) | undefined {
+  const file = `/src/game/levels/level_${levelId}/walkthrough.json`;
+  const fetchData = lazy[file];
+  if (!fetchData) return undefined;
+  const now = eager?.[file];
+  return now ? () => now : fetchData;
+}
