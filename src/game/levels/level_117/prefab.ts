@@ -13,8 +13,11 @@ const BAR: Pair = [30, 500];
 /** The pipe's mouth, its bottom-left corner on the pipe's top. */
 const MOUTH = { at: [1950, 250], size: [100, 30] } as const;
 /** The pit's floor: a fall there is a way back to the start, not a death. */
-const FLOOR = { at: [2100, 0], size: [1000, 60] } as const;
-const MISSILE_SPEED = 200;
+const FLOOR = { at: [2600, 0], size: [600, 60] } as const;
+/** The hero's own walking speed: a rider who walks with it stays on it. */
+const MISSILE_SPEED = 300;
+/** Out of the wall, its top flush with the top of the upside-down block at the pit's edge. */
+const LAUNCH: Pair = [2230, 170];
 
 /** An obstacle standing on the ground: every touch kills, as any node of the group "enemy". */
 function bar(name: string, x: number): NodeSpec {
@@ -58,20 +61,20 @@ export function prefab(): Node {
         bar('dian3', 1800),
         area('mouth', MOUTH.at, MOUTH.size),
         area('floor', FLOOR.at, FLOOR.size),
-        // where the mouth comes out, beyond the pit, and where the pit's floor sends back to
-        node('jiejin', { position: [3250, GROUND] }),
+        // where the mouth comes out, past the wall, and where the pit's floor sends back to
+        node('jiejin', { position: [2300, GROUND] }),
         node('qidian', { position: [100, GROUND] }),
         node('heroLayer'),
-        // launched by the upside-down block, it flies on over the block on its path
-        placed(buildMissilefallNode, 'missile', [3450, 300], (n) => {
+        // launched by the upside-down block out of the block in the wall, its only way over the pit
+        placed(buildMissilefallNode, 'missile', LAUNCH, (n) => {
           n.active = false;
           const m = n.getComponent(missileNode);
           if (m) {
-            m.m_moveDirection = flyDirection.left;
+            m.m_moveDirection = flyDirection.right;
             m.m_speed.set(MISSILE_SPEED, MISSILE_SPEED);
           }
         }),
-        node('kuai', { position: [3300, 300], anchor: [0.5, 0], size: [50, 50], components: [sprite('blockIcon/kuai-2')] }),
+        node('kuai', { position: LAUNCH, anchor: [0.5, 0], size: [50, 50], components: [sprite('blockIcon/kuai-2')] }),
         placed(buildEndNode, 'princess', [3850, GROUND]),
       ],
     }),

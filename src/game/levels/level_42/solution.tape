@@ -3,16 +3,16 @@
   "steps": 700,
   "events": [
     [0, "down", "right"],
-    [95, "down", "up"],
-    [96, "up", "up"],
-    [182, "press", "fly"],
-    [183, "release", "fly"],
-    [186, "press", "fly"],
-    [187, "release", "fly"],
-    [466, "up", "right"]
+    [43, "down", "up"],
+    [44, "up", "up"],
+    [130, "press", "fly"],
+    [131, "release", "fly"],
+    [134, "press", "fly"],
+    [135, "release", "fly"],
+    [414, "up", "right"]
   ],
   "marks": [
     [0, "the way on is the pipe in the room: jump onto it before the walkers come"],
-    [200, "fly over the chasm, passing the drifting spiked cloud"]
+    [148, "fly over the chasm, passing the drifting spiked cloud"]
   ]
 }

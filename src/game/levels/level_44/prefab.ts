@@ -31,15 +31,18 @@ export function prefab(): Node {
       ],
       children: [
         signBoard('sign', '温馨提示： 浪费时间就是 浪费生命！！！', [300, 100]),
-        // ground that passes for the map's own and gives way
-        groundBoard('land1', [675, 0], [250, 100]),
+        // ground that passes for the map's own and gives way; a kerb higher than the start's
+        // ground, so the creature waits at it until the hero's jump lifts it on
+        groundBoard('land1', [775, 0], [450, 105]),
         brickLedge('tabula1', [1000, 50], [222, 50]),
         brickLedge('tabula2', [2450, 50], [200, 50]),
-        // the potion waits inside the last question block; its holder gives its place
+        // the potion waits inside the last question block; it flies out to its holder's place,
+        // beyond the other three, and walks back under them to the creature waiting at the kerb
         node('potionHolder', {
-          position: [925, 400],
+          position: [830, 250],
           children: [
             node('potion', {
+              position: [125 - 830, 0],
               anchor: [0.5, 0],
               size: POTION,
               group: 'enemy',
@@ -52,7 +55,7 @@ export function prefab(): Node {
         area('down', [1810, 200], 80, 120),
         area('up', [1160, 1450], 80, 120),
         // the creature and the potion are compared in map space
-        placed(buildEnmeyCanStand, 'canStand', [400, 110]),
+        placed(buildEnmeyCanStand, 'canStand', [200, 110]),
         node('heroLayer'),
       ],
     }),

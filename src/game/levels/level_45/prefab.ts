@@ -54,7 +54,7 @@ export function prefab(): Node {
           ],
         }),
         // ground that passes for the map's own over the wide pit
-        groundBoard('land1', [1150, 0], [500, 100]),
+        groundBoard('land1', [1050, 0], [500, 100]),
         placed(buildBlockMoveNode, 'brick1', [1650, 100]),
         placed(buildBlockMoveNode, 'brick2', [1850, 100]),
         node('redQuestion', { position: [2815, 145], anchor: STAND, size: [30, 40], components: [sprite('level_45/redQuestion')] }),

@@ -5,6 +5,8 @@
     [1, "tap", "Canvas/mapNode/prefabLayer/level_45/safety"],
     [3, "tap", "Canvas/mapNode/prefabLayer/level_45/safety"],
     [5, "down", "right"],
+    [244, "down", "up"],
+    [245, "up", "up"],
     [440, "down", "up"],
     [441, "up", "up"],
     [541, "down", "up"],

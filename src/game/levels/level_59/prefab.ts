@@ -9,8 +9,8 @@ import { missilePiece } from '../kit/trapPieces';
 import { level_59 } from './level_59';
 
 /** The rope bridge over the first pit: anchored at its far end, so it burns away from the near one. */
-const ROPE_AT: Pair = [600, 90];
-const ROPE_SIZE: Pair = [400, 10];
+const ROPE_AT: Pair = [650, 90];
+const ROPE_SIZE: Pair = [450, 10];
 /** The board that hangs over the road before the princess, and falls on the hero under it. */
 const BOARD_AT: Pair = [3600, 230];
 const BOARD_SIZE: Pair = [200, 40];

@@ -1,7 +1,8 @@
 // Level 117: each question block switches off the obstacle after it, the pipe's mouth and the
-// pit's floor warp the hero, and the missile passes once through the block on its path.
+// pit's floor warp the hero, and the missile, the only way over the pit, passes once through the
+// block it is launched from.
 import { describe, expect, it } from 'vitest';
-import { BoxCollider } from '@engine';
+import { BoxCollider, KeyCode } from '@engine';
 import { gameState } from '@game/MyConstans';
 import { mapLookat } from '@game/xml/mapLookat';
 import { RoorCtl } from '@game/RoorCtl';
@@ -37,7 +38,7 @@ describe('level 117: warps', () => {
     for (let i = 0; i < 2; i++) {
       hero.node.setPosition(500, 100);
       sendLevelMessage(run, 'other', '1601');
-      expect([hero.node.x, hero.node.y]).toEqual([3250, 100 + hero.node.height]);
+      expect([hero.node.x, hero.node.y]).toEqual([2300, 100 + hero.node.height]);
     }
     const look = RoorCtl.GetInstance().m_mapNode!.getComponent(mapLookat)!;
     look.setMove(false);
@@ -49,7 +50,7 @@ describe('level 117: warps', () => {
   it('turns a fall into the pit into the way back to the start', () => {
     const run = startLevel('117');
     const hero = run.hero()!;
-    hero.node.setPosition(2500, 300);
+    hero.node.setPosition(2900, 300);
     run.h.stepUntil(() => hero.node.x < 1000, 120);
     expect(run.state()).toBe(gameState.play);
     expect(hero.node.x).toBe(100);
@@ -62,9 +63,35 @@ describe('level 117: the missile', () => {
     const missile = levelNode(run, 'missile');
     expect(missile.active).toBe(false);
     const hero = run.hero()!;
-    hero.node.setPosition(3525, 400);
+    hero.node.setPosition(2575, 400);
     run.h.stepUntil(() => missile.active, 120);
     expect(missile.active).toBe(true);
+  });
+
+  it('is the only way over the pit: the longest jump from its edge falls in', () => {
+    const run = startLevel('117');
+    const hero = run.hero()!;
+    hero.node.setPosition(2600, 100);
+    run.h.step(5);
+    run.h.keyDown(KeyCode.right);
+    run.h.keyDown(KeyCode.up);
+    run.h.step();
+    run.h.keyUp(KeyCode.up);
+    expect(run.h.stepUntil(() => hero.node.x < 1000, 180)).toBe(true);
+  });
+
+  it('carries a hero who walks on with it from the block to the far side', () => {
+    const run = startLevel('117');
+    const hero = run.hero()!;
+    const missile = levelNode(run, 'missile');
+    hero.node.setPosition(2575, 300);
+    run.h.stepUntil(() => missile.active, 120);
+    expect(run.h.stepUntil(() => Math.abs(missile.x - hero.node.x) < 5, 120)).toBe(true);
+    run.h.keyDown(KeyCode.right);
+    expect(run.h.stepUntil(() => hero.node.x > 3250, 180)).toBe(true);
+    expect(run.state()).toBe(gameState.play);
+    // flush with the block's top: he walked on at the height he stood
+    expect(hero.node.y).toBeGreaterThan(150);
   });
 
   it('switches its box off only at its first meeting with the block on its path, for 0.2 s', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentEngine, KeyCode, Vec2, type Node } from '@engine';
-import { moveDirection, MyConstans } from '@game/MyConstans';
+import { gameState, moveDirection, MyConstans } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
 import { enemyNode } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
@@ -48,6 +48,16 @@ describe('level 42', () => {
     // each slid out sideways by its width, then walks right
     expect(wave.every((n) => n.getComponent(enemyNode)!.m_moveDirection === moveDirection.right)).toBe(true);
     expect(wave.every((n) => n.x >= spawn.x + n.width)).toBe(true);
+  });
+
+  it('gives a hero who stands still time to see the walkers come out and get away', () => {
+    const run = startLevel('42');
+    expect(run.h.stepUntil(() => spawned().some((n) => n.active && n.x > levelNode(run, 'spawn').x), 300)).toBe(true);
+    expect(run.state()).toBe(gameState.play);
+    const seen = run.h.engine.time;
+    // standing still is still death: the wave walks on into him
+    expect(run.h.stepUntil(() => run.state() !== gameState.play, 600)).toBe(true);
+    expect(run.h.engine.time - seen).toBeGreaterThan(1.5);
   });
 
   it('takes the hero out of the second pipe, the camera following again', () => {

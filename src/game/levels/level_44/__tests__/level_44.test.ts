@@ -3,6 +3,7 @@ import { moveDirection, MyConstans } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
 import { enemyNode } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
+import { playTape } from '@tests/harness/inputTape';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { level_44 } from '../level_44';
@@ -70,11 +71,23 @@ describe('level 44: the potion', () => {
 });
 
 describe('level 44: the creature and the ground', () => {
-  it('brings the ground down when it walks over it, the hero standing still', () => {
+  const BUMP = [[0, 'down', 'right'], [6, 'up', 'right'], [12, 'down', 'up'], [13, 'up', 'up']] as const;
+  /** a jump in place once the creature waits at the kerb */
+  const HOP = [[200, 'down', 'up'], [201, 'up', 'up']] as const;
+  it.each([
+    ['the hero stands still', 'enemy', false, []],
+    ['the hero jumps while it waits at the kerb', 'enemy', true, HOP],
+    ['the potion is bumped out at once', 'block', false, BUMP],
+    ['the hero jumps after it has swallowed the potion', 'block', false, [...BUMP, ...HOP.map(([s, a, b]) => [s + 40, a, b] as const)]],
+  ] as const)('when %s, the creature ends in the group %s and the ground falls: %s', (_what, group, falls, events) => {
     const run = startLevel('44');
     const land = levelNode(run, 'land1');
-    run.h.seconds(2.5);
-    expect(land.y).toBeLessThan(-100);
+    const creature = levelNode(run, 'canStand');
+    playTape(run.h, { about: '', steps: 420, events: [...events] });
+    expect(land.y < -100).toBe(falls);
+    // it waits at the kerb, short of the x where the ground gives way under it; a hop takes it on
+    if (falls) expect(creature.y).toBeLessThan(0);
+    else expect([creature.group, creature.x < 630]).toEqual([group, true]);
     expect(run.hero()!.node.y).toBe(100);
   });
 });

@@ -52,6 +52,18 @@ describe('level 45: the safety billboard', () => {
   });
 });
 
+describe('level 45: the way to the bricks', () => {
+  it('stops the hero who walks off the ground over the pit at the first pipe', () => {
+    const run = startLevel('45');
+    tap(run, 2);
+    const hero = run.hero()!.node;
+    playTape(run.h, { about: 'walk right', events: [[0, 'down', 'right']], steps: 400 });
+    // the ground over the pit held, and the pipe is a wall: only a jump goes on
+    expect(hero.y).toBe(100);
+    expect(hero.x).toBe(1450 - hero.width / 2);
+  });
+});
+
 describe('level 45: the shove block', () => {
   it('tumbles away at the 61st shove from the left, not before', () => {
     const run = startLevel('45');

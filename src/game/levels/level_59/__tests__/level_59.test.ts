@@ -40,6 +40,15 @@ describe('level 59', () => {
     expect(run.hero()?.node.x ?? 0).toBeLessThan(600);
   });
 
+  it('leaves a pit no jump clears once the rope is gone', () => {
+    const run = startLevel('59');
+    // the farthest jump: walking, taking off on the last pixel of ground
+    const events = [[150, 'down', 'right'], [169, 'down', 'up'], [170, 'up', 'up']] as const;
+    playTape(run.h, { about: 'late jump', steps: 400, events: [...events] }, () => run.state() !== gameState.play);
+    expect(piece('rope').active).toBe(false);
+    expect(run.state()).toBe(gameState.lose);
+  });
+
   it('slides the block and the spikes to x 1000 on "505": the spikes go, the block breaks and leaves the registry', () => {
     const run = startLevel('59');
     const block = DataCtl.GetInstance().getBlocks().get('505')!.node as Node;
