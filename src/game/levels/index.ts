@@ -3,7 +3,6 @@
 import { Prefab, registerComponentClass, TiledMapAsset, type ComponentClass, type Node, type Resources } from '@engine';
 import { baseLevel } from './baseLevel';
 import { kitArt, registerLevelArt, type levelPicture } from './kit/levelArt';
-import type { LevelManifest } from './kit/levelManifest';
 import { pushBlock } from './kit/pushBlock';
 import { TouchDragger } from './kit/touchDragger';
 
@@ -21,7 +20,7 @@ export interface LevelEntry {
 }
 
 type scriptModule = Record<string, unknown>;
-type prefabModule = { prefab?: () => Node };
+type prefabModule = { prefab?: () => Node } & Record<string, unknown>;
 type artModule = { art?: readonly levelPicture[] };
 
 // Headless runs read every folder up front (eagerFolders.ts). The browser fetches a level's script,
@@ -35,8 +34,9 @@ const arts: Record<string, artModule> = eager?.arts ?? {};
 const lazyScripts = import.meta.glob<scriptModule>('./level_*/level_*.ts');
 const lazyPrefabs = import.meta.glob<prefabModule>('./level_*/prefab.ts');
 const lazyArts = import.meta.glob<artModule>('./level_*/art.ts');
-// a folder with only its map, manifest and tape still counts as a level
-const manifests = import.meta.glob<{ manifest: LevelManifest }>('./level_*/manifest.ts');
+// a folder with only its map, manifest and tape still counts as a level (headless: the browser
+// needs nothing of such a folder but its map)
+const manifests = UNDER_VITEST ? import.meta.glob('./level_*/manifest.ts') : {};
 
 const folderOf = (path: string): string => /\.\/level_([^/]+)\//.exec(path)![1]!;
 
@@ -72,23 +72,18 @@ function scriptOf(id: string, mod: scriptModule | undefined): ComponentClass<bas
 }
 
 /**
- * A folder fetched in the browser: its script (and the one its manifest says it plays, when it
- * plays another level's) known by name, its pictures registered, then its prefab.
+ * A folder fetched in the browser: its script (and the one it plays, when it plays another
+ * level's) known by name, its pictures registered, then its prefab.
  */
 async function loadFolder(resources: Resources, id: string): Promise<Prefab> {
   const at = (kind: string): string => `./level_${id}/${kind}.ts`;
-  const [scriptMod, prefabMod, artMod, manifestMod] = await Promise.all([
-    lazyScripts[at(`level_${id}`)]?.(),
-    lazyPrefabs[at('prefab')]!(),
-    lazyArts[at('art')]?.(),
-    manifests[at('manifest')]?.(),
-  ]);
+  const [scriptMod, prefabMod, artMod] = await Promise.all([lazyScripts[at(`level_${id}`)]?.(), lazyPrefabs[at('prefab')]!(), lazyArts[at('art')]?.()]);
   const script = scriptOf(id, scriptMod);
   if (script) registerComponentClass(`level_${id}`, script);
-  const other = /^level_(.+)$/.exec(manifestMod?.manifest.script ?? '')?.[1];
-  if (other && other !== id) {
-    const otherScript = scriptOf(other, await lazyScripts[`./level_${other}/level_${other}.ts`]?.());
-    if (otherScript) registerComponentClass(`level_${other}`, otherScript);
+  // a level that plays another level's script exports that script from its prefab
+  for (const [name, value] of Object.entries(prefabMod)) {
+    const other = /^level_(.+)$/.exec(name)?.[1];
+    if (other && other !== id) registerComponentClass(name, scriptOf(other, { [name]: value })!);
   }
   registerLevelArt(resources, artMod?.art ?? []);
   if (typeof prefabMod.prefab !== 'function') throw new Error(`${at('prefab')}: exports no function prefab`);
