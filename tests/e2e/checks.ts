@@ -15,6 +15,7 @@ import { eggWallCheck, luckyWheelCheck } from '../fixtures/growthLine/eggWheelBr
 import { hudCountDownCheck, hudFixtureCheck } from '../fixtures/hud/hudBrowserCheck';
 import { cashUICheck, qttCoinUiCheck } from '../fixtures/rewardPages/rewardPagesBrowserCheck';
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
+import { chapterOneCheck } from './chapterOne';
 import { levelChecks } from './levelChecks';
 
 /** One browser check: a page to open, what must hold, a screenshot to keep. */
@@ -479,6 +480,7 @@ export const checks: readonly BrowserCheck[] = [
       }
     },
   },
+  chapterOneCheck,
   ...levelChecks,
 ];
 
