@@ -5,6 +5,7 @@ import { tileArt } from './groundPieces';
 import { arcadeArt } from './arcadeArt';
 import { duelArt } from './duelArt';
 import { raceArt } from './raceArt';
+import { stoneArt } from './stoneArt';
 import { teaserArt } from './teaserArt';
 
 export interface levelPicture {
@@ -55,6 +56,7 @@ export const kitArt: readonly levelPicture[] = [
   ...arcadeArt,
   ...duelArt,
   ...raceArt,
+  ...stoneArt,
 ];
 
 export function registerLevelArt(resources: Resources, pictures: readonly levelPicture[]): void {

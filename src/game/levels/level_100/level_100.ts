@@ -1,5 +1,6 @@
 import { callFunc, moveBy, moveTo, Node, sequence, Vec2, type EventTouch } from '@engine';
 import { baseLevel } from '../baseLevel';
+import { pressFeedback } from '../kit/pressFeedback';
 import { theControls } from '../kit/reactions';
 
 /** How far the ground gives at each drop of the stone, in design pixels. */
@@ -42,16 +43,7 @@ export class level_100 extends baseLevel {
       stone.on(T.TOUCH_END, () => this.end_cancel_event());
       stone.on(T.TOUCH_CANCEL, () => this.end_cancel_event());
     }
-    const cloud = this.cloud;
-    if (cloud) {
-      cloud.on(Node.EventType.TOUCH_START, () => {
-        cloud.setScale(1.1);
-        this.m_audioManager?.PlayEffect('a_btnClick', false, 0.3);
-      });
-      const rest = (): void => cloud.setScale(1);
-      cloud.on(Node.EventType.TOUCH_END, rest);
-      cloud.on(Node.EventType.TOUCH_CANCEL, rest);
-    }
+    pressFeedback(this.cloud);
   }
 
   public onDisable(): void {

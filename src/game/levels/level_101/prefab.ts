@@ -21,7 +21,7 @@ export function prefab(): Node {
         }),
         node('cloud', { position: [150, 430], size: [120, 60], components: [sprite('element/cloud'), button({ click: [on(level_101, 'playBtnSound')] })] }),
         // the world's land takes its x as its left edge
-        node('stone', { position: [690, FLOOR], anchor: [0, 0], size: STONE, group: 'land', components: [box({ size: STONE, offset: [STONE[0] / 2, STONE[1] / 2] }), sprite('level_101/stone')] }),
+        node('stone', { position: [690, FLOOR], anchor: [0, 0], size: STONE, group: 'land', components: [box({ size: STONE, offset: [STONE[0] / 2, STONE[1] / 2] }), sprite('level/stone')] }),
         signBoard('guidepost', '爱情让人充满魔力， 冲吧魔法少年！', [1000, FLOOR]),
         node('right', { position: [1000, 430], size: [160, 160], active: false, components: [sprite('level/teaser/right')] }),
       ],

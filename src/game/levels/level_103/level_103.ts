@@ -1,5 +1,7 @@
-import { currentEngine, Node } from '@engine';
+import type { Node } from '@engine';
+import { currentEngine } from '@engine';
 import { baseLevel } from '../baseLevel';
+import { pressFeedback } from '../kit/pressFeedback';
 import { theControls, theGameScene, theHero } from '../kit/reactions';
 
 /** Seconds between two looks at where the hero is. */
@@ -33,7 +35,7 @@ export class level_103 extends baseLevel {
       scene.setCameraMove(false);
       scene.setCameraFloowMinX(true, CAMERA_X);
     }
-    for (const n of [this.stone, this.cloud, this.endNode]) this.pressFeedback(n);
+    for (const n of [this.stone, this.cloud, this.endNode]) pressFeedback(n);
     const w = currentEngine().view.getVisibleSize().width;
     if (this.stone) this.stone.x = w / 2 + 130;
     if (this.endNode) this.endNode.x = w / 2 + 130 + 450;
@@ -55,17 +57,5 @@ export class level_103 extends baseLevel {
 
   public onDisable(): void {
     theControls()?.showJumpBtn();
-  }
-
-  private pressFeedback(n: Node | null): void {
-    if (!n) return;
-    const T = Node.EventType;
-    n.on(T.TOUCH_START, () => {
-      n.setScale(1.1);
-      this.m_audioManager?.PlayEffect('a_btnClick', false, 0.3);
-    });
-    const release = (): void => n.setScale(1);
-    n.on(T.TOUCH_END, release);
-    n.on(T.TOUCH_CANCEL, release);
   }
 }

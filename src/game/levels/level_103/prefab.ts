@@ -16,7 +16,7 @@ export function prefab(): Node {
       children: [
         signBoard('sign', '世上本没有路 没事就走两步！', [560, 100]),
         node('cloud', { position: [900, 560], size: [120, 60], components: [sprite('element/cloud')] }),
-        node('stone', { position: [797, 100], anchor: STAND, size: STONE, group: 'land', components: [standingBox(STONE), sprite('level_103/stone')] }),
+        node('stone', { position: [797, 100], anchor: STAND, size: STONE, group: 'land', components: [standingBox(STONE), sprite('level/stone')] }),
         placed(buildEndNode, 'endNode', [1247, 100]),
       ],
     }),

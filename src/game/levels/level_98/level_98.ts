@@ -1,5 +1,6 @@
 import { callFunc, delayTime, fadeIn, fadeOut, moveTo, Node, repeatForever, scaleTo, sequence, Vec2, type EventTouch } from '@engine';
 import { baseLevel } from '../baseLevel';
+import { pressFeedback } from '../kit/pressFeedback';
 import { theControls, theHero } from '../kit/reactions';
 
 /** A cloud let go nearer the sun than this (design pixels) drifts back over it. */
@@ -35,17 +36,8 @@ export class level_98 extends baseLevel {
       this.cloudState[cloud.name] = ON_SUN;
       this.listenCloud(cloud);
     }
-    const ice = this.ice1;
-    if (ice) {
-      // only a touch answer: pressing the ice melts nothing
-      ice.on(Node.EventType.TOUCH_START, () => {
-        ice.setScale(1.3);
-        this.m_audioManager?.PlayEffect('a_btnClick', false, 0.3);
-      });
-      const letGo = (): void => ice.setScale(1.2);
-      ice.on(Node.EventType.TOUCH_END, letGo);
-      ice.on(Node.EventType.TOUCH_CANCEL, letGo);
-    }
+    // only a touch answer: pressing the ice melts nothing
+    pressFeedback(this.ice1, 1.3, 1.2);
   }
 
   public onDisable(): void {

@@ -1,5 +1,6 @@
 import { callFunc, delayTime, fadeOut, moveBy, Node, sequence, type EventTouch } from '@engine';
 import { baseLevel } from '../baseLevel';
+import { pressFeedback } from '../kit/pressFeedback';
 import { theControls } from '../kit/reactions';
 
 /** How far each piece of ground draws back from the crack (design pixels) and how fast (seconds). */
@@ -32,7 +33,7 @@ export class level_99 extends baseLevel {
       if (!ground) continue;
       ground.on(Node.EventType.TOUCH_MOVE, (e: EventTouch) => this.touchEvent(e));
     }
-    for (const n of [this.stoneNode, this.cloud]) this.pressFeedback(n);
+    for (const n of [this.stoneNode, this.cloud]) pressFeedback(n);
   }
 
   public onDisable(): void {
@@ -72,17 +73,5 @@ export class level_99 extends baseLevel {
     );
     this.landNode1?.runAction(sequence(delayTime(CLOSE_AFTER), moveBy(OPEN_TIME, LEFT_OPEN, 0)));
     this.landNode2?.runAction(sequence(delayTime(CLOSE_AFTER), moveBy(OPEN_TIME, -RIGHT_OPEN, 0)));
-  }
-
-  private pressFeedback(n: Node | null): void {
-    if (!n) return;
-    const T = Node.EventType;
-    n.on(T.TOUCH_START, () => {
-      n.setScale(1.1);
-      this.m_audioManager?.PlayEffect('a_btnClick', false, 0.3);
-    });
-    const rest = (): void => n.setScale(1);
-    n.on(T.TOUCH_END, rest);
-    n.on(T.TOUCH_CANCEL, rest);
   }
 }

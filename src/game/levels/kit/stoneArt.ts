@@ -1,6 +1,7 @@
+// The boulder that blocks the road in the gesture levels and the walk-out room.
 import { Color, type Graphics } from '@engine';
 import { palette as p } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from './levelArt';
 
 const moss = new Color(110, 150, 80);
 
@@ -14,4 +15,4 @@ function drawStone(g: Graphics, w: number, h: number): void {
   g.line(w * 0.7, h * 0.3, w * 0.6, h * 0.18).stroke(p.stoneDark, 3);
 }
 
-export const art: levelPicture[] = [{ path: 'level_103/stone', width: 140, height: 320, draw: drawStone }];
+export const stoneArt: readonly levelPicture[] = [{ path: 'level/stone', width: 140, height: 320, draw: drawStone }];
