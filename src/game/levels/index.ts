@@ -40,6 +40,14 @@ const manifests = UNDER_VITEST ? import.meta.glob('./level_*/manifest.ts') : {};
 
 const folderOf = (path: string): string => /\.\/level_([^/]+)\//.exec(path)![1]!;
 
+/** The script class `level_<id>` of a script module, checked. */
+function scriptOf(id: string, mod: scriptModule | undefined): ComponentClass<baseLevel> | null {
+  if (!mod) return null;
+  const script = mod[`level_${id}`];
+  if (typeof script !== 'function' || !(script.prototype instanceof baseLevel)) throw new Error(`./level_${id}/level_${id}.ts: exports no class level_${id} on baseLevel`);
+  return script as ComponentClass<baseLevel>;
+}
+
 /** The levels found in the folders, by id; throws naming the folder whose files are not as expected. */
 export function levelsOfFolders(
   scriptFiles: Record<string, scriptModule>,
@@ -49,26 +57,13 @@ export function levelsOfFolders(
   const ids = new Set([...Object.keys(scriptFiles), ...Object.keys(prefabFiles), ...otherFiles].map(folderOf));
   const out: LevelEntry[] = [];
   for (const id of ids) {
-    const scriptPath = `./level_${id}/level_${id}.ts`;
-    const mod = scriptFiles[scriptPath];
-    const script = mod ? mod[`level_${id}`] : null;
-    if (mod && (typeof script !== 'function' || !(script.prototype instanceof baseLevel))) {
-      throw new Error(`${scriptPath}: exports no class level_${id} on baseLevel`);
-    }
+    const script = scriptOf(id, scriptFiles[`./level_${id}/level_${id}.ts`]);
     const prefabPath = `./level_${id}/prefab.ts`;
     const builder = prefabFiles[prefabPath];
     if (builder && typeof builder.prefab !== 'function') throw new Error(`${prefabPath}: exports no function prefab`);
-    out.push({ id, script: (script as ComponentClass<baseLevel> | null) ?? null, prefab: builder?.prefab ?? null });
+    out.push({ id, script, prefab: builder?.prefab ?? null });
   }
   return out.sort((a, b) => Number(a.id) - Number(b.id) || a.id.localeCompare(b.id));
-}
-
-/** The script class `level_<id>` of a script module, checked. */
-function scriptOf(id: string, mod: scriptModule | undefined): ComponentClass<baseLevel> | null {
-  if (!mod) return null;
-  const script = mod[`level_${id}`];
-  if (typeof script !== 'function' || !(script.prototype instanceof baseLevel)) throw new Error(`./level_${id}/level_${id}.ts: exports no class level_${id} on baseLevel`);
-  return script as ComponentClass<baseLevel>;
 }
 
 /**
