@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { registerContent } from '@content/register';
-import { levels } from '@game/levels/index';
+import { levels, levelsOfFolders } from '@game/levels/index';
 import type { LevelManifest } from '@game/levels/kit/levelManifest';
 import { MyJsonConstans } from '@game/MyJsonConstans';
 import { Harness } from '@tests/harness';
@@ -57,5 +57,15 @@ describe('the level validator', () => {
     const tmx = existsSync(tmxFile) ? readFileSync(tmxFile, 'utf8') : null;
     const tilesets = { 'world.tsx': readFileSync(join(MAPS, 'world.tsx'), 'utf8') };
     expect(validateLevel({ id, manifest: manifest!, tmx, prefab: l.prefab ? l.prefab() : null, tilesets })).toEqual([]);
+  });
+});
+
+describe('a level folder whose files are not as expected', () => {
+  it.each([
+    ['a script without its class', { './level_7/level_7.ts': {} }, {}, './level_7/level_7.ts: exports no class level_7 on baseLevel'],
+    ['a script class not on baseLevel', { './level_7/level_7.ts': { level_7: class {} } }, {}, './level_7/level_7.ts: exports no class level_7 on baseLevel'],
+    ['a prefab without its builder', {}, { './level_7/prefab.ts': {} }, './level_7/prefab.ts: exports no function prefab'],
+  ])('is refused, naming the file: %s', (_what, scripts, prefabs, message) => {
+    expect(() => levelsOfFolders(scripts, prefabs, [])).toThrow(message);
   });
 });
