@@ -29,7 +29,8 @@ export function sunLakePrefab(id: string, script: typeof level_65, figures: read
         ],
       }),
       node('rightPos', { position: [250, 80], size: [10, 10] }),
-      sunPiece([-560, 200]),
+      // inside the height its drag allows (at most 350 · H / 1334), so every small step counts
+      sunPiece([-560, 180]),
     ],
     rightAt: [480, -120],
     wrongAt: [480, -120],
