@@ -1,6 +1,6 @@
 // The pieces of the bump quizzes: blocks that a rising hero bumps from below, a pillar that
 // shatters, a floor trap, and the quiz room. Each tells its level through a callback the level sets.
-import { callFunc, fadeTo, hide, moveBy, moveTo, sequence, show, Sprite, type Collider, type Node, type SpriteFrame } from '@engine';
+import { callFunc, currentEngine, fadeTo, hide, moveBy, moveTo, sequence, show, Sprite, type Collider, type Node, type SpriteFrame } from '@engine';
 import { node, widget, type ChildSpec, type NodeSpec, type Pair } from '@content/build/index';
 import { baseComponent } from '../../baseComponent';
 import { contactBoxes, verticalBoxes } from '../../xml/index';
@@ -87,7 +87,7 @@ export class breakingPillar extends baseComponent {
     self.enabled = false;
     this.onBroken?.(this.index);
     this.m_audioManager?.PlayEffect('a_brickBroken');
-    const scatter = (): number => Math.floor(Math.random() * (2 * PILLAR_SCATTER + 1)) - PILLAR_SCATTER;
+    const scatter = (): number => Math.floor(currentEngine().random() * (2 * PILLAR_SCATTER + 1)) - PILLAR_SCATTER;
     for (const piece of this.node.children) piece.runAction(sequence(moveBy(0.15, scatter(), scatter()), fadeTo(0.1, 0)));
   }
 }

@@ -68,7 +68,7 @@ export class level_107 extends baseLevel {
     this.touchNode?.setContentSize(width, height);
     fitStrip(this.LandBoxCollider, width, LAND_HEIGHT);
     fitStrip(this.skyBoxCollider, width, SKY_HEIGHT);
-    AudioManager.instance.PlayBGM(Math.random() > 0.5 ? 'a_specialBg1' : 'a_specialBg2');
+    AudioManager.instance.PlayBGM(currentEngine().random() > 0.5 ? 'a_specialBg1' : 'a_specialBg2');
     const hero = theHero()?.node;
     if (hero) {
       hero.x += START_SHIFT;

@@ -151,7 +151,7 @@ export class level_36 extends baseLevel {
     DataCtl.GetInstance().setXmlSize(new Vec2(WORLD.width, WORLD.height));
     map?.getComponent(mapLookat)?.setSize();
     this.placeHero();
-    AudioManager.instance.PlayBGM(Math.random() < 0.5 ? 'a_specialBg1' : 'a_specialBg2');
+    AudioManager.instance.PlayBGM(currentEngine().random() < 0.5 ? 'a_specialBg1' : 'a_specialBg2');
     this.setUpTouch(this.buildBtnNode, TOUCH_BUILD);
     this.setUpTouch(this.cloud, TOUCH_CLOUD);
     this.setUpTouch(this.ad, TOUCH_AD);
