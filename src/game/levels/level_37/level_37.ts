@@ -43,6 +43,8 @@ export class level_37 extends baseLevel implements cloudRideLevel {
   public isEnd = false;
   /** a finger drags the layer */
   public isMoving = false;
+  /** the ticks run: they count from the first frame of play, so the hero lands on the start cloud before the first */
+  private ticking = false;
 
   public onLoad(): void {
     super.onLoad();
@@ -51,7 +53,6 @@ export class level_37 extends baseLevel implements cloudRideLevel {
 
   public start(): void {
     currentEngine().log.log('##  level_3-3(坚持48秒) ');
-    this.schedule(this.timeCallback, 1);
   }
 
   public onDisable(): void {
@@ -86,6 +87,10 @@ export class level_37 extends baseLevel implements cloudRideLevel {
   }
 
   public update(): void {
+    if (!this.ticking && inPlay()) {
+      this.ticking = true;
+      this.schedule(this.timeCallback, 1);
+    }
     if (this.isEnd || !this.isStart || !this.map) return;
     this.map.y += this.speedNum;
   }

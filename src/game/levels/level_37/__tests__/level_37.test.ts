@@ -60,6 +60,17 @@ describe('level 37: the time', () => {
 });
 
 describe('level 37: the start cloud', () => {
+  // Fault: in a real start the first tick came one step before the hero landed, so the start cloud's trick never showed.
+  it('in a real start the hero lands on it before the first tick, and it starts the scroll', () => {
+    const { run, level } = setUp();
+    const trick = cloud(level, 'startCloud').getComponent(rideCloudNode)!;
+    const y0 = level.map!.y;
+    expect(run.h.stepUntil(() => trick.isCrash, 120)).toBe(true);
+    expect([level.time, level.isStart]).toEqual([HOLD_ON, true]);
+    run.h.step();
+    expect(level.map!.y).toBeGreaterThan(y0);
+  });
+
   it.each([
     ['a start cloud starts the scroll as the hero lands', 1, true],
     ['a plain cloud waits for the first tick', 0, false],
