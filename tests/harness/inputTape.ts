@@ -111,6 +111,7 @@ export function readTape(json: unknown): InputTape {
 class TapeInput {
   private readonly due = new Map<number, (() => void)[]>();
   private readonly held = new Map<tapeButton, { id: number; at: Point }>();
+  private readonly keys = new Set<tapeKey>();
   private nextId = 1;
 
   constructor(private readonly h: Harness) {}
@@ -126,8 +127,10 @@ class TapeInput {
     const step = e[0];
     switch (e[1]) {
       case 'down':
+        this.keys.add(e[2]);
         return h.keyDown(CODES[e[2]]);
       case 'up':
+        this.keys.delete(e[2]);
         return h.keyUp(CODES[e[2]]);
       case 'tap': {
         const p = this.point(e[2], step);
@@ -163,6 +166,16 @@ class TapeInput {
         return;
       }
     }
+  }
+
+  /** Lets go of every key and button still held, and lifts the fingers of gestures still under way. */
+  public letGo(): void {
+    for (const k of this.keys) this.h.keyUp(CODES[k]);
+    this.keys.clear();
+    for (const { id, at } of this.held.values()) this.h.touchEnd(id, at.x, at.y);
+    this.held.clear();
+    // a gesture's lift is its last due entry
+    for (const step of [...this.due.keys()].sort((a, b) => a - b)) this.run(step);
   }
 
   /** Fingers down at `from` now, moved to `to` over `moves` steps, lifted the step after. */
@@ -201,16 +214,19 @@ class TapeInput {
 
 /**
  * Plays a tape from the current step; stops early, before a step, when `done` holds. Returns the
- * steps run. Buttons still held at the end stay held.
+ * steps run. Keys and buttons still held at the end stay held, unless `letGo`: then they are let
+ * go, as a player's fingers leave the keys, in the input of the next step.
  */
-export function playTape(h: Harness, tape: InputTape, done: () => boolean = () => false): number {
+export function playTape(h: Harness, tape: InputTape, done: () => boolean = () => false, letGo = false): number {
   const input = new TapeInput(h);
   let next = 0;
-  for (let step = 0; step < tape.steps; step++) {
-    if (done()) return step;
+  let step = 0;
+  for (; step < tape.steps; step++) {
+    if (done()) break;
     input.run(step);
     for (; next < tape.events.length && tape.events[next]![0] === step; next++) input.begin(tape.events[next]!);
     h.step();
   }
-  return tape.steps;
+  if (letGo) input.letGo();
+  return step;
 }

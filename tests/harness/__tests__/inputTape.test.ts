@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Button, Component, currentEngine, EventHandler, Node, registerComponentClass, type EventTouch } from '@engine';
+import { Button, Component, currentEngine, EventHandler, KeyCode, Node, registerComponentClass, type EventTouch } from '@engine';
 import { moveDirection, MyConstans } from '@game/MyConstans';
 import { touchMove } from '@game/xml/elements/index';
 import { startWorld } from '@tests/fixtures/world/worldHarness';
@@ -111,6 +111,21 @@ describe('input tapes: the control buttons', () => {
     expect(seen[30]! - x0).toBeCloseTo(30 * (300 / 60), 0);
     expect(w.hero.m_moveDirection).toBe(moveDirection.none);
     expect(w.hero.node.x).toBe(seen[31]);
+  });
+
+  it.each([
+    ['a key', tape(5, [0, 'down', 'right'])],
+    ['a button', tape(5, [0, 'press', 'right'])],
+  ] as const)('%s still held at the end stays held, or is let go in the next step when asked', (_what, t) => {
+    const held = standing();
+    playTape(held.h, t);
+    held.h.step(3);
+    expect(held.hero.m_moveDirection).toBe(moveDirection.right);
+    const freed = standing();
+    playTape(freed.h, t, () => false, true);
+    freed.h.step();
+    expect(freed.hero.m_moveDirection).toBe(moveDirection.none);
+    expect(freed.h.engine.input.isKeyDown(KeyCode.right)).toBe(false);
   });
 
   type Standing = ReturnType<typeof standing>;
