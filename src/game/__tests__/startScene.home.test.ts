@@ -24,10 +24,10 @@ describe('the home screen', () => {
   it('play opens the frontier level in the game scene', () => {
     const h = secondRun('startScene', { unlockChapter: 0, unlockLv: 2 });
     h.tapNode(canvasNode(h, 'btnPlay'));
-    stepInto(h, 'gameScene');
     const data = DataCtl.GetInstance();
-    expect([data.getCurChapter(), data.getCurLv()]).toEqual([1, 3]);
     expect(data.m_growthLineData.canShowNewRole()).toBe(true);
+    stepInto(h, 'gameScene');
+    expect([data.getCurChapter(), data.getCurLv()]).toEqual([1, 3]);
   });
 
   it('once the last level is won, play only says "已全部通关"; the level select still opens', () => {

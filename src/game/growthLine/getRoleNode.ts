@@ -10,15 +10,15 @@ import type { ClickEventLike } from '../myTool/MyTool';
 import { panelComponent } from '../panelComponent';
 import { endStartPopup, liveGameScene, pulseAgain } from '../panelRules';
 import { RoorCtl } from '../RoorCtl';
-import type { IGetRoleNode } from '../xml/index';
+import type { IGetRoleNode, mapNode } from '../xml/index';
 
 /** How far the content moves up on the hosts whose top edge carries the host's own buttons, in design pixels. */
 const HOST_BAR_LIFT = 34;
 
 /**
  * The new-hero popup: presents a hero a level has granted (owned, not yet usable) and takes it
- * into use for a rewarded video. It stands in for the end screen or for the start of play, as
- * the opener's flags say; closing it opens the one or begins the other.
+ * into use for a rewarded video. It stands in for the end screen, or before a level that waits
+ * for it to load; closing it opens the one or lets the other load.
  */
 export class getRoleNode extends panelComponent implements IGetRoleNode {
   /** turns behind the hero */
@@ -72,12 +72,13 @@ export class getRoleNode extends panelComponent implements IGetRoleNode {
     this.gotoClose();
   }
 
-  /** Hides the popup and its banner, then opens the end screen it stood in for, or begins play. */
+  /** Hides the popup and its banner, then opens the end screen it stood in for, lets the level it held back load, or begins play. */
   public gotoClose(): void {
     this.hideBanner();
     super.gotoClose();
+    const hub = RoorCtl.GetInstance();
     if (DataCtl.GetInstance().getNextShowEndNodeFlag()) liveGameScene()?.showEndNode();
-    else RoorCtl.GetInstance().setGameState(gameState.play);
+    else if (!(hub.m_mapNode as mapNode | null)?.beginAfterPopup()) hub.setGameState(gameState.play);
     endStartPopup();
   }
 }

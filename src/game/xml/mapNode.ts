@@ -30,9 +30,10 @@ const CHECKPOINT_LIFT = 20;
 type heldPrefab = { readonly node: Node | null; readonly path: string };
 
 /**
- * The map loader on the game scene's map node. At start it loads the level's TMX map and the
- * level's prefab together, builds one element per object of the map's groups, files the
- * scriptable ones in the attempt's registries and begins the level once both loads reported.
+ * The map loader on the game scene's map node. At start (after the new-hero popup, when one is
+ * due) it loads the level's TMX map and the level's prefab together, builds one element per
+ * object of the map's groups, files the scriptable ones in the attempt's registries and begins
+ * the level once both loads reported.
  *
  * Map space is this node's own space: origin at the map's bottom-left corner, y up, one unit a
  * pixel. The node rests at (−window width / 2, −window height / 2) under a root centred in the
@@ -63,6 +64,10 @@ export class mapNode extends baseComponent {
   private mapReported = false;
   private held: heldPrefab | null = null;
   private begun = false;
+  /** the new-hero popup holds the loads back */
+  private heldByPopup = false;
+  /** this attempt began with the new-hero popup: no other start popup */
+  private popupShown = false;
 
   public onLoad(): void {
     super.onLoad();
@@ -75,7 +80,29 @@ export class mapNode extends baseComponent {
 
   public start(): void {
     this.m_loadBar = 0;
+    if (this.openNewRolePopup()) return;
     this.loadTemplates(() => this.startLoads());
+  }
+
+  // The new-hero popup comes before the level loads: the level's world starts once it has closed,
+  // so play begins at the same moment of that world however long the popup stood.
+  private openNewRolePopup(): boolean {
+    const scene = worldLinks.gameScene();
+    const growth = DataCtl.GetInstance().m_growthLineData;
+    const roleId = scene && this.checkShowHaveNewRole() ? growth.getNewRoleId() : '';
+    if (!scene || !roleId) return false;
+    growth.setCanShowNewRole(false);
+    this.heldByPopup = this.popupShown = true;
+    scene.showGetRoleNode(roleId);
+    return true;
+  }
+
+  /** The new-hero popup that held the level back has closed: the level loads and begins. False when none held it. */
+  public beginAfterPopup(): boolean {
+    if (!this.heldByPopup || !this.isValid) return false;
+    this.heldByPopup = false;
+    this.loadTemplates(() => this.startLoads());
+    return true;
   }
 
   /** The level's id, or null when the chapter has no row. */
@@ -335,15 +362,7 @@ export class mapNode extends baseComponent {
       // an attempt lost or won in the wait (a missile flies then) is over: it begins no play
       if (worldLinks.hub().getGameState() !== gameState.wait) return;
       const data = DataCtl.GetInstance();
-      const growth = data.m_growthLineData;
-      const roleId = this.checkShowHaveNewRole() ? growth.getNewRoleId() : '';
-      if (roleId) {
-        growth.setCanShowNewRole(false);
-        data.setNextStartScreenTapFlag(true);
-        scene.showGetRoleNode(roleId);
-        return;
-      }
-      if (this.offerDue()) {
+      if (!this.popupShown && this.offerDue()) {
         data.setNextStartScreenTapFlag(true);
         if (data.m_beginShowNeedPromptNodeFlag || data.isLastLevel()) {
           scene.showNeedPromptNode();

@@ -34,15 +34,18 @@ describe('the new-hero popup at the start of a level', () => {
   it.each([
     ['its close button', (p: getRoleNode) => p.btnClick_close()],
     ['a granted video', (p: getRoleNode) => p.btnClick_get()],
-  ])('closed by %s: play begins, the recording starts and the next-start flag clears', (_how, close) => {
+  ])('closed by %s: the level it held back loads and play begins, with the recording', (_how, close) => {
     const { g, host } = startWithNewHero();
     expect(g.state()).toBe(gameState.wait);
-    expect(g.data.getNextStartScreenTapFlag()).toBe(true);
+    // nothing of the level is there yet
+    expect(g.h.scene.getChildByPath('Canvas/mapNode/prefabLayer')?.children ?? []).toEqual([]);
     videosAnswer(true);
     close(popup(g));
     g.h.seconds(0.3);
     expect(popup(g).node.active).toBe(false);
-    expect(g.state()).toBe(gameState.play);
+    expect([g.state(), host.starts()]).toEqual([gameState.wait, 0]);
+    expect(g.untilPlay()).toBe(true);
+    expect(g.level()).toBeTruthy();
     expect(host.starts()).toBe(1);
     expect(g.data.getNextStartScreenTapFlag()).toBe(false);
     expect(g.scene().m_endNode).toBeNull();
@@ -51,6 +54,7 @@ describe('the new-hero popup at the start of a level', () => {
   it('opened again at the end of a won level, its close opens the end screen and starts no recording', () => {
     const { g, host } = startWithNewHero();
     popup(g).btnClick_close();
+    g.untilPlay();
     expect(host.starts()).toBe(1);
     g.data.setNextShowEndNodeFlag(true);
     g.scene().showGetRoleNode('3');

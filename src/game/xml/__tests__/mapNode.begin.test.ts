@@ -53,15 +53,26 @@ describe('the level begins', () => {
     expect(worldLinks.hub().getGameState()).toBe(gameState.play);
   });
 
-  it('with the new-hero popup on the frontier level, and not at the next start', () => {
+  // Fault: the new-hero popup stood over a level whose world already ran, so play began at another moment of it.
+  it('after the new-hero popup on the frontier level, which holds the level back until it closes; not at the next start', () => {
     const w = begin(true, (d) => {
       d.addUnlockRole('2');
       d.m_growthLineData.setCanShowNewRole(true);
     });
     expect(w.game.calls).toEqual(['showGetRoleNode:2']);
+    expect([worldLinks.hub().getGameState(), w.map.m_loadBar, w.rec.recordings]).toEqual([gameState.wait, 0, 0]);
+    w.h.seconds(3);
+    expect(w.map.m_loadBar).toBe(0);
+    // what the popup's close does
+    expect(w.map.beginAfterPopup()).toBe(true);
+    w.h.step(4);
+    expect(w.map.m_loadBar).toBe(100);
+    w.h.seconds(0.45);
     expect(worldLinks.hub().getGameState()).toBe(gameState.wait);
-    expect(w.data.getNextStartScreenTapFlag()).toBe(true);
-    expect(w.rec.recordings).toBe(0);
+    w.h.seconds(0.1);
+    expect([worldLinks.hub().getGameState(), w.rec.recordings, w.game.calls]).toEqual([gameState.play, 1, ['showGetRoleNode:2']]);
+    expect(w.data.getNextStartScreenTapFlag()).toBe(false);
+    expect(w.map.beginAfterPopup()).toBe(false);
     w.data.m_growthLineData.setCanShowNewRole(true);
     w.h.boot(WORLD_FIXTURE);
     w.h.seconds(1.2);
@@ -128,17 +139,13 @@ describe('the level begins', () => {
 
   // Fault: a level lost or won before it began (a missile in the wait) was set back to play.
   it.each([gameState.lose, gameState.win])('leaves an attempt that ended before the begin ended (state %i): no play, no popup', (ended) => {
-    const w = startWorld('1', {
-      before: (d) => {
-        d.addUnlockRole('2');
-        d.m_growthLineData.setCanShowNewRole(true);
-      },
-    });
+    const w = startWorld('1', { before: attempt(4, 1, 5) });
+    worldLinks.use({ getConfigByTag: (tag) => tag === 'istipsSkipPage' });
     w.h.step(4);
     RoorCtl.GetInstance().setGameState(ended);
     w.h.seconds(1);
     expect(worldLinks.hub().getGameState()).toBe(ended);
-    expect(w.game.calls.filter((c) => c.startsWith('showGetRoleNode'))).toEqual([]);
+    expect(offered(w)).toEqual([]);
     expect(w.game.m_imgWait!.active).toBe(false);
   });
 });
