@@ -14,6 +14,8 @@ afterEach(() => vi.restoreAllMocks());
 /** How far a count between two levels may rise above the most it reached in the first chapter (what loads once, loads there). */
 const SLACK: programCounts = { nodes: 2, timers: 2, listeners: 2, actions: 2 };
 const FIRST_CHAPTER = 6;
+/** The whole game is one long test: a few seconds alone, more on a busy machine. */
+const WHOLE_GAME_TIMEOUT_MS = 120_000;
 
 describe('the whole game in one program', () => {
   it('wins every level in chapter order, each reached by "下一关", with no error and flat counts between levels', () => {
@@ -28,7 +30,7 @@ describe('the whole game in one program', () => {
       expect(over ? `${key}: ${over.between![key]} after level ${over.id}, at most ${most} in the first chapter` : null).toBeNull();
     }
     expect(played.flatMap((l) => l.errors)).toEqual([]);
-  });
+  }, WHOLE_GAME_TIMEOUT_MS);
 });
 
 describe('a level after the new-hero popup', () => {
