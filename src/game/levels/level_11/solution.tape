@@ -14,6 +14,6 @@
     [320, "tap", "Canvas/mapNode/prefabLayer/level_11/bossRight"]
   ],
   "marks": [
-    [0, "bump each block and tap the alpaca that charges in, one side at a time"]
+    [0, "逐个顶砖块，羊驼冲进来时点它，一边一边来"]
   ]
 }
