@@ -37,8 +37,8 @@ function stepButton(name: 'btnLast' | 'btnNext', text: string, x: number, forwar
 
 /**
  * The walkthrough: title "提示：", its key counter, the step title and counter, the step picture
- * in its frame with the step's note, "上一步", "获得钥匙" (with its video icon) and "下一步", the close button; the
- * flying key last, over everything.
+ * in its frame with the step's note, "上一步", "获得钥匙" (with its video icon) and "下一步", the
+ * close button; the flying key last, over everything.
  */
 export function buildGamePromptNode(): Node {
   return buildNode(
