@@ -14,6 +14,6 @@
     [320, "tap", "Canvas/mapNode/prefabLayer/level_11/bossRight"]
   ],
   "marks": [
-    [0, "逐个顶砖块，羊驼冲进来时点它，一边一边来"]
+    [0, "顶一块砖，羊驼冲出来，在它撞到你之前点它；另一块也一样"]
   ]
 }
