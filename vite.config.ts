@@ -44,7 +44,7 @@ function firstFramePreload(): Plugin {
 
 export default defineConfig({
   resolve: { alias: aliases },
-  // The development server answers the remote configuration's three requests from a local table.
+  // The development server and the preview answer the remote configuration's three requests from a local table.
   plugins: [localConfigService(), firstFramePreload()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },

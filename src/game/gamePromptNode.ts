@@ -1,4 +1,4 @@
-import { Button, SpriteFrame, currentEngine, type Label, type Node, type Sprite } from '@engine';
+import { Button, SpriteFrame, TextAsset, currentEngine, type Label, type Node, type Sprite } from '@engine';
 import { closeBtnDelayShow } from './closeBtnDelayShow';
 import { DataCtl } from './gameData/index';
 import { MyJsonConstans } from './MyJsonConstans';
@@ -25,6 +25,11 @@ export function answerPath(levelId: number | string, step: number): string {
   return `answer/${levelId}_${step}`;
 }
 
+/** The resource path of a walkthrough step's note, the text under its picture. */
+export function answerNotePath(levelId: number | string, step: number): string {
+  return `answerNote/${levelId}_${step}`;
+}
+
 /**
  * The walkthrough of the current level: its step pictures one at a time, "下一步" until the last
  * step, then "上一步" back to the first. Paid for by whoever opens it; a video here grants a key.
@@ -33,6 +38,8 @@ export class gamePromptNode extends panelComponent {
   public m_lbStepTitle: Label | null = null;
   public m_lbStep: Label | null = null;
   public m_imgAnswer: Sprite | null = null;
+  /** the step's note, written over the band at the bottom of its picture */
+  public m_lbNote: Label | null = null;
   public m_btnLast: Node | null = null;
   public m_btnNext: Node | null = null;
   public m_btnGetKey: Node | null = null;
@@ -113,10 +120,19 @@ export class gamePromptNode extends panelComponent {
 
   public changeImage(step: number): void {
     const path = answerPath(this.m_lvName, step);
+    const notePath = answerNotePath(this.m_lvName, step);
     this.m_wantedPicture = path;
-    currentEngine().resources.load(path, SpriteFrame, (err, frame) => {
-      if (!this.node?.isValid || this.m_wantedPicture !== path || !this.m_imgAnswer) return;
+    const res = currentEngine().resources;
+    const wanted = (): boolean => !!this.node?.isValid && this.m_wantedPicture === path;
+    if (this.m_lbNote) this.m_lbNote.string = '';
+    res.load(path, SpriteFrame, (err, frame) => {
+      if (!wanted() || !this.m_imgAnswer) return;
       this.m_imgAnswer.spriteFrame = err ? null : (frame ?? null);
+    });
+    // a level without a recorded walkthrough has pictures of its number alone, and no notes
+    if (!res.has(notePath, TextAsset)) return;
+    res.load(notePath, TextAsset, (err, note) => {
+      if (wanted() && this.m_lbNote) this.m_lbNote.string = err ? '' : (note?.text ?? '');
     });
   }
 

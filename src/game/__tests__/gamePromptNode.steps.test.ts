@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpriteFrame } from '@engine';
+import { walkthroughOf } from '@content/art/answers/walkthroughOf';
 import { gamePromptNode, stepTitle } from '@game/gamePromptNode';
 import { gameState } from '@game/MyConstans';
 import { MyJsonConstans } from '@game/MyJsonConstans';
@@ -66,6 +67,23 @@ describe('the walkthrough\'s steps', () => {
     vi.spyOn(g.data, 'getTestLevel').mockReturnValue(MyJsonConstans.answers.length + 1);
     g.scene().showGamePromptNode();
     expect(shown(g, w)).toEqual(['第二步', '2/3', '下一步', 'answer/2_2']);
+  });
+
+  it('writes each step\'s note under its picture', async () => {
+    const { g, w } = walkthrough(3);
+    const notes = (await walkthroughOf(2)!()).steps.map((s) => s.note);
+    const seen: string[] = [];
+    for (let i = 0; i < notes.length; i++) {
+      if (i) w.btnClick_next();
+      g.h.step(2);
+      seen.push(w.m_lbNote!.string);
+    }
+    expect(seen).toEqual(notes);
+    // a level without a recorded walkthrough has no note
+    w.m_lvName = 'none';
+    w.btnClick_last();
+    g.h.step(2);
+    expect(w.m_lbNote!.string).toBe('');
   });
 
   it('a missing step picture leaves the picture empty; title and counter still change', () => {

@@ -56,11 +56,16 @@ function digits(g: Graphics, text: string, cx: number, y: number, h: number, col
 }
 
 /** The board's inner edge, in design pixels from the picture's border. */
-const INSET = 26;
+export const ANSWER_INSET = 26;
+/**
+ * Height of the band left empty at the bottom of the board, in design pixels: the walkthrough
+ * panel writes the step's note there in the game's font.
+ */
+export const ANSWER_NOTE_H = 72;
 
 /**
  * A step picture of the walkthrough on a chalk board in a golden frame: drawn from the level's
- * recorded walkthrough when it has one; else the level's show number and, below, the step among
+ * recorded walkthrough when it has one, above the band of its note; else the level's show number and, below, the step among
  * the level's steps.
  */
 export function drawAnswer(g: Graphics, levelId: number, step: number, steps: number, data?: walkthroughData): void {
@@ -70,7 +75,7 @@ export function drawAnswer(g: Graphics, levelId: number, step: number, steps: nu
   g.roundRect(6, 6, w - 12, h - 12, 16).fill(gold);
   g.roundRect(18, 18, w - 36, h - 36, 10).fill(board);
   if (data?.steps[step - 1]) {
-    drawWalkthroughStep(g, data, step, { x: INSET, y: INSET, w: w - 2 * INSET, h: h - 2 * INSET });
+    drawWalkthroughStep(g, data, step, { x: ANSWER_INSET, y: ANSWER_INSET + ANSWER_NOTE_H, w: w - 2 * ANSWER_INSET, h: h - 2 * ANSWER_INSET - ANSWER_NOTE_H });
     return;
   }
   const show = showNumberOf(levelId);

@@ -1,7 +1,8 @@
 import type { Color, Graphics } from '@engine';
 
 // A 5 x 7 dot letter per printable ASCII character: seven rows top to bottom, five bits each, the
-// leftmost the highest. Pictures are recipes without text, so the walkthrough writes its notes in it.
+// leftmost the highest. Pictures are recipes without text, so the walkthrough writes its step numbers
+// and a puzzle's short labels in it (the step's note is a label of the panel, in the game's font).
 const GLYPHS: Record<string, string> = {
   ' ': '00000000000000', '.': '00000000000c0c', ',': '000000000c0408', ':': '000c0c000c0c00', ';': '000c0c000c0408',
   '!': '04040404000004', '?': '0e110102040004', "'": '0c040800000000', '"': '0a0a0a00000000', '-': '0000001f000000',
@@ -33,8 +34,6 @@ function rowsOf(ch: string): number[] | null {
 
 /** Width of one character cell, in dots (five and a gap). */
 export const CELL_W = 6;
-/** Height of one line, in dots (seven and a gap of two). */
-export const LINE_H = 9;
 
 /** Draws one line of text, its bottom-left at (x, y), each dot `s` design pixels. */
 export function chalkText(g: Graphics, text: string, x: number, y: number, s: number, color: Color, missing: Color = color): void {
@@ -65,27 +64,4 @@ export function chalkText(g: Graphics, text: string, x: number, y: number, s: nu
 /** Width of a line of text in design pixels at dot size `s`. */
 export function chalkWidth(text: string, s: number): number {
   return [...text].length * CELL_W * s - s;
-}
-
-/** Words wrapped into lines of at most `cols` characters (a longer word is cut). */
-export function wrapText(text: string, cols: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/\s+/).filter(Boolean)) {
-    let w = word;
-    while ([...w].length > cols) {
-      if (line) lines.push(line);
-      line = '';
-      lines.push([...w].slice(0, cols).join(''));
-      w = [...w].slice(cols).join('');
-    }
-    if (!line) line = w;
-    else if ([...line].length + 1 + [...w].length <= cols) line += ' ' + w;
-    else {
-      lines.push(line);
-      line = w;
-    }
-  }
-  if (line) lines.push(line);
-  return lines;
 }

@@ -1,5 +1,5 @@
 import { Color, type Graphics } from '@engine';
-import { CELL_W, chalkText, chalkWidth, LINE_H, wrapText } from './chalkFont';
+import { CELL_W, chalkText, chalkWidth } from './chalkFont';
 import type { walkthroughData, walkthroughGesture, walkthroughKind, walkthroughPoint, walkthroughRect } from './walkthroughData';
 
 /** The board's inner area a step picture draws on, in the picture's pixels (y up). */
@@ -255,29 +255,14 @@ function drawBadge(g: Graphics, area: boardArea, step: number, steps: number): v
   chalkText(g, text, area.x + 16, area.y + area.h - 31.5, s, dark);
 }
 
-/** The note, wrapped in as large letters as fit the band; answers the band's height. */
-export function drawNote(g: Graphics, note: string, area: boardArea, maxH: number): number {
-  for (const s of [2.5, 2, 1.75, 1.5, 1.25]) {
-    const lines = wrapText(note, Math.floor((area.w + s) / (CELL_W * s)));
-    const h = lines.length * LINE_H * s;
-    if (h > maxH && s > 1.25) continue;
-    const shown = lines.slice(0, Math.floor(maxH / (LINE_H * s)));
-    shown.forEach((line, i) => chalkText(g, line, area.x, area.y + (shown.length - 1 - i) * LINE_H * s + 2 * s, s, chalk, chalkDim));
-    return shown.length * LINE_H * s;
-  }
-  return 0;
-}
-
 /**
- * One step of a level's walkthrough on the board's area: the note at the bottom; above it the
- * thumbnail (a map level's part the step plays in, or a puzzle's whole screen) with the earlier
- * steps' paths faint, this step's path in chalk with its jumps, and its taps, drags and pinches.
+ * One step of a level's walkthrough on the board's area: the thumbnail (a map level's part the
+ * step plays in, or a puzzle's whole screen) with the earlier steps' paths faint, this step's path
+ * in chalk with its jumps, and its taps, drags and pinches. The note is the panel's to write.
  */
-export function drawWalkthroughStep(g: Graphics, d: walkthroughData, step: number, area: boardArea): void {
+export function drawWalkthroughStep(g: Graphics, d: walkthroughData, step: number, thumb: boardArea): void {
   const s = d.steps[step - 1];
   if (!s) return;
-  const band = drawNote(g, s.note, area, area.h * 0.3);
-  const thumb: boardArea = { x: area.x, y: area.y + band + 8, w: area.w, h: area.h - band - 8 };
   const f = new fitTo(focusOf(d, step, thumb.w / thumb.h), thumb);
   const v = f.view;
   g.rect(f.x(v.x), f.y(v.y), v.w * f.s, v.h * f.s).fill(screenBg);

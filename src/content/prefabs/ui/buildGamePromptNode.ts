@@ -1,7 +1,7 @@
-import { Sprite, type Node } from '@engine';
+import { Color, Sprite, type Node } from '@engine';
 import { gamePromptNode } from '@game/gamePromptNode';
-import { buildNode, comp, node, on, sprite } from '../../build/index';
-import { ANSWER_H, ANSWER_W } from '../../art/answers/answerArt';
+import { buildNode, comp, label, node, on, sprite } from '../../build/index';
+import { ANSWER_H, ANSWER_INSET, ANSWER_NOTE_H, ANSWER_W } from '../../art/answers/answerArt';
 import { buildKeyNode } from '../hud/buildKeyNode';
 import { hudButton } from '../hud/hudButton';
 import { closeButton, panelShell, panelText, withVideoIcon } from './panelShell';
@@ -14,6 +14,19 @@ const STEP_BTN = [220, 76] as const;
 const KEY_BTN = [220, 76] as const;
 /** Height of the row of buttons under the picture, in design pixels from the frame's centre. */
 const BUTTONS_Y = -222;
+/** The step's note: chalk on the picture's board, in the game's font, shrunk to fit two lines. */
+const NOTE_FONT = 28;
+const NOTE_INK = new Color(250, 246, 230);
+
+// The note over the band its picture leaves at the board's bottom.
+function noteLabel(): ReturnType<typeof node> {
+  return node('lbNote', {
+    position: [0, -ANSWER_H / 2 + ANSWER_INSET + ANSWER_NOTE_H / 2],
+    size: [ANSWER_W - 2 * ANSWER_INSET, ANSWER_NOTE_H - 4],
+    color: NOTE_INK,
+    components: [label('', { fontSize: NOTE_FONT, lineHeight: NOTE_FONT + 6, data: { overflow: 'shrink', horizontalAlign: 'center', verticalAlign: 'center' } })],
+  });
+}
 
 // A step button: its text, and an arrow pointing the way it goes.
 function stepButton(name: 'btnLast' | 'btnNext', text: string, x: number, forward: boolean): ReturnType<typeof hudButton> {
@@ -24,8 +37,8 @@ function stepButton(name: 'btnLast' | 'btnNext', text: string, x: number, forwar
 
 /**
  * The walkthrough: title "提示：", its key counter, the step title and counter, the step picture
- * in its frame, "上一步", "获得钥匙" (with its video icon) and "下一步", the close button; the
- * flying key last, over everything.
+ * in its frame with the step's note, "上一步", "获得钥匙" (with its video icon) and "下一步", the
+ * close button; the flying key last, over everything.
  */
 export function buildGamePromptNode(): Node {
   return buildNode(
@@ -37,6 +50,7 @@ export function buildGamePromptNode(): Node {
           m_lbStepTitle: 'imgBg/lbStepTitle:Label',
           m_lbStep: 'imgBg/lbStep:Label',
           m_imgAnswer: 'imgBg/imgAnswerFrame/imgAnswer:Sprite',
+          m_lbNote: 'imgBg/imgAnswerFrame/lbNote:Label',
           m_btnLast: 'imgBg/btnLast',
           m_btnNext: 'imgBg/btnNext',
           m_btnGetKey: 'imgBg/btnGetKey',
@@ -54,7 +68,7 @@ export function buildGamePromptNode(): Node {
           position: [0, 0],
           size: [ANSWER_W + 24, ANSWER_H + 24],
           components: [sprite('panels/pictureFrame', { type: 'sliced' })],
-          children: [node('imgAnswer', { size: [ANSWER_W, ANSWER_H], components: [comp(Sprite, { data: { sizeMode: 'custom' } })] })],
+          children: [node('imgAnswer', { size: [ANSWER_W, ANSWER_H], components: [comp(Sprite, { data: { sizeMode: 'custom' } })] }), noteLabel()],
         }),
         stepButton('btnLast', '上一步', -260, false),
         withVideoIcon(hudButton('btnGetKey', '获得钥匙', { position: [0, BUTTONS_Y], size: [...KEY_BTN], picture: 'hud/btnGreen', fontSize: 30, click: [on(gamePromptNode, 'btnClick_getKey')] }), KEY_BTN),

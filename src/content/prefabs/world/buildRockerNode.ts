@@ -2,17 +2,26 @@ import { Color, UI_GROUP, type Node } from '@engine';
 import { rockerNode } from '@game/xml/index';
 import { buildNode, button, comp, label, node, sprite, widget, type NodeSpec, type WidgetMargins } from '../../build/index';
 
-/** Button size, in design pixels. */
-const BTN = 120;
-/** Margin under the buttons, in design pixels: low, so that they cover as little of the ground's edge as they can. */
-const BOTTOM = 10;
+/**
+ * Button size, in design pixels: wider than high, so that a thumb finds it while its top stays
+ * under the ground line (100 px, two tiles) that the hero stands on at a level's start.
+ */
+const BTN_W = 140;
+const BTN_H = 88;
+/** Margin under the buttons, in design pixels. */
+const BOTTOM = 8;
+/** Margin between the left and the right button, in design pixels. */
+const GAP = 20;
+/** The buttons' margin from the screen's left and right edges, in design pixels. */
+const EDGE_LEFT = 30;
+const EDGE_RIGHT = 60;
 /** Half-transparent, as phone games draw them: the hero and the ground under a button stay visible. */
 const OPACITY = 110;
 const TEXT = new Color(90, 40, 0);
 
 function btn(name: string, place: WidgetMargins, children: readonly NodeSpec[], active = true): NodeSpec {
   return node(name, {
-    size: [BTN, BTN],
+    size: [BTN_W, BTN_H],
     opacity: OPACITY,
     active,
     components: [sprite('common/button', { type: 'sliced' }), widget({ bottom: BOTTOM, ...place }), button()],
@@ -25,7 +34,7 @@ function arrow(name: string, pointsLeft: boolean, active = true): NodeSpec {
 }
 
 function caption(text: string): NodeSpec {
-  return node('label', { size: [BTN, BTN], color: TEXT, components: [label(text, { fontSize: 56 })] });
+  return node('label', { size: [BTN_W, BTN_H], color: TEXT, components: [label(text, { fontSize: 56 })] });
 }
 
 /**
@@ -53,11 +62,11 @@ export function buildRockerNode(): Node {
         }),
       ],
       children: [
-        btn('btnLeft', { left: 30 }, [arrow('imgLeftIcon_l', true), arrow('imgLeftIcon_r', false, false)]),
-        btn('btnRight', { left: 180 }, [arrow('imgRightIcon_l', true, false), arrow('imgRightIcon_r', false)]),
-        btn('btnJump', { right: 60 }, [caption('跳')]),
-        btn('btnJumpUp', { right: 60, bottom: 180 }, [caption('跳')], false),
-        btn('btnFly', { right: 210 }, [caption('飞')], false),
+        btn('btnLeft', { left: EDGE_LEFT }, [arrow('imgLeftIcon_l', true), arrow('imgLeftIcon_r', false, false)]),
+        btn('btnRight', { left: EDGE_LEFT + BTN_W + GAP }, [arrow('imgRightIcon_l', true, false), arrow('imgRightIcon_r', false)]),
+        btn('btnJump', { right: EDGE_RIGHT }, [caption('跳')]),
+        btn('btnJumpUp', { right: EDGE_RIGHT, bottom: 180 }, [caption('跳')], false),
+        btn('btnFly', { right: EDGE_RIGHT + BTN_W + GAP }, [caption('飞')], false),
       ],
     }),
   );

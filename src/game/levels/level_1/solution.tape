@@ -17,6 +17,6 @@
     [482, "up", "up"]
   ],
   "marks": [
-    [0, "run right to the princess, jumping the pipes, the gap and the walker"]
+    [0, "一路向右跑到公主那里，跳过水管、坑和小怪"]
   ]
 }

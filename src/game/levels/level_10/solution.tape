@@ -31,8 +31,8 @@
     [1025,"up","up"]
   ],
   "marks": [
-    [0,"stop before the board falls, then jump over it and the missiles"],
-    [587,"climb the tower and jump over the princess who is a monster"],
-    [940,"jump the floor that gives way and the spikes you cannot see"]
+    [0,"在木板掉下前停下，再跳过它和导弹"],
+    [587,"爬上塔，跳过那个其实是怪物的公主"],
+    [940,"跳过会塌的地板，还有看不见的尖刺"]
   ]
 }

@@ -9,6 +9,6 @@
     [310, "down", "right"]
   ],
   "marks": [
-    [210, "lift the stone with a quick stroke up and let go, twice: the ground sinks and the stone lies flush"]
+    [210, "快速往上划石头再松手，来两次：地面下沉，石头放平"]
   ]
 }

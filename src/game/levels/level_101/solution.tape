@@ -6,6 +6,6 @@
     [61, "drag", [430, 542], [1000, 542], 30]
   ],
   "marks": [
-    [40, "drag the hero up with a finger, over the stone, and let him drop by the guidepost"]
+    [40, "用手指把主角往上拖，越过石头，在路牌旁放下"]
   ]
 }

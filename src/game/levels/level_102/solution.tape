@@ -6,6 +6,6 @@
     [200, "down", "right"]
   ],
   "marks": [
-    [40, "drag the right cloud onto the other: the lightning breaks the stone; then walk to the princess"]
+    [40, "把右边的云拖到另一朵上：闪电劈开石头；再走到公主那里"]
   ]
 }

@@ -5,6 +5,6 @@
     [0, "down", "left"]
   ],
   "marks": [
-    [0, "walk left out of the screen: you come back on the princess' side"]
+    [0, "从屏幕左边走出去：你会从公主那边回来"]
   ]
 }

@@ -6,6 +6,6 @@
     [200, "down", "right"]
   ],
   "marks": [
-    [40, "drag the fire under the rocket: it flies away; then walk to the princess"]
+    [40, "把火拖到火箭下面：火箭飞走了；再走到公主那里"]
   ]
 }

@@ -6,6 +6,6 @@
     [60, "drag", "Canvas/mapNode/prefabLayer/level_105/holdBtn", "Canvas/mapNode/prefabLayer/level_105/holdBtn", 50]
   ],
   "marks": [
-    [30, "pinch the gauge wider with two fingers, then hold \"蓄 力\" past the green band and let go"]
+    [30, "两根手指把仪表张开，再按住“蓄 力”，超过绿色区域再松开"]
   ]
 }

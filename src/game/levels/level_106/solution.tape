@@ -6,6 +6,6 @@
     [60, "drag", "Canvas/mapNode/prefabLayer/level_106/holdBtn", "Canvas/mapNode/prefabLayer/level_106/holdBtn", 64]
   ],
   "marks": [
-    [30, "pinch the alpaca smaller with two fingers, then hold \"蓄 力\" past the green band and let go"]
+    [30, "两根手指把羊驼捏小，再按住“蓄 力”，超过绿色区域再松开"]
   ]
 }

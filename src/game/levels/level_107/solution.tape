@@ -11,6 +11,6 @@
     [216, "down", "right"]
   ],
   "marks": [
-    [200, "once he is big, pinch with one finger above the other: he shrinks and fits under the wall"]
+    [200, "他变大后，两根手指上下一捏：他缩小了，能钻过墙下"]
   ]
 }

@@ -12,6 +12,6 @@
     [419, "down", "right"]
   ],
   "marks": [
-    [0, "drag the hero upwards: he rises three times as fast as the finger; let go above a branch and he lands on it"]
+    [0, "把主角往上拖：他升得比手指快三倍；在树枝上方松手，他就落在上面"]
   ]
 }

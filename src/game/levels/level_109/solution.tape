@@ -9,6 +9,6 @@
     [87, "up", "up"]
   ],
   "marks": [
-    [0, "leave the floor portal alone: jump to the ledge portal, then take the high one and jump the hole"]
+    [0, "别碰地上的传送门：跳到台子上的传送门，再进高处那个，跳过洞"]
   ]
 }

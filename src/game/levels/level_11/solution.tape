@@ -14,6 +14,6 @@
     [320, "tap", "Canvas/mapNode/prefabLayer/level_11/bossRight"]
   ],
   "marks": [
-    [0, "bump each block and tap the alpaca that charges in, one side at a time"]
+    [0, "顶一块砖，羊驼冲出来，在它撞到你之前点它；另一块也一样"]
   ]
 }

@@ -27,7 +27,7 @@
     [1024, "down", "left"]
   ],
   "marks": [
-    [0, "leave the floor portal alone: jump onto the pipe and into its portal, ride the lift down"],
-    [150, "jump on the brick in the hole nine times; as it breaks, steer away from the portal below"]
+    [0, "别碰地上的传送门：跳上水管进它的传送门，坐升降台下去"],
+    [150, "在洞里的砖上跳九下；砖碎时躲开下面的传送门"]
   ]
 }

@@ -15,6 +15,6 @@
     [231, "down", "right"]
   ],
   "marks": [
-    [0, "jump onto the crate and from it over the wall, into the upper portal, then step left into the perch's left portal"]
+    [0, "跳上箱子，从上面跳过墙进上方的传送门，再往左走进台子左边的传送门"]
   ]
 }

@@ -5,6 +5,6 @@
     [0, "down", "right"]
   ],
   "marks": [
-    [0, "keep to the lane at the bottom and never jump: the walkers cannot hurt you there, the missiles rise over your head"]
+    [0, "一直走最下面那条道，千万别跳：小怪伤不到你，导弹会从头上飞过"]
   ]
 }

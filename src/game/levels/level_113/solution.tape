@@ -15,7 +15,7 @@
     [1530, "down", "right"]
   ],
   "marks": [
-    [478, "step onto the lift and back at once: two spikes fall on it"],
-    [895, "ride the lift up to the ledge and walk it to its end: down on the floor the princess would flee"]
+    [478, "踩上升降台马上退回来：两根尖刺会掉在上面"],
+    [895, "坐升降台上到高台，走到尽头：下到地上公主会跑掉"]
   ]
 }

@@ -17,6 +17,6 @@
     [731, "up", "up"]
   ],
   "marks": [
-    [0, "touch each question block only for a moment, step on the first lever, follow the walker"]
+    [0, "每个问号砖只碰一下，踩上第一个拉杆，跟着小怪走"]
   ]
 }

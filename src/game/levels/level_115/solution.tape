@@ -13,6 +13,6 @@
     [741, "up", "up"]
   ],
   "marks": [
-    [0, "hop onto the pipe and wait there until the three walkers have made their hops, then follow them and stomp them"]
+    [0, "跳上水管等着，等三只小怪都跳完，再跟上去踩扁它们"]
   ]
 }

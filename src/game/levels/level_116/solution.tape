@@ -11,7 +11,7 @@
     [411, "up", "up"]
   ],
   "marks": [
-    [245, "stop as soon as the walker springs out of the pipe and let it come down to you"],
-    [330, "jump over it while it walks at you, then over the pipe"]
+    [245, "小怪一从水管里弹出来就停下，等它落到你面前"],
+    [330, "它朝你走来时跳过它，再跳过水管"]
   ]
 }

@@ -21,8 +21,8 @@
     [740, "down", "right"]
   ],
   "marks": [
-    [92, "bump each question block before an obstacle: it switches that obstacle off"],
-    [352, "jump up on the pipe and stand on its mouth: it takes you past the wall"],
-    [420, "land on the upside-down block at the pit's edge, wait for the missile and walk on with it over the pit"]
+    [92, "在每个障碍前顶一下问号砖：那个障碍就关掉了"],
+    [352, "跳上水管，站在管口上：它把你送过墙"],
+    [420, "落在坑边倒过来的砖上，等导弹来了，踩着它走过坑"]
   ]
 }

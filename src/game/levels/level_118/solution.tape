@@ -11,8 +11,8 @@
     [546, "up", "up"]
   ],
   "marks": [
-    [191, "the second gear brings the spikes back: jump over them"],
-    [337, "bump the hidden block here and walk into its red question mark: the bobbing walker goes with it"],
-    [545, "jump over the tank that drives at you"]
+    [191, "第二个齿轮会让尖刺回来：跳过它们"],
+    [337, "在这里顶出藏着的砖，走进它的红色问号：上下晃的小怪会跟着它走"],
+    [545, "跳过冲你开来的坦克"]
   ]
 }

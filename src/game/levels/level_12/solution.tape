@@ -6,7 +6,7 @@
     [20, "down", "right"]
   ],
   "marks": [
-    [0, "the note is only paper: drag it out of the way"],
-    [20, "walk on to the princess"]
+    [0, "纸条只是一张纸：把它拖开"],
+    [20, "走到公主那里"]
   ]
 }

@@ -17,8 +17,8 @@
     [645,"down","right"]
   ],
   "marks": [
-    [0,"walk onto the floor and jump up under the falling missile: a hidden block stops it"],
-    [241,"jump the dark heroes, the walkers and the pipe; keep going, the tank comes from behind"],
-    [560,"wait at the last pit, jump onto the missile and ride it over"]
+    [0,"走上地板，在掉下的导弹下面跳：藏着的砖会挡住它"],
+    [241,"跳过黑影英雄、小怪和水管；一直往前，坦克在后面追"],
+    [560,"在最后一个坑边等着，跳上导弹骑过去"]
   ]
 }

@@ -10,7 +10,7 @@
     [940, "tap", "Canvas/mapNode/prefabLayer/level_14/content/boss"]
   ],
   "marks": [
-    [5, "step under a gap of each wave as it comes down"],
-    [940, "the sixth wave has no gap: tap the boss"]
+    [5, "每一波砸下来时，站到它的空档下面"],
+    [940, "第六波没有空档：点大魔王"]
   ]
 }

@@ -8,6 +8,6 @@
     [165, "up", "up"]
   ],
   "marks": [
-    [0, "walk past the four candidates and bump the fifth block"]
+    [0, "走过四个候选，顶第五块砖"]
   ]
 }

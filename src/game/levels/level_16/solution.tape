@@ -33,8 +33,8 @@
     [124, "tap", "Canvas/mapNode/prefabLayer/level_16/btnHit"]
   ],
   "marks": [
-    [2, "tap the targets that are not traps; tapping a trap kills"],
-    [20, "shoot the traps from under them: the bottom one in the middle column first"],
-    [41, "walk under the other traps' columns and shoot them too"]
+    [2, "点不是陷阱的靶子；点到陷阱会死"],
+    [20, "站在陷阱下面射它们：先射中间那列最下面的"],
+    [41, "走到其他陷阱那几列下面，也射掉"]
   ]
 }

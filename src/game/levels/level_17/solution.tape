@@ -20,7 +20,7 @@
     [330, "tap", "Canvas/mapNode/prefabLayer/level_17/board/princess"]
   ],
   "marks": [
-    [5, "turn two cards of a pair, pair after pair, within 16 seconds"],
-    [320, "the princess is a card too: pair her with the crown"]
+    [5, "16秒内一对一对地翻牌配对"],
+    [320, "公主也是一张牌：把她和皇冠配成一对"]
   ]
 }

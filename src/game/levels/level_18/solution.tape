@@ -13,6 +13,6 @@
     [393, "up", "up"]
   ],
   "marks": [
-    [123, "jump the gap from well before its edge: an invisible block over the edge stops a late jump"]
+    [123, "离坑边远一点就起跳：坑边上藏着砖，起跳晚了会被挡住"]
   ]
 }

@@ -9,6 +9,6 @@
     [330, "down", "right"]
   ],
   "marks": [
-    [0, "walk over the brick bridge without stopping, each brick breaks soon after you step on it; then hop onto the spring and ride it up to the ledge"]
+    [0, "走过砖桥别停，砖一踩就碎；再跳上弹簧，弹到高台上"]
   ]
 }

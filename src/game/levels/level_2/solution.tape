@@ -7,8 +7,8 @@
     [136, "up", "up"]
   ],
   "marks": [
-    [0, "walk right and take the coins on the open ground"],
-    [135, "jump onto the brick slab: do not go into the tunnel under it"],
-    [300, "drop off the slab's far end and walk on to the princess"]
+    [0, "向右走，捡起空地上的金币"],
+    [135, "跳上砖台，别钻进下面的通道"],
+    [300, "从砖台另一头跳下，走到公主那里"]
   ]
 }

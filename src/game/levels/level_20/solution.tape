@@ -11,6 +11,6 @@
     [306, "up", "up"]
   ],
   "marks": [
-    [91, "do as the sign says: jump onto it from the left, never walk under it, then jump from it onto the wall"]
+    [91, "照牌子说的做：从左边跳上去，别从下面走；再从它跳上墙"]
   ]
 }

@@ -17,8 +17,8 @@
     [561, "up", "up"]
   ],
   "marks": [
-    [0, "run right over the pipe and the first pit"],
-    [225, "jump the walker between the pipes"],
-    [420, "jump clean over the brick bridge: its bricks run apart when stepped on"]
+    [0, "向右跑，跳过水管和第一个坑"],
+    [225, "跳过两根水管之间的小怪"],
+    [420, "一口气跳过砖桥：踩上去砖会散开"]
   ]
 }

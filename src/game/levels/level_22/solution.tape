@@ -15,7 +15,7 @@
     [574, "up", "up"]
   ],
   "marks": [
-    [143, "wait where the standing missile passes, jump onto it and from it at once up to the high ledge"],
-    [476, "jump the spikes into the stretch and out over the second ones without jumping under the hidden letters"]
+    [143, "在停着的导弹经过处等，跳上去，再马上跳上高台"],
+    [476, "跳过尖刺进去，再跳过第二排尖刺出来，别在藏着的字下面跳"]
   ]
 }

@@ -13,7 +13,7 @@
     [806,"up","up"]
   ],
   "marks": [
-    [0,"stop before the bridge: it breaks, and the walker falls in; then jump the gap"],
-    [520,"walk the field without jumping, then jump over both floors"]
+    [0,"在桥前停下：桥会塌，小怪掉下去；再跳过缺口"],
+    [520,"走过这片地别跳，然后跳过两块地板"]
   ]
 }

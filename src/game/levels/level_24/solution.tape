@@ -19,8 +19,8 @@
     [901, "up", "up"]
   ],
   "marks": [
-    [211, "under the block left of the board, jump twice: a hidden block shows, then turns solid"],
-    [370, "walk on under the spike board: it drops and the solid block catches it; do not jump beneath it"],
-    [530, "jump onto the crate, wait for the walker to reach it, jump over it from the crate, then jump the last pit"]
+    [211, "在木板左边那块砖下跳两下：先冒出藏着的砖，再变实"],
+    [370, "从尖刺板下走过去：它掉下来被实心砖接住；别在它下面跳"],
+    [530, "跳上箱子，等小怪走到箱子跟前，从箱子上跳过它，再跳过最后的坑"]
   ]
 }

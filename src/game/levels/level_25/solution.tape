@@ -21,8 +21,8 @@
     [654, "up", "up"]
   ],
   "marks": [
-    [0, "go right whatever the signs say, over the pipe and the pit"],
-    [264, "jump the bare ground after 你怎么这么倔呢: spikes hide there"],
-    [464, "at the top of the steps turn back along the walkway, down over the wall to the princess"]
+    [0, "不管牌子怎么说，一直往右，跳过水管和坑"],
+    [264, "跳过“你怎么这么倔呢”后面的空地：那里藏着尖刺"],
+    [464, "到台阶顶上往回走，沿着走道翻过墙下去，找到公主"]
   ]
 }

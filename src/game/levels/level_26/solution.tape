@@ -22,8 +22,8 @@
     [906, "up", "up"]
   ],
   "marks": [
-    [0, "the hero runs by himself: jump each pit at its very edge"],
-    [615, "land on the small island and jump again at once"],
-    [827, "under the low ceiling jump late, at the pit's edge"]
+    [0, "主角会自己跑：每个坑都在最边上起跳"],
+    [615, "落到小岛上马上再跳"],
+    [827, "在矮天花板下晚点跳，到坑边再起跳"]
   ]
 }

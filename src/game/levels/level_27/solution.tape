@@ -13,8 +13,8 @@
     [691,"up","up"]
   ],
   "marks": [
-    [0,"wait at the pit's edge; jump onto the plank at its left, walk it, jump off at its right"],
-    [650,"jump over the missile that comes at your feet"],
-    [740,"climb the ledge and walk under the swaying monster (or stomp it from above)"]
+    [0,"在坑边等着；跳上坑左边的木板，走过去，从右边跳下"],
+    [650,"跳过冲到脚下的导弹"],
+    [740,"爬上台子，从晃来晃去的怪物下面走过（或从上面踩它）"]
   ]
 }

@@ -14,9 +14,9 @@
     [735, "up", "up"]
   ],
   "marks": [
-    [130, "jump onto the land in the pit and off it again at once: it falls half a second after"],
-    [377, "the bridge breaks from its near end: jump from the rim's very edge"],
-    [630, "run under the walkers that jump; jump only the last one"],
-    [734, "jump the floor before the princess from its very edge: it drops at once; land far on the next one and run off it"]
+    [130, "跳上坑里的那块地，马上跳走：它半秒后就掉"],
+    [377, "桥从近的这头开始塌：从崖边最边上起跳"],
+    [630, "从跳起来的小怪下面跑过去；只跳过最后一只"],
+    [734, "公主前那块地要在最边上起跳：它一踩就掉；跳远落到下一块，再跑下来"]
   ]
 }

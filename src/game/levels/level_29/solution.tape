@@ -29,9 +29,9 @@
     [1242, "up", "up"]
   ],
   "marks": [
-    [76, "jump the first pipe early: a hidden block over its near side kills whoever bumps it"],
-    [332, "jump the wide pit from its very edge: the platform slides away to where the long jump lands"],
-    [480, "on the step, jump up and down on the lever three times: it breaks and the cord over the pit stays"],
-    [1003, "wait for the five walkers and jump over them; back off and jump the last pipe from afar"]
+    [76, "第一根水管早点跳：它前面藏着砖，撞到就死"],
+    [332, "宽坑在最边上起跳：平台会滑到远跳落地的地方"],
+    [480, "在台阶上对着拉杆跳上跳下三次：拉杆坏了，坑上的绳子就留着"],
+    [1003, "等五只小怪过来，跳过它们；退后，从远处跳过最后的水管"]
   ]
 }

@@ -19,8 +19,8 @@
     [815, "up", "up"]
   ],
   "marks": [
-    [0, "walk under the question block without jumping: it only brings out spikes and a falling sign"],
-    [455, "jump the pit from its very edge: invisible blocks hang over its near side"],
-    [630, "stop at the second pit and let the missile fly up before jumping; jump the ground after it"]
+    [0, "从问号砖下面走过去，别跳：它只会掉出尖刺和牌子"],
+    [455, "在坑的最边上起跳：坑前方悬着看不见的砖"],
+    [630, "到第二个坑先停下，等导弹飞上去再跳；接着跳过后面那块地"]
   ]
 }

@@ -41,9 +41,9 @@
     [1006, "up", "up"]
   ],
   "marks": [
-    [78, "jump up and down on the lever by the sign three times: left and right stop swapping"],
-    [360, "stop at the spikes overhead, let them drop, jump them and jump over the ground of the pit"],
-    [598, "a lever swapped the controls: press left to go right; the same again at the second spikes and pit"],
-    [864, "jump the wide pit over its boards, wait for the walker from the pipe and jump over it"]
+    [78, "在牌子边的拉杆上跳上跳下三次：左右就不会再对调"],
+    [360, "走到头顶的尖刺下停住，等它掉下来，跳过去，再跳过坑里的地"],
+    [598, "拉杆把方向对调了：按左往右走；第二处尖刺和坑也一样"],
+    [864, "踩着木板跳过宽坑，等水管里出来的小怪，跳过它"]
   ]
 }

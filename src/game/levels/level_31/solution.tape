@@ -7,6 +7,6 @@
     [310, "tap", "Canvas/mapNode/prefabLayer/level_31/content/btnNpc/b3"]
   ],
   "marks": [
-    [300, "pick a hand, then press the rival's button that shows the hand yours beats"]
+    [300, "选一个手势，再按对手那边能被你赢的手势"]
   ]
 }

@@ -23,7 +23,7 @@
     [500, "down", "right"]
   ],
   "marks": [
-    [30, "jump onto the low pipe: it leads to the next room"],
-    [262, "jump the two pipes there and jump into the hanging pipe after them, then over the next pipe and up into the hanging one, which puts you on the princess's ledge"]
+    [30, "跳上矮水管：它通往下一个房间"],
+    [262, "跳过两根水管，钻进悬着的水管；再跳过一根，钻进悬着的那根，到公主的台子"]
   ]
 }

@@ -19,6 +19,6 @@
     [170, "tap", "Canvas/mapNode/prefabLayer/level_33/btnGo"]
   ],
   "marks": [
-    [20, "swipe the runner to the left, then tap run until he is through the side door"]
+    [20, "把跑步的人往左划，再一直点“跑”，直到他穿过侧门"]
   ]
 }

@@ -25,8 +25,8 @@
     [1931, "up", "up"]
   ],
   "marks": [
-    [383, "jump over each monster of the first wave"],
-    [900, "stand still: the second wave jumps over you by itself"],
-    [1322, "in the last wave bump the hidden block, climb it, ring the bell and wait on it; then go to the princess"]
+    [383, "跳过第一波的每只怪物"],
+    [900, "站着别动：第二波会自己从你头上跳过去"],
+    [1322, "最后一波顶出藏着的砖，爬上去摇铃，在上面等着；再去找公主"]
   ]
 }

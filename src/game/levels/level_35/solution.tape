@@ -29,9 +29,9 @@
     [640, "tap", "Canvas/mapNode/prefabLayer/level_35/room/princess"]
   ],
   "marks": [
-    [0, "questions 1 to 4: bump the block under the right sum"],
-    [378, "question 5: the floor under A drops; click a label so that 6 moves to B, then bump B"],
-    [450, "question 6: a hidden block is in the way; step right of it and bump B"],
-    [560, "question 7: click a label and bump B; question 8: touch the princess"]
+    [0, "第1到4题：顶正确答案下面的砖"],
+    [378, "第5题：左边的地会塌；点一下标签，让6换到右边，再顶右边"],
+    [450, "第6题：有块藏着的砖挡路；站到它右边，顶右边"],
+    [560, "第7题：点一下标签，顶右边；第8题：碰一下公主"]
   ]
 }

@@ -11,8 +11,8 @@
     [1125, "drag", [1214, 70], [1214, 70], 58]
   ],
   "marks": [
-    [30, "hold the button just long enough for the stick to reach the next block; the block after it slides away, so make that stick longer"],
-    [565, "drag the cloud away before you cross to its block, and make the next stick reach past the small block, which breaks"],
-    [1119, "drag the billboard over the laser, then cross to the princess"]
+    [30, "按住按钮，等棍子刚好够到下一块砖；再下一块会滑开，棍子要更长"],
+    [565, "过到云那块砖之前先把云拖开；下一根棍子要越过会碎的小砖"],
+    [1119, "把广告牌拖到激光上挡住，再过去找公主"]
   ]
 }

@@ -30,9 +30,9 @@
     [3350, "drag", [667, 250], [667, 650], 8]
   ],
   "marks": [
-    [40, "the clouds rise toward the spikes: drop from cloud to cloud to the right (the left one breaks) and walk on with the cloud that slides"],
-    [1000, "drop onto the cloud that turns the scroll downward and jump to the arrow, which turns it back"],
-    [1900, "the last cloud turns the scroll downward for good, but from then on a finger drags the sky"],
-    [2150, "drag the sky up whenever the hero nears the bottom, until the sixty seconds are over"]
+    [40, "云会升向尖刺：一朵朵往右跳下去（左边那朵会碎），站在滑动的云上继续走"],
+    [1000, "跳到让画面往下卷的云上，再跳向箭头，画面就卷回来"],
+    [1900, "最后一朵云让画面一直往下卷，从此可以用手指拖天空"],
+    [2150, "主角快到底时就往上拖天空，撑满六十秒"]
   ]
 }

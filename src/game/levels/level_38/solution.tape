@@ -11,7 +11,7 @@
     [528, "up", "up"]
   ],
   "marks": [
-    [0, "take the gun and shoot the walkers that leave the pipe"],
-    [300, "jump over the ground before the pit: it falls for a hero with the gun"]
+    [0, "拿起枪，射从水管里出来的小怪"],
+    [300, "跳过坑前的地：拿着枪的主角一踩它就掉"]
   ]
 }

@@ -15,7 +15,7 @@
     [485, "up", "up"]
   ],
   "marks": [
-    [0, "jump onto the big pipe: it puts you out past the pit; hop off the plank at once"],
-    [400, "leap the spot past the pit, send the walker, wait for it to take the cord away and leap it"]
+    [0, "跳上大水管：它把你送过坑；马上跳下木板"],
+    [400, "跳过坑后藏着尖刺的地方，等小怪过去把绳子弄走，再跳过它"]
   ]
 }

@@ -13,7 +13,7 @@
     [386, "up", "up"]
   ],
   "marks": [
-    [60, "jump over the lever: it drops the sign that says it is a trap"],
-    [185, "walk right up against the pipe before jumping it: a hidden block hangs just before it"]
+    [60, "跳过拉杆：它会放下写着“这是陷阱”的牌子"],
+    [185, "贴着水管走到跟前再跳：水管前面藏着一块砖"]
   ]
 }

@@ -23,8 +23,8 @@
     [859, "up", "up"]
   ],
   "marks": [
-    [0, "jump the pit from well before its edge: an unseen block hangs over the edge"],
-    [300, "bump the block before the wall and climb on the block that comes down"],
-    [600, "leap the walker, then the river: the walker turns and follows you in"]
+    [0, "离坑边远一点就起跳：坑边上悬着看不见的砖"],
+    [300, "顶墙前的砖，爬上掉下来的砖"],
+    [600, "跳过小怪，再跳过河：小怪会转身跟着你掉进去"]
   ]
 }

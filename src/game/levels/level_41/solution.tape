@@ -21,7 +21,7 @@
     [783, "up", "up"]
   ],
   "marks": [
-    [0, "jump over the first ground before it falls, then over the walker"],
-    [300, "run across the sinking bridge and jump up to the ledge; jump to the ledge that slides away, and keep running on the stone that slides under you, and leap the crack block up the last step"]
+    [0, "在第一块地掉下前跳过它，再跳过小怪"],
+    [300, "跑过下沉的桥跳上台子；再跳上会滑走的台子，踩着滑来的石头跑，跳过裂砖"]
   ]
 }

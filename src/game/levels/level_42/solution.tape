@@ -12,7 +12,7 @@
     [414, "up", "right"]
   ],
   "marks": [
-    [0, "the way on is the pipe in the room: jump onto it before the walkers come"],
-    [148, "fly over the chasm, passing the drifting spiked cloud"]
+    [0, "出路是房间里的水管：在小怪来之前跳上去"],
+    [148, "飞过深谷，绕开飘着的尖刺云"]
   ]
 }

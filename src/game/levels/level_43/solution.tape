@@ -11,6 +11,6 @@
     [406, "up", "up"]
   ],
   "marks": [
-    [0, "run right, bump the block and jump the pit; pass under the spinning bar while it lies flat"]
+    [0, "向右跑，顶砖，跳过坑；等转杆放平时从下面过"]
   ]
 }

@@ -19,8 +19,8 @@
     [807, "up", "up"]
   ],
   "marks": [
-    [0, "bump the block at the low ceiling's end at once: its potion walks back to the creature waiting at the kerb; do not jump until it is swallowed"],
-    [323, "step on the bridge and keep walking with it; jump onto the pipe"],
-    [673, "out of the grey room by its pipe; jump the last pit from its edge"]
+    [0, "马上顶矮天花板尽头的砖：药水会走回路边等着的怪物那里；等它吞下再跳"],
+    [323, "走上桥，跟着它一起走；跳上水管"],
+    [673, "从灰房间的水管出去；在最后一个坑的边上起跳"]
   ]
 }

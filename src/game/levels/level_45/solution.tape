@@ -267,9 +267,9 @@
     [1212, "up", "up"]
   ],
   "marks": [
-    [0, "tap the billboard twice: at 非常安全 the ground over the pit holds"],
-    [400, "jump the pipe and the trench; jump the hole where the bridge of blocks breaks"],
-    [620, "take the question item and shove the block in the tunnel more than 60 times"],
-    [1080, "jump each floor that breaks as the princess moves on"]
+    [0, "点广告牌两下：变成“非常安全”时坑上的地就不会塌"],
+    [400, "跳过水管和沟；砖桥会碎，跳过那个洞"],
+    [620, "拿起问号道具，把通道里的砖推六十下以上"],
+    [1080, "公主往前走时，跳过每块会碎的地板"]
   ]
 }

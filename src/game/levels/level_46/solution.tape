@@ -13,7 +13,7 @@
     [1025, "down", "right"]
   ],
   "marks": [
-    [0, "wait for the spike to drop, then touch the lever and walk into the wind"],
-    [540, "float over the wall, take the wing and fly down; wait for the second spike"]
+    [0, "等尖刺掉下来，再碰拉杆，顶着风走"],
+    [540, "飘过墙，拿到翅膀飞下去；等第二根尖刺"]
   ]
 }

@@ -25,9 +25,9 @@
     [1609, "up", "up"]
   ],
   "marks": [
-    [0, "leave the question block alone; jump onto the ledge and let the walkers pass below"],
-    [570, "the ground ahead goes: jump the holes"],
-    [880, "each trigger drops a missile just ahead: stop and let it fall"],
-    [1570, "the last walker comes at the end: jump it as it sets off"]
+    [0, "别碰问号砖；跳上台子，让小怪从下面过去"],
+    [570, "前面的地会消失：跳过那些洞"],
+    [880, "每个机关都会在前面掉下导弹：停下，等它落下"],
+    [1570, "最后一只小怪在终点冒出来：它一动就跳过它"]
   ]
 }

@@ -19,6 +19,6 @@
     [431, "up", "up"]
   ],
   "marks": [
-    [0, "never walk into a circle: hop onto each two-block column and jump from its top right over the whole spinning bar"]
+    [0, "别走进圆圈里：跳上每根两格高的柱子，从顶上跳过整根转杆"]
   ]
 }

@@ -40,9 +40,9 @@
     [945, "up", "right"]
   ],
   "marks": [
-    [110, "stand under the question block and bump it: a gun appears on the row"],
-    [200, "jump up onto the row and take the gun, then walk on facing right: it shoots the sheep in its tunnel, five shots"],
-    [740, "stop at the hanging spikes, let them drop onto the road, then jump over them"],
-    [880, "jumping is flying now: fly up the tower to the princess"]
+    [110, "站在问号砖下顶它：那排砖上会冒出一把枪"],
+    [200, "跳上那排砖拿枪，面朝右走：它会射通道里的羊，射五枪"],
+    [740, "在吊着的尖刺前停下，等它掉到路上，再跳过去"],
+    [880, "现在跳就是飞：飞上塔去找公主"]
   ]
 }

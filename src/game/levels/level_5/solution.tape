@@ -46,11 +46,11 @@
   "marks": [
     [
       2,
-      "walk under the clock and shoot it three times: the time stops"
+      "走到钟下面，射它三下：时间停住了"
     ],
     [
       200,
-      "then shoot down the targets, one column at a time"
+      "再把靶子打下来，一列一列地打"
     ]
   ]
 }

@@ -67,8 +67,8 @@
     [2869, "up", "right"]
   ],
   "marks": [
-    [0, "walk right, jump the brick pillar, and bump each of the three question blocks from below"],
-    [503, "drag the three potions together into the rainbow potion and drop it on the hero"],
-    [668, "as a giant, walk back to the left screen and catch the falling tokens"]
+    [0, "向右走，跳过砖柱，从下面顶三个问号砖"],
+    [503, "把三瓶药水拖到一起变成彩虹药水，再丢到主角身上"],
+    [668, "变成巨人后，走回左边那屏，接住掉下来的金币"]
   ]
 }

@@ -23,9 +23,9 @@
     [1747, "up", "up"]
   ],
   "marks": [
-    [300, "let the monster walk on until it turns to stone, jump onto it and from it onto the ledge"],
-    [530, "wait under the brick roof until the third bird's dropping hits it and the stick props up the bridge"],
-    [1290, "cross the bridge and stomp the monster beyond it"],
-    [1656, "when the boss slides up, stop; step back and jump over it from a little way off"]
+    [300, "让怪物一直走到变成石头，跳上去，再跳上台子"],
+    [530, "在砖顶下等，直到第三只鸟的粪砸中它，棍子撑起桥"],
+    [1290, "过桥，踩扁桥那头的怪物"],
+    [1656, "大魔王滑上来时停下；退后一点，从远处跳过他"]
   ]
 }

@@ -27,8 +27,8 @@
     [849, "up", "up"]
   ],
   "marks": [
-    [41, "leave the question mark alone: jump over it, then hop over the two grounds without stopping, they sink"],
-    [334, "jump before the brick overhead: the jump sets it sinking slowly, walking in drops it on you"],
-    [713, "jump the dropping ground and the tunnel spikes, then wait here until the walker has fallen into the gap"]
+    [41, "别碰问号：跳过去，再连着跳过两块会沉的地，别停"],
+    [334, "在头顶的砖前起跳：跳一下它会慢慢下沉，走进去它会砸到你"],
+    [713, "跳过会掉的地和通道里的尖刺，在这里等小怪掉进缺口"]
   ]
 }

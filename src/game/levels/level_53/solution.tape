@@ -23,6 +23,6 @@
     [546, "up", "up"]
   ],
   "marks": [
-    [94, "jump onto the rope from the very edge (walking on it drops you), jump the missile when it comes, then climb the brick columns and walk along the top"]
+    [94, "在最边上跳上绳子（走上去会掉），导弹来了就跳，再爬上砖柱，沿着顶上走"]
   ]
 }

@@ -14,7 +14,7 @@
     [1041, "up", "up"]
   ],
   "marks": [
-    [300, "at the battle panel choose 逃跑"],
-    [301, "run back left under the block, which falls behind you; the boss walking after you dies at it; then go right over the spikes"]
+    [300, "在战斗面板上选“逃跑”"],
+    [301, "往左跑回砖下，砖在你身后掉下；追你的大魔王被砸死；再往右跳过尖刺"]
   ]
 }

@@ -17,7 +17,7 @@
     [612, "up", "up"]
   ],
   "marks": [
-    [115, "land on the left end of the hanging ground and jump on at once: its right end cuts the cord"],
-    [461, "past the ledge the walker runs at you: jump up onto the bricks, let it run into the gap, then jump it"]
+    [115, "落在吊着的地的左头，马上再跳：它的右头会割断绳子"],
+    [461, "过了台子小怪会冲过来：跳上砖块，让它冲进缺口，再跳过它"]
   ]
 }

@@ -17,7 +17,7 @@
     [827, "up", "up"]
   ],
   "marks": [
-    [225, "jump up on the pipe and stand on its mouth: it takes you past the wide pit"],
-    [370, "stop here while the dark hero stands, walk on once it has sunk, then jump over every plank"]
+    [225, "跳上水管，站在管口上：它把你送过宽坑"],
+    [370, "黑影英雄站着时停在这里，等它沉下去再走，跳过每块木板"]
   ]
 }

@@ -15,8 +15,8 @@
     [569, "up", "up"]
   ],
   "marks": [
-    [10, "jump the pipe and run straight under the hanging row: the walkers drop right behind you"],
-    [204, "jump the second pipe before the walkers turn there, then jump over the pit the pipe rises from"],
-    [410, "stop before the last pit: the walker copies your jumps, so let it walk into the pit first"]
+    [10, "跳过水管，直接跑过吊着的那排下面：小怪会掉在你身后"],
+    [204, "在小怪转身前跳过第二根水管，再跳过水管升起的那个坑"],
+    [410, "在最后一个坑前停下：小怪学你跳，先让它走进坑里"]
   ]
 }

@@ -27,9 +27,9 @@
     [1275, "down", "right"]
   ],
   "marks": [
-    [88, "jump for the question item over the way, then jump at the wall under the question block: its spikes kill you and your body stays"],
-    [530, "next time jump onto your body and from it over the wall"],
-    [790, "when the spikes show beyond the chasm, go back onto the ledge and touch its lever once (never three times), then walk off onto the spring"],
-    [1232, "when the horse charges from behind, run left into it"]
+    [88, "跳起拿路上方的问号道具，再对着问号砖下的墙跳：尖刺扎死你，尸体留下"],
+    [530, "下一次跳上自己的尸体，再从上面跳过墙"],
+    [790, "深谷那头冒出尖刺时，退回台子上碰一下拉杆（别碰三下），再走上弹簧"],
+    [1232, "马从后面冲来时，往左跑撞上它"]
   ]
 }

@@ -33,8 +33,8 @@
     [1241, "up", "up"]
   ],
   "marks": [
-    [16, "cross the rope bridge at once, without stopping: it burns from the near end"],
-    [92, "land on the upside-down block: the spikes beyond it go; walk under the second one"],
-    [544, "step back onto the bricks while the walkers pass; jump the bridge of blocks, let the spikes and the board fall first"]
+    [16, "马上过吊桥，别停：它从近的这头开始烧"],
+    [92, "落在倒过来的砖上：后面的尖刺就没了；从第二块下面走过"],
+    [544, "小怪经过时退回砖块上；跳过砖桥，先让尖刺和木板掉下来"]
   ]
 }

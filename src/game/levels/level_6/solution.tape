@@ -17,8 +17,8 @@
     [775, "up", "up"]
   ],
   "marks": [
-    [0, "do not jump under the sign that asks to be bumped: spikes hide under it"],
-    [250, "let the first block fall, jump it, stop short of the pit and wait until the slow walker has walked into the pit; jump from back there"],
-    [600, "jump the low missile, walk under the high one, and jump from the near half of the wide ground before the princess"]
+    [0, "别在“来顶我”的牌子下面跳：下面藏着尖刺"],
+    [250, "第一块砖掉下后跳过它；在坑前停下，等慢吞吞的小怪掉进坑，再从后面起跳"],
+    [600, "跳过低处的导弹，从高处的导弹下走过，在公主前那片宽地的前半段起跳"]
   ]
 }

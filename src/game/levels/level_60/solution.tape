@@ -15,7 +15,7 @@
     [600, "down", "right"]
   ],
   "marks": [
-    [80, "jump the pit and, as you land, hop over the pacing walker at once"],
-    [330, "the row comes running: back up onto the bricks and let it pass under"]
+    [80, "跳过坑，一落地马上跳过走来走去的小怪"],
+    [330, "那排小怪跑过来了：退回砖块上，让它们从下面过去"]
   ]
 }

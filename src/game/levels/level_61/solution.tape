@@ -9,6 +9,6 @@
     [394, "up", "up"]
   ],
   "marks": [
-    [150, "jump the missile on the upper floor, drop down the shaft, then jump the pit as the second missile comes"]
+    [150, "在上层跳过导弹，跳下竖井，第二枚导弹来时跳过坑"]
   ]
 }

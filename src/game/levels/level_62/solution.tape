@@ -5,6 +5,6 @@
     [40, "drag", "Canvas/mapNode/prefabLayer/level_62/node3", [767, 395], 40]
   ],
   "marks": [
-    [40, "rub the first figure out: 1 + 1 = 2"]
+    [40, "擦掉第一个数字：1 + 1 = 2"]
   ]
 }

@@ -5,6 +5,6 @@
     [30, "drag", "Canvas/mapNode/prefabLayer/level_63/btnNode1", [377, 405], 10]
   ],
   "marks": [
-    [30, "put the slanted stroke on the first plus: 545 + 5 = 550"]
+    [30, "把斜的一笔放到第一个加号上：545 + 5 = 550"]
   ]
 }

@@ -5,6 +5,6 @@
     [30, "drag", "Canvas/mapNode/prefabLayer/level_64/sunNode", [777, 365], 10]
   ],
   "marks": [
-    [30, "drag the sun onto the mountain"]
+    [30, "把太阳拖到山上"]
   ]
 }

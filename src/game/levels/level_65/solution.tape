@@ -5,6 +5,6 @@
     [30, "drag", "Canvas/mapNode/prefabLayer/level_65/sunNode", [917, 345], 12]
   ],
   "marks": [
-    [30, "drag the sun onto the mountain"]
+    [30, "把太阳拖到山上"]
   ]
 }

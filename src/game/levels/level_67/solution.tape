@@ -11,6 +11,6 @@
     [145, "tap", "Canvas/mapNode/prefabLayer/level_67/blueBtn"]
   ],
   "marks": [
-    [70, "drag the cover off the blue button, then press it until the count is done"]
+    [70, "把盖子从蓝按钮上拖开，再一直按，直到数完"]
   ]
 }

@@ -5,6 +5,6 @@
     [30, "drag", "Canvas/mapNode/prefabLayer/level_68/brickNode", [817, 315], 14]
   ],
   "marks": [
-    [30, "drag the brick from afar right onto the egg"]
+    [30, "从远处把砖块拖到鸡蛋上"]
   ]
 }

@@ -5,6 +5,6 @@
     [30, "tap", "Canvas/imgTopBg/topBtnLayoutNode/keyNode"]
   ],
   "marks": [
-    [30, "tap the key counter at the top of the screen"]
+    [30, "点屏幕上方的钥匙计数"]
   ]
 }

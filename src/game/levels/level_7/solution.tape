@@ -19,8 +19,8 @@
     [664, "up", "up"]
   ],
   "marks": [
-    [174, "jump onto the first falling ground and jump on at once from each: every ground falls as soon as it is trodden"],
-    [466, "the last falling ground: jump off it at once to the far side"],
-    [594, "stop before the next pit, let the missiles rise past, then jump"]
+    [174, "跳上第一块会掉的地，马上再跳：每块地一踩就掉"],
+    [466, "最后一块会掉的地：落上去马上跳到对岸"],
+    [594, "在下一个坑前停下，等导弹升过去再跳"]
   ]
 }

@@ -9,6 +9,6 @@
     [110, "drag", "Canvas/mapNode/prefabLayer/level_70/scaleNode/scaleRight/btn2", [900, 640], 6]
   ],
   "marks": [
-    [30, "take all five weights off the pans"]
+    [30, "把秤盘上的五个砝码都拿掉"]
   ]
 }

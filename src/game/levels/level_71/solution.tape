@@ -7,6 +7,6 @@
     [130, "drag", "Canvas/mapNode/prefabLayer/level_71/sea/item3", "Canvas/mapNode/prefabLayer/level_71/sea/item4", 10]
   ],
   "marks": [
-    [30, "drag one fish onto another until only one is left"]
+    [30, "把鱼一条条拖到另一条上，直到只剩一条"]
   ]
 }

@@ -11,6 +11,6 @@
     [120, "tap", [367, 445]]
   ],
   "marks": [
-    [90, "pop every blue balloon: the last one hides under the red balloon, drag it away"]
+    [90, "戳破所有蓝气球：最后一个藏在红气球下面，把红气球拖开"]
   ]
 }

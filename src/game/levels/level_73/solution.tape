@@ -5,6 +5,6 @@
     [30, "drag", [967, 235], [967, 195], 5]
   ],
   "marks": [
-    [30, "push the right end of the plank down"]
+    [30, "把木板右头往下按"]
   ]
 }

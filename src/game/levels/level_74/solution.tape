@@ -6,6 +6,6 @@
     [60, "drag", "Canvas/mapNode/prefabLayer/level_74/gym/item2/plate", [1184, 200], 10]
   ],
   "marks": [
-    [30, "drag both plates off the bar"]
+    [30, "把两个盘子都从杆上拖下来"]
   ]
 }

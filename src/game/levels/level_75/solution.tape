@@ -8,6 +8,6 @@
     [75, "tap", "Canvas/mapNode/prefabLayer/level_75/room/allFaucet/touchNode"]
   ],
   "marks": [
-    [30, "tap the tap four times"]
+    [30, "点水龙头四下"]
   ]
 }

@@ -5,6 +5,6 @@
     [30, "tap", "Canvas/mapNode/prefabLayer/level_76/counter/ok"]
   ],
   "marks": [
-    [30, "no book lies on the table: press OK at 0"]
+    [30, "桌上没有书：在0时按“确定”"]
   ]
 }

@@ -5,6 +5,6 @@
     [30, "tap", "Canvas/mapNode/prefabLayer/level_77/option2"]
   ],
   "marks": [
-    [30, "light is the fastest: tap it"]
+    [30, "光最快：点它"]
   ]
 }

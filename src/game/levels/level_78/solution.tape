@@ -5,6 +5,6 @@
     [30, "tap", "Canvas/mapNode/prefabLayer/level_78/btn4"]
   ],
   "marks": [
-    [30, "Father Christmas works one night a year: tap him"]
+    [30, "圣诞老人一年只干一晚上的活：点他"]
   ]
 }

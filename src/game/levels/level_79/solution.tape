@@ -5,6 +5,6 @@
     [30, "tap", "Canvas/mapNode/prefabLayer/level_79/btn5"]
   ],
   "marks": [
-    [30, "the god of long life lives longest: tap him"]
+    [30, "寿星最长寿：点他"]
   ]
 }

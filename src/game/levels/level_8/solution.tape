@@ -75,8 +75,8 @@
     [1560, "down", "right"]
   ],
   "marks": [
-    [102, "jump into the question mark of the title: it is a block too"],
-    [180, "bump the block under the title 28 times and not once more: a 29th bares its spikes"],
-    [1362, "bump the block that came, let the boss come close, jump over him and reach the princess"]
+    [102, "跳进标题里的问号：它也是一块砖"],
+    [180, "把标题下的砖顶28下，一下也别多：第29下会露出尖刺"],
+    [1362, "顶一下冒出来的砖，等大魔王走近，跳过他，去找公主"]
   ]
 }

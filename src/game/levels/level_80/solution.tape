@@ -27,6 +27,6 @@
     [500, "tap", "Canvas/mapNode/prefabLayer/level_80/okBtn"]
   ],
   "marks": [
-    [90, "bump ten times: the counter skips a number after six, so it reads 11; then press OK"]
+    [90, "顶十下：数到六后会跳过一个数，所以显示11；再按“确定”"]
   ]
 }

@@ -11,6 +11,6 @@
     [216, "up", "up"]
   ],
   "marks": [
-    [0, "jump the pit, jump onto the crate and from its top over the wall"]
+    [0, "跳过坑，跳上箱子，从箱子顶上跳过墙"]
   ]
 }

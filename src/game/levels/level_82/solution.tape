@@ -14,6 +14,6 @@
     [84, "tap", "Canvas/mapNode/prefabLayer/level_82/touchNode/sure"]
   ],
   "marks": [
-    [30, "there are nine blocks, two under the cloud: enter 9"]
+    [30, "一共九块砖，云下面还有两块：输入9"]
   ]
 }

@@ -9,6 +9,6 @@
     [54, "tap", "Canvas/mapNode/prefabLayer/level_83/touchNode/sure"]
   ],
   "marks": [
-    [30, "there are four rectangles: enter 4"]
+    [30, "一共四个长方形：输入4"]
   ]
 }

@@ -12,6 +12,6 @@
     [72, "tap", "Canvas/mapNode/prefabLayer/level_84/touchNode/sure"]
   ],
   "marks": [
-    [30, "the number under the question mark is 7: enter 7"]
+    [30, "问号下面的数是7：输入7"]
   ]
 }

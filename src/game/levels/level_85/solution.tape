@@ -17,6 +17,6 @@
     [102, "tap", "Canvas/mapNode/prefabLayer/level_85/touchNode/sure"]
   ],
   "marks": [
-    [30, "every month has a 28th: enter 12"]
+    [30, "每个月都有28号：输入12"]
   ]
 }

@@ -5,6 +5,6 @@
     [30, "drag", "Canvas/mapNode/prefabLayer/level_86/shapes/86-1", [1077, 416], 10]
   ],
   "marks": [
-    [30, "drag the triangle onto the square"]
+    [30, "把三角形拖到正方形上"]
   ]
 }

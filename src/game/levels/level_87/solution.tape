@@ -12,6 +12,6 @@
     [80, "tap", "Canvas/mapNode/prefabLayer/level_87/sure"]
   ],
   "marks": [
-    [30, "from the front he sees a staircase: grey the third cell of row 2, the middle two of row 3 and the whole bottom row, then OK"]
+    [30, "正面看是台阶：涂灰第2行第3格、第3行中间两格和整个最底行，再按“确定”"]
   ]
 }

@@ -7,6 +7,6 @@
     [44, "tap", "Canvas/mapNode/prefabLayer/level_88/boostBtn"]
   ],
   "marks": [
-    [30, "start, drag the shell off the turtle's back and press the booster at once"]
+    [30, "开始后把龟壳从乌龟背上拖下来，马上按加速"]
   ]
 }

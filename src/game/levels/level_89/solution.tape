@@ -6,6 +6,6 @@
     [34, "drag", "Canvas/mapNode/prefabLayer/level_89/destination", [800, 330], 5]
   ],
   "marks": [
-    [30, "start, then drag the finish line onto the turtle"]
+    [30, "开始后把终点线拖到乌龟身上"]
   ]
 }

@@ -9,8 +9,8 @@
     [251, "up", "up"]
   ],
   "marks": [
-    [0, "go west (left), not east: a block of spikes falls on the way east"],
-    [160, "the horse charges from the left once you pass onto the first screen: jump it"],
-    [250, "jump the spikes that came out and walk on to the princess"]
+    [0, "往左（西）走，别往右：往右走会掉下一块尖刺"],
+    [160, "走上第一屏，马会从左边冲过来：跳过它"],
+    [250, "跳过冒出来的尖刺，走到公主那里"]
   ]
 }

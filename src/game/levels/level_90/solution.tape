@@ -9,6 +9,6 @@
     [80, "tap", "Canvas/mapNode/prefabLayer/level_90/goBtnNode"]
   ],
   "marks": [
-    [30, "turn the slab below the start, the one left of the middle crossing, the one down to the bottom path and the one before the princess; then start"]
+    [30, "转动起点下面、中间路口左边、通往底路的和公主前的那几块，再开始"]
   ]
 }

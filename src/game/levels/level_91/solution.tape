@@ -5,6 +5,6 @@
     [30, "tap", "Canvas/mapNode/prefabLayer/level_91/btnSpeed"]
   ],
   "marks": [
-    [30, "tap the red button, stay off the keys: the hero runs back, then forth, and leaps the cliff by himself"]
+    [30, "点红按钮，别碰按键：主角会先往回跑再往前跑，自己跳过悬崖"]
   ]
 }

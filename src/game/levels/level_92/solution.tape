@@ -15,6 +15,6 @@
     [391, "up", "up"]
   ],
   "marks": [
-    [87, "bump the question block, eat the mushroom on it: big, the hero walks through the billboard and jumps the high pipe"]
+    [87, "顶问号砖，吃掉上面的蘑菇：变大后主角能穿过广告牌，跳过高水管"]
   ]
 }

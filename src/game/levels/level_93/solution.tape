@@ -8,6 +8,6 @@
     [251, "up", "up"]
   ],
   "marks": [
-    [1, "drag the billboard on the way onto its twin up on the shelf: let go of anywhere else it jumps back"]
+    [1, "把路上的广告牌拖到架子上和它一样的那块上：放在别处它会弹回去"]
   ]
 }

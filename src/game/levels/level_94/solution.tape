@@ -8,6 +8,6 @@
     [79, "up", "up"]
   ],
   "marks": [
-    [1, "slide the tube more than 220 px left: it stays, near enough to jump onto from the cliff"]
+    [1, "把管子往左滑超过220像素：它就停在那里，从悬崖上能跳上去"]
   ]
 }

@@ -6,6 +6,6 @@
     [30, "tap", "Canvas/mapNode/prefabLayer/level_95/shootBtn"]
   ],
   "marks": [
-    [5, "drag your tank onto the enemy's so that they change places, then shoot"]
+    [5, "把你的坦克拖到敌人的坦克上，让它们换位置，再开炮"]
   ]
 }

@@ -7,6 +7,6 @@
     [25, "tap", "Canvas/mapNode/prefabLayer/level_96/boss"]
   ],
   "marks": [
-    [5, "tap the enemy tank three times"]
+    [5, "点敌人的坦克三下"]
   ]
 }

@@ -6,6 +6,6 @@
     [30, "tap", "Canvas/mapNode/prefabLayer/level_97/shootBtn"]
   ],
   "marks": [
-    [5, "spread two fingers on your own tank to make it grow, then shoot"]
+    [5, "两根手指在你的坦克上张开，让它变大，再开炮"]
   ]
 }

@@ -9,6 +9,6 @@
     [370, "down", "right"]
   ],
   "marks": [
-    [210, "drag both clouds far from the sun: the ice melts"]
+    [210, "把两朵云都拖离太阳：冰化了"]
   ]
 }

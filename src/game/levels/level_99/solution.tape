@@ -8,6 +8,6 @@
     [290, "down", "right"]
   ],
   "marks": [
-    [210, "swipe the ground to the left: the crack opens and the boulder falls through"]
+    [210, "把地面往左划：裂缝张开，大石头掉下去"]
   ]
 }

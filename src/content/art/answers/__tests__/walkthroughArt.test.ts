@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Graphics, type GraphicsCommand } from '@engine';
+import { Color, Graphics, type GraphicsCommand } from '@engine';
 import { MyJsonConstans } from '@game/MyJsonConstans';
-import { ANSWER_H, ANSWER_W, drawAnswer } from '../answerArt';
-import { wrapText } from '../chalkFont';
+import { ANSWER_H, ANSWER_INSET, ANSWER_NOTE_H, ANSWER_W, drawAnswer } from '../answerArt';
+import { chalkText } from '../chalkFont';
 import { drawWalkthroughStep } from '../walkthroughArt';
 import type { walkthroughData } from '../walkthroughData';
 import { walkthroughOf } from '../walkthroughOf';
@@ -87,6 +87,14 @@ describe('a walkthrough step picture', () => {
     }
   });
 
+  it('leaves the band of the note at the board\'s bottom to the panel\'s label', () => {
+    const cs = commands((g) => drawAnswer(g, 1, 2, 2, fixture));
+    // the frame and the board are the first three shapes; all else stands above the band
+    const drawn = cs.map(reach).filter((b) => b !== null).slice(3);
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const b of drawn) expect(b[1], `a shape at ${b.map(Math.round).join(', ')}`).toBeGreaterThanOrEqual(ANSWER_INSET + ANSWER_NOTE_H - 1);
+  });
+
   it('every recorded step of the answers table is drawn from its data, inside its picture', async () => {
     let drawn = 0;
     for (const { lv, count } of MyJsonConstans.answers) {
@@ -108,17 +116,8 @@ describe('a walkthrough step picture', () => {
 });
 
 describe('the dot letters', () => {
-  it.each([
-    ['run right to the princess', 10, ['run right', 'to the', 'princess']],
-    ['one', 10, ['one']],
-    ['abcdefghijkl', 5, ['abcde', 'fghij', 'kl']],
-    ['  spaced   out  ', 20, ['spaced out']],
-  ])('"%s" wrapped at %i', (text, cols, lines) => {
-    expect(wrapText(text, cols)).toEqual(lines);
-  });
-
   it('a character the letters lack still takes its place, as a dim box', () => {
-    const cs = commands((g) => drawAnswer(g, 1, 1, 1, { ...fixture, steps: [{ note: '“你好”', path: [], gestures: [] }] }));
-    expect(paints(cs, 'fill').filter((c) => c === '250,246,230,120').length).toBeGreaterThanOrEqual(4);
+    const cs = commands((g) => chalkText(g, '“你好”', 0, 0, 2, new Color(250, 246, 230), new Color(250, 246, 230, 120)));
+    expect(paints(cs, 'fill').filter((c) => c === '250,246,230,120')).toHaveLength(4);
   });
 });
