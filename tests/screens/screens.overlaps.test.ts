@@ -1,0 +1,53 @@
+// No two controls a player sees are drawn over each other, and none covers the top bar's labels or
+// the controls of the screen under it, on every screen and panel at the design size and at the
+// narrowest landscape window.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Node, Rect } from '@engine';
+import { controls, dropStage, END_PAGES, openCase, pathOf, PANELS, SCENES, screenRect, WINDOWS, type Stage, type WindowName } from '@tests/fixtures/screens/screens';
+
+afterEach(dropStage);
+
+/** How far two rectangles may run into each other (rounding of a layout), in design pixels. */
+const SLACK = 1;
+
+function overlap(a: Rect, b: Rect): boolean {
+  return Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > SLACK && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > SLACK;
+}
+
+function within(n: Node, of: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === of) return true;
+  return false;
+}
+
+/** The pairs of `mine` drawn over each other or over one of `under`, as "a | b". */
+function clashes(s: Stage, mine: readonly Node[], under: readonly Node[]): string[] {
+  const out: string[] = [];
+  const rect = (n: Node): Rect => screenRect(s.h, n);
+  mine.forEach((a, i) => {
+    for (const b of [...mine.slice(i + 1), ...under]) {
+      if (within(a, b) || within(b, a)) continue;
+      if (overlap(rect(a), rect(b))) out.push(`${pathOf(a)} | ${pathOf(b)}`);
+    }
+  });
+  return out;
+}
+
+/** What the end screen leaves in sight of the level: the top bar's labels and controls, the on-screen controls. */
+function levelUnder(s: Stage): Node[] {
+  const canvas = s.h.scene.getChildByName('Canvas')!;
+  const bar = canvas.getChildByName('imgTopBg')!;
+  const labels = ['lbLvTitle', 'lbGameName'].map((n) => bar.getChildByName(n)!).filter((n) => n.activeInHierarchy);
+  return [...labels, ...controls(bar), ...controls(canvas.getChildByName('rockerNode')!)];
+}
+
+// the home screen and the level select are laid out for 16:9 and wider: a tablet's window cuts them
+const shown = (w: WindowName) => (w === 'design' ? [...SCENES, ...PANELS] : PANELS);
+const cases = (Object.keys(WINDOWS) as WindowName[]).flatMap((w) => shown(w).map((c) => [`${c.name}, ${w}`, w, c] as const));
+
+describe('nothing a player taps is drawn over another', () => {
+  it.each(cases)('%s', (_name, w, c) => {
+    const { s, root } = openCase(w, c);
+    const under = END_PAGES.includes(c) ? levelUnder(s) : [];
+    expect(clashes(s, controls(root), under)).toEqual([]);
+  });
+});
