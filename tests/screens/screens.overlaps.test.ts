@@ -2,8 +2,8 @@
 // the controls of the screen under it, on every screen and panel at the design size and at the
 // narrowest landscape window.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Node, Rect } from '@engine';
-import { controls, dropStage, END_PAGES, openCase, pathOf, PANELS, SCENES, screenRect, WINDOWS, type Stage, type WindowName } from '@tests/fixtures/screens/screens';
+import { Sprite, type Node, type Rect } from '@engine';
+import { controls, dropStage, END_PAGES, HOME_PANELS, openCase, pathOf, PANELS, SCENES, screenRect, WINDOWS, type Stage, type WindowName } from '@tests/fixtures/screens/screens';
 
 afterEach(dropStage);
 
@@ -49,5 +49,28 @@ describe('nothing a player taps is drawn over another', () => {
     const { s, root } = openCase(w, c);
     const under = END_PAGES.includes(c) ? levelUnder(s) : [];
     expect(clashes(s, controls(root), under)).toEqual([]);
+  });
+});
+
+function inside(a: Rect, b: Rect): boolean {
+  return a.x >= b.x - SLACK && a.y >= b.y - SLACK && a.x + a.width <= b.x + b.width + SLACK && a.y + a.height <= b.y + b.height + SLACK;
+}
+
+describe('the award popups stand in a frame of their own', () => {
+  // They had none: the wheel showed through with two close buttons, the title was drawn over the logo.
+  it.each(['wheel award over the wheel', 'found egg'])('%s', (name) => {
+    const c = HOME_PANELS.find((p) => p.name === name)!;
+    const { s, root } = openCase('design', c);
+    const panel = root.getChildByName('getNode')!;
+    expect(panel.getComponent(Sprite)?.enabledInHierarchy).toBe(true);
+    const frame = screenRect(s.h, panel);
+    // its own controls and title on it, and every control of what it opened over under it (a close
+    // button stands out over its frame's corner, as on every panel)
+    const wheel = s.home().m_luckyWheelNode;
+    const under = wheel?.activeInHierarchy ? controls(wheel) : [];
+    for (const n of [...controls(root), panel.getChildByName('lbTitle')!, ...under]) {
+      const at = s.h.screenPointOf(n);
+      expect(inside({ x: at.x, y: at.y, width: 0, height: 0 } as Rect, frame), pathOf(n)).toBe(true);
+    }
   });
 });
