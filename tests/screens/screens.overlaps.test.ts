@@ -40,9 +40,7 @@ function levelUnder(s: Stage): Node[] {
   return [...labels, ...controls(bar), ...controls(canvas.getChildByName('rockerNode')!)];
 }
 
-// the home screen and the level select are laid out for 16:9 and wider: a tablet's window cuts them
-const shown = (w: WindowName) => (w === 'design' ? [...SCENES, ...PANELS] : PANELS);
-const cases = (Object.keys(WINDOWS) as WindowName[]).flatMap((w) => shown(w).map((c) => [`${c.name}, ${w}`, w, c] as const));
+const cases = (Object.keys(WINDOWS) as WindowName[]).flatMap((w) => [...SCENES, ...PANELS].map((c) => [`${c.name}, ${w}`, w, c] as const));
 
 describe('nothing a player taps is drawn over another', () => {
   it.each(cases)('%s', (_name, w, c) => {
