@@ -14,8 +14,8 @@ import { START_SCENE } from './startScene';
 export const LEVEL_SCENE = 'levelScene';
 /** Notched phones move the back button this much further from the left edge, in design pixels. */
 const NOTCH_MARGIN = 75;
-/** Tablets move each arrow this much towards the middle, in design pixels. */
-const TABLET_ARROW_SHIFT = 150;
+/** What an arrow takes at its side of the window, its margin and width, in design pixels. */
+const ARROW_ROOM = 116;
 /** Seconds before a waiting new hero is offered. */
 const NEW_ROLE_DELAY = 0.2;
 /** Tag of a page's slide, so that a new move stops only that. */
@@ -97,10 +97,6 @@ export class LevelScene2 extends baseComponent {
       w.updateAlignment();
     };
     if (MyTool.isIphoneX()) shift(this.m_btnBack, 'left', NOTCH_MARGIN);
-    if (MyTool.isIpad()) {
-      shift(this.m_btnPreviousChapter, 'left', TABLET_ARROW_SHIFT);
-      shift(this.m_btnNextChapter, 'right', TABLET_ARROW_SHIFT);
-    }
   }
 
   // A new page, window-wide, at (0, 0) of holder `slot`, filled with chapter index `chapter`.
@@ -111,6 +107,10 @@ export class LevelScene2 extends baseComponent {
     n.active = true;
     n.width = this.w;
     n.setPosition(0, 0);
+    // a window narrower than the card's (a tablet's) shows it smaller, between the arrows
+    const card = n.getChildByName('imgCard');
+    const room = this.w - 2 * ARROW_ROOM;
+    if (card && card.width > room) card.setScale(room / card.width);
     holder.addChild(n);
     const page = n.getComponent(chapterItem);
     page?.initData(chapter);

@@ -101,6 +101,8 @@ function winLayout(i: EndUILayoutInput): EndUILayout {
     const visible: Partial<Record<endUIElement, boolean>> = {
       m_btnScreenRecordWin2: firstRecording,
       m_btnGetReward: !firstRecording,
+      // the second page's recording button stands where the reward button does
+      m_btnScreenRecordWin: false,
       m_btnNoWin: true,
       m_btnVideoWin: false,
       m_btnNext: false,
@@ -111,13 +113,18 @@ function winLayout(i: EndUILayoutInput): EndUILayout {
     if (i.lastLevel) visible.m_btnHome = true;
     return { visible, places };
   }
-  if (i.late) return { visible: { m_btnScreenRecordWin: i.records && (i.auditing || i.rewardable) && !i.shared }, places: {} };
+  // the recording and video buttons share a place: the recording, when shown, stands there alone
+  if (i.late) {
+    const recording = i.records && (i.auditing || i.rewardable) && !i.shared;
+    return { visible: recording ? { m_btnScreenRecordWin: true, m_btnVideoWin: false } : { m_btnScreenRecordWin: false }, places: {} };
+  }
+  const recording = i.records && i.auditing;
   const visible: Partial<Record<endUIElement, boolean>> = {
     m_btnGetReward: false,
     m_btnNoWin: false,
     m_btnScreenRecordWin2: false,
-    m_btnScreenRecordWin: i.records && i.auditing,
-    m_btnVideoWin: !i.records || !i.rewardable || i.shared,
+    m_btnScreenRecordWin: recording,
+    m_btnVideoWin: !recording && (!i.records || !i.rewardable || i.shared),
     m_btnNext: !i.lastLevel,
     m_btnHome: i.lastLevel,
   };

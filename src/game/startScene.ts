@@ -19,6 +19,13 @@ export const DEBUG_STORAGE_KEY = 'localStorageKey_farRamble_debug';
 const NOTCH_MARGIN = 75;
 /** Seconds before the logo starts shaking. */
 const LOGO_SHAKE_DELAY = 5;
+/**
+ * A tablet's window has no room for the key and wheel buttons beside "关卡选择" between the side
+ * columns: they go under it, side by side, their centres this far from the middle and this far
+ * under its centre, in design pixels.
+ */
+const TABLET_MENU_X = 145;
+const TABLET_MENU_DROP = 110;
 
 /** The panels the home screen hosts, by the controller field that holds each one's root. */
 export const startPanels = {
@@ -102,6 +109,7 @@ export class startScene extends baseComponent implements IStartScene {
   public start(): void {
     this.hideBanner();
     this.m_rightBtnsUINode?.getComponent(rightBtnsUINode)?.showByStart();
+    if (MyTool.isIpad()) this.stackMenu();
     if (MyTool.isIphoneX()) {
       const w = this.m_leftLayoutNode?.getComponent(Widget);
       if (w) {
@@ -130,6 +138,13 @@ export class startScene extends baseComponent implements IStartScene {
 
   public onDestroy(): void {
     RoorCtl.GetInstance().release('m_startScene', this);
+  }
+
+  private stackMenu(): void {
+    const level = this.node.getChildByName('btnLevel');
+    if (!level) return;
+    this.m_btnGetKey?.setPosition(level.x - TABLET_MENU_X, level.y - TABLET_MENU_DROP);
+    this.m_btnLuckyWheel?.setPosition(level.x + TABLET_MENU_X, level.y - TABLET_MENU_DROP);
   }
 
   private shakeLogo(): void {

@@ -173,7 +173,8 @@ export function startScene(): Scene {
           position: [330, -80],
           children: [node('imgWheel', { position: [-118, 30], size: [56, 56], components: [sprite('start/wheelIcon')] })],
         }),
-        () => buildLeftBtnsUINode(),
+        // a little under the centre, clear of the key counter above it
+        () => buildLeftBtnsUINode({ verticalCenter: -24 }),
         () => buildRightBtnsUINode({ screen: 'start' }),
         () => buildKeyNode({ top: 24, left: 24 }),
         () => placed(buildMyDebugNode(), 0, 375, false),

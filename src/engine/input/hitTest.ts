@@ -42,27 +42,26 @@ export function hitTestNode(n: Node, screen: XY, cameras: CameraManager): boolea
 }
 
 /**
- * The topmost node under a screen point that takes touches: the interface layer first, then the
- * world; within a layer, later drawing first (children above their parent, later siblings above
- * earlier ones). Inactive and hidden subtrees, and points a mask clips away, are skipped.
+ * The topmost node under a screen point that takes touches, in the order things are drawn: later
+ * drawing first (children above their parent, later siblings above earlier ones), whatever layer
+ * a node is in, so a world-layer root drawn over the interface (the persistent root's panels)
+ * takes the touch. Each node is tested through its own layer's camera. Inactive and hidden
+ * subtrees, and points a mask clips away, are skipped.
  */
 export function findTouchTarget(root: Node, screen: XY, cameras: CameraManager): Node | null {
-  for (const layer of ['ui', 'world'] as const) {
-    const world = cameras.screenToWorld(layer, screen);
-    const hit = search(root, world, layer, root.group === UI_GROUP ? 'ui' : 'world');
-    if (hit) return hit;
-  }
-  return null;
+  const at: Record<CameraLayer, XY> = { ui: cameras.screenToWorld('ui', screen), world: cameras.screenToWorld('world', screen) };
+  return search(root, at, root.group === UI_GROUP ? 'ui' : 'world');
 }
 
-function search(n: Node, world: XY, want: CameraLayer, layer: CameraLayer): Node | null {
+function search(n: Node, at: Record<CameraLayer, XY>, layer: CameraLayer): Node | null {
   if (!n.activeInHierarchy || !n.visible) return null;
+  const world = at[layer];
   if (!maskLets(n, world)) return null;
   const kids = n.children;
   for (let i = kids.length - 1; i >= 0; i--) {
     const c = kids[i]!;
-    const hit = search(c, world, want, c.group === UI_GROUP ? 'ui' : layer);
+    const hit = search(c, at, c.group === UI_GROUP ? 'ui' : layer);
     if (hit) return hit;
   }
-  return layer === want && takesTouches(n) && insideRect(n, world) ? n : null;
+  return takesTouches(n) && insideRect(n, world) ? n : null;
 }

@@ -26,6 +26,7 @@ const loseSecond = (recording: boolean) => ({ m_btnPrompt: false, m_btnNoLose: f
 const winFirst = (recording: boolean, home?: boolean) => ({
   m_btnScreenRecordWin2: recording,
   m_btnGetReward: !recording,
+  m_btnScreenRecordWin: false,
   m_btnNoWin: true,
   m_btnVideoWin: false,
   m_btnNext: false,
@@ -56,6 +57,7 @@ describe('the end screen layout', () => {
     ['lose, 4th end, "winbtnchange" on: replay and video trade places', { endCount: 4, btnChange: true }, { visible: loseSecond(false), places: swappedLose }],
     ['lose, 8th end on Toutiao: the lose page still swaps', { endCount: 8, btnChange: true, zjtd: true }, { visible: loseSecond(false), places: swappedLose }],
     ['lose, 5th end: the places go back', { endCount: 5, btnChange: true }, { visible: loseSecond(false), places: same }],
+    // The first page left the second page's recording button up, over "领取奖励".
     ['win, first page', { win: true, firstPage: true }, { visible: winFirst(false), places: sameWin }],
     ['win, first page, a rewardable recording', { win: true, firstPage: true, records: true, rewardable: true }, { visible: winFirst(true), places: sameWin }],
     ['win, first page of the last level shows home', { win: true, firstPage: true, lastLevel: true }, { visible: winFirst(false, true), places: sameWin }],
@@ -65,14 +67,15 @@ describe('the end screen layout', () => {
       { win: true, records: true, rewardable: true },
       { visible: winSecond({ recording: false, video: false, reward: false }), places: sameWin, ticked: undefined },
     ],
-    ['win, second page under review: the recording at once', { win: true, records: true, auditing: true }, { visible: winSecond({ recording: true, video: true, reward: false }), places: sameWin, ticked: undefined }],
+    // Under review the recording button was drawn over the video button.
+    ['win, second page under review: the recording at once, in the video\'s place', { win: true, records: true, auditing: true }, { visible: winSecond({ recording: true, video: false, reward: false }), places: sameWin, ticked: undefined }],
     ['win, second page, last level', { win: true, lastLevel: true }, { visible: winSecond({ recording: false, video: true, last: true, reward: false }), places: sameWin, ticked: undefined }],
     ['win, "videoSelect" on, 3rd win: toggle unticked, left as it is', { win: true, videoSelect: true, winCount: 3 }, { visible: winSecond({ recording: false, video: true, reward: null }), places: sameWin, ticked: false }],
     ['win, "videoSelect" on, 4th win: toggle shown and ticked', { win: true, videoSelect: true, winCount: 4 }, { visible: winSecond({ recording: false, video: true, reward: true }), places: sameWin, ticked: true }],
     ['win, 4th end, "winbtnchange" on: next and video trade places', { win: true, endCount: 4, btnChange: true }, { visible: winSecond({ recording: false, video: true, reward: false }), places: swappedWin, ticked: undefined }],
     ['win, 4th end on Toutiao: never swaps', { win: true, endCount: 4, btnChange: true, zjtd: true }, { visible: winSecond({ recording: false, video: true, reward: false }), places: sameWin, ticked: undefined }],
-    ['win, late rule, rewardable', { win: true, late: true, records: true, rewardable: true }, { visible: { m_btnScreenRecordWin: true }, places: {} }],
-    ['win, late rule, under review', { win: true, late: true, records: true, auditing: true }, { visible: { m_btnScreenRecordWin: true }, places: {} }],
+    ['win, late rule, rewardable', { win: true, late: true, records: true, rewardable: true }, { visible: { m_btnScreenRecordWin: true, m_btnVideoWin: false }, places: {} }],
+    ['win, late rule, under review', { win: true, late: true, records: true, auditing: true }, { visible: { m_btnScreenRecordWin: true, m_btnVideoWin: false }, places: {} }],
     ['win, late rule, already shared', { win: true, late: true, records: true, rewardable: true, shared: true }, { visible: { m_btnScreenRecordWin: false }, places: {} }],
     ['win, late rule, no recording host', { win: true, late: true, auditing: true, rewardable: true }, { visible: { m_btnScreenRecordWin: false }, places: {} }],
   ])('%s', (_name, input, expected) => {

@@ -20,23 +20,29 @@ export interface LeftBtnsOptions {
   readonly achievement?: readonly HandlerSpec[];
   /** from the parent's left edge, in design pixels; default 16 */
   readonly left?: number;
+  /** the column's centre above the parent's centre, in design pixels; default 0 */
+  readonly verticalCenter?: number;
+  /** the column's scale, for a screen with less height to spare; default 1 */
+  readonly scale?: number;
 }
 
 /**
- * The left column "leftBtnsUINode", aligned to its parent's left edge and centred on its height:
+ * The left column "leftBtnsUINode", aligned to its parent's left edge and centred on its height
+ * (or a given distance above its centre):
  * skins "btnSkin", the egg wall "btnEasterEgg" (its light "imgEasterEggLight" turning behind it),
  * effects "btnSpecialEffects" (a shine sweeping over it), then the screen's task "btnTask" (shown
  * while the tag "istask" is on), hero "btnRoleSelect" (with its red dot "imgRedPoint") and
  * achievement "btnAchievement" buttons; the stack is as tall as its shown buttons.
  */
 export function buildLeftBtnsUINode(options: LeftBtnsOptions = {}): Node {
-  const { task = [], roleSelect = [], achievement = [], left = 16 } = options;
+  const { task = [], roleSelect = [], achievement = [], left = 16, verticalCenter = 0, scale = 1 } = options;
   const rows = 6;
   return buildNode(
     node('leftBtnsUINode', {
       size: [COLUMN_BUTTON_SIZE[0], rows * COLUMN_BUTTON_SIZE[1] + (rows - 1) * COLUMN_SPACING],
+      scale: [scale, scale],
       components: [
-        widget({ left, verticalCenter: 0 }),
+        widget({ left, verticalCenter }),
         layout({ type: 'vertical', resizeMode: 'container', spacingY: COLUMN_SPACING }),
         comp(leftBtnsUINode, {
           refs: {

@@ -2,10 +2,10 @@ import { ArmatureDisplay, Color, MotionStreak } from '@engine';
 import { imgJumpEffectsRole } from '@game/growthLine/index';
 import { MySpriteFrameAnimation } from '@game/myTool/index';
 import { trailingNode } from '@game/xml/index';
-import { comp, label, node, sprite, type NodeSpec } from '../../build/index';
+import { comp, label, node, sprite, type HandlerSpec, type NodeSpec, type Pair } from '../../build/index';
+import { closeButton, PANEL_INK } from '../ui/panelShell';
 import { buildRainbowEffectsNode } from './buildRainbowEffectsNode';
 
-const brown = new Color(90, 50, 20);
 /** The jump-trail preview box; its width bounds the preview hero's walk. */
 const BOX: readonly [number, number] = [420, 200];
 const GROUND_Y = -67.311;
@@ -34,10 +34,37 @@ export function awardContentRefs(at: string): Record<string, string> {
   };
 }
 
-/** The content's nodes, in order: title, turning light, the four displays, name and description bubble. */
-export function awardContentChildren(): NodeSpec[] {
+/**
+ * The content panel's frame, in design pixels: as large as the lucky wheel's, so that the award
+ * shown over the wheel hides it whole, its close and video buttons with it.
+ */
+const PANEL: Pair = [760, 700];
+
+export interface AwardPanelSpec {
+  /** the popup's "确定" or "立即使用", placed under the name */
+  readonly get: NodeSpec;
+  readonly close: HandlerSpec;
+  /** shown when built; default true */
+  readonly active?: boolean;
+}
+
+/**
+ * The content panel "getNode" of the award popup and the found-egg popup, a frame of its own:
+ * the turning light, the four displays, the title on its ribbon, the name, the description
+ * bubble, the popup's button and the close button at the frame's corner.
+ */
+export function awardPanel(spec: AwardPanelSpec): NodeSpec {
+  return node('getNode', {
+    size: PANEL,
+    active: spec.active ?? true,
+    components: [sprite('panels/frame', { type: 'sliced' })],
+    children: [...awardContentChildren(), spec.get, closeButton(PANEL, spec.close)],
+  });
+}
+
+// The content's nodes, in order: turning light, the four displays, title, name and description bubble.
+function awardContentChildren(): NodeSpec[] {
   return [
-    node('lbTitle', { position: [0, 250], color: Color.WHITE, components: [label('解锁新角色', { fontSize: 48, lineHeight: 56 })] }),
     node('imgLight', { position: [0, 40], size: [400, 400], components: [sprite('growthLine/light')] }),
     node('imgPrincess', { position: [0, 40], size: [96, 144], active: false, components: [sprite('role/gongzhu/gongzhu1')] }),
     node('roleNode', { position: [0, -30], active: false, components: [comp(ArmatureDisplay)] }),
@@ -72,13 +99,15 @@ export function awardContentChildren(): NodeSpec[] {
         }),
       ],
     }),
-    node('lbName', { position: [0, -150], color: Color.WHITE, components: [label('', { fontSize: 36, lineHeight: 44 })] }),
+    node('imgTitle', { position: [0, PANEL[1] / 2 - 22], size: [360, 72], components: [sprite('panels/titleRibbon', { type: 'sliced' })] }),
+    node('lbTitle', { position: [0, PANEL[1] / 2 - 18], color: Color.WHITE, components: [label('解锁新角色', { fontSize: 40, lineHeight: 48 })] }),
+    node('lbName', { position: [0, -150], color: PANEL_INK, components: [label('', { fontSize: 36, lineHeight: 44 })] }),
     node('imgDescribeBg', {
-      position: [250, 140],
+      position: [220, 140],
       size: [260, 90],
       active: false,
       components: [sprite('growthLine/listBg', { type: 'sliced' })],
-      children: [node('lbDescribe', { color: brown, components: [label('', { fontSize: 22, lineHeight: 28 })] })],
+      children: [node('lbDescribe', { color: PANEL_INK, components: [label('', { fontSize: 22, lineHeight: 28 })] })],
     }),
   ];
 }

@@ -2,7 +2,7 @@ import { Color, type Node } from '@engine';
 import { easterEggGetAnimationNode, easterEggGetNode } from '@game/growthLine/index';
 import { blockInput, button, buildNode, comp, label, layout, node, on, sprite } from '../../build/index';
 import { hudButton } from '../hud/hudButton';
-import { awardContentChildren, awardContentRefs } from './buildAwardContent';
+import { awardContentRefs, awardPanel } from './buildAwardContent';
 
 /** Path of the found-egg popup's prefab. */
 export const EASTER_EGG_GET_NODE_PREFAB = 'prefab/ui/easterEggGetNode';
@@ -41,8 +41,8 @@ function eggAnimation(): ReturnType<typeof node> {
 }
 
 /**
- * The found-egg popup: the cracking egg, then the content panel with "立即使用" and the close
- * button; six win-effect preview buttons, shown in debug mode only.
+ * The found-egg popup: the cracking egg, then its own framed content panel with "立即使用" and
+ * the close button; six win-effect preview buttons, shown in debug mode only.
  */
 export function buildEasterEggGetNode(): Node {
   return buildNode(
@@ -63,17 +63,10 @@ export function buildEasterEggGetNode(): Node {
       children: [
         node('shade', { size: [BLOCKER_SIZE, BLOCKER_SIZE], components: [sprite('hud/shade', { type: 'sliced' })] }),
         eggAnimation(),
-        node('getNode', {
-          size: [800, 600],
+        awardPanel({
           active: false,
-          children: [
-            ...awardContentChildren(),
-            {
-              ...hudButton('btnGet', '立即使用', { position: [30, -240], size: [260, 90], picture: 'hud/btnGreen', fontSize: 34, click: [on(easterEggGetNode, 'btnClick_video')] }),
-              children: [node('imgVideoIcon', { position: [-96, 0], size: [44, 36], components: [sprite('growthLine/videoIcon')] })],
-            },
-            node('btnClose', { position: [360, 260], size: [64, 64], components: [sprite('hud/btnClose'), button({ click: [on(easterEggGetNode, 'btnClick_close')] })] }),
-          ],
+          get: hudButton('btnGet', '立即使用', { position: [0, -250], size: [260, 90], picture: 'hud/btnGreen', fontSize: 34, videoIcon: [44, 36], click: [on(easterEggGetNode, 'btnClick_video')] }),
+          close: on(easterEggGetNode, 'btnClick_close'),
         }),
         node('testBtnNode', {
           position: [0, -330],

@@ -36,10 +36,7 @@ export function buildEasterEggHintNode(): Node {
               children: [
                 node('lbTitle', { position: [0, 150], color: brown, components: [label('获得提示', { fontSize: 40, lineHeight: 48 })] }),
                 node('lbText', { position: [0, 30], color: brown, components: [label('想知道如何获得吗？', { fontSize: 32, lineHeight: 40 })] }),
-                {
-                  ...hudButton('btnGet', '获得提示', { position: [0, -110], size: [260, 90], picture: 'hud/btnGreen', fontSize: 32, click: [on(easterEggHintNode, 'btnClick_getHint')] }),
-                  children: [node('imgVideoIcon', { position: [-96, 0], size: [44, 36], components: [sprite('growthLine/videoIcon')] })],
-                },
+                hudButton('btnGet', '获得提示', { position: [0, -110], size: [260, 90], picture: 'hud/btnGreen', fontSize: 32, videoIcon: [44, 36], click: [on(easterEggHintNode, 'btnClick_getHint')] }),
               ],
             }),
             node('showHintNode', {

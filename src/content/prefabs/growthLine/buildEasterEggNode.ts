@@ -69,14 +69,7 @@ export function buildEasterEggItem(): Node {
           components: [sprite('growthLine/cellInUse', { type: 'sliced' })],
           children: [node('Label', { color: brown, components: [label('已获得', { fontSize: 26, lineHeight: 32 })] })],
         }),
-        {
-          ...hudButton('videoNode', '解锁', { position: BTN_AT, size: BTN_SIZE, picture: 'hud/btnGreen', fontSize: 24, click: [on(easterEggItem, 'btnClick_video')] }),
-          active: false,
-          children: [
-            node('Label', { position: [16, 3], color: Color.WHITE, components: [label('解锁', { fontSize: 24, lineHeight: 30 })] }),
-            node('imgVideoIcon', { position: [-60, 0], size: [36, 30], components: [sprite('growthLine/videoIcon')] }),
-          ],
-        },
+        { ...hudButton('videoNode', '解锁', { position: BTN_AT, size: BTN_SIZE, picture: 'hud/btnGreen', fontSize: 24, videoIcon: [36, 30], click: [on(easterEggItem, 'btnClick_video')] }), active: false },
         { ...hudButton('easterEggGetNode', '彩蛋获得', { position: BTN_AT, size: BTN_SIZE, fontSize: 24, click: [on(easterEggItem, 'btnClick_easterEggGet')] }), active: false },
       ],
     }),

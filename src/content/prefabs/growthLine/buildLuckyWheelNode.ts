@@ -103,9 +103,8 @@ export function buildLuckyWheelNode(): Node {
             node('imgPointer', { position: [0, 20 + WHEEL / 2 - 20], size: [60, 80], anchor: [0.5, 0], components: [sprite('growthLine/wheelPointer')] }),
             { ...hudButton('btnLottery', '免费抽奖', { position: [0, -290], size: [260, 80], picture: 'hud/btnGreen', fontSize: 32, click: [on(luckyWheelNode, 'btnClick_Lottery')] }), active: false },
             {
-              ...hudButton('btnVideo', '抽一次', { position: [0, -290], size: [260, 80], picture: 'hud/btnGreen', fontSize: 32, click: [on(luckyWheelNode, 'btnClick_video')] }),
+              ...hudButton('btnVideo', '抽一次', { position: [0, -290], size: [260, 80], picture: 'hud/btnGreen', fontSize: 32, videoIcon: [44, 36], click: [on(luckyWheelNode, 'btnClick_video')] }),
               active: false,
-              children: [node('imgVideoIcon', { position: [-90, 0], size: [44, 36], components: [sprite('growthLine/videoIcon')] })],
             },
             node('btnClose', { position: [360, 330], size: [64, 64], components: [sprite('hud/btnClose'), button({ click: [on(luckyWheelNode, 'btnClick_close')] })] }),
             node('imgFlyKey', { position: [0, 20], size: [64, 40], active: false, components: [sprite('hud/key')] }),

@@ -68,14 +68,7 @@ export function buildSkinItem(): Node {
           ],
         }),
         { ...hudButton('useNode', '使用', { position: BTN_AT, size: BTN_SIZE, fontSize: 26, click: [on(skinItem, 'btnClick_use')] }), active: false },
-        {
-          ...hudButton('videoNode', '解锁', { position: BTN_AT, size: BTN_SIZE, picture: 'hud/btnGreen', fontSize: 24, click: [on(skinItem, 'btnClick_video')] }),
-          active: false,
-          children: [
-            node('Label', { position: [16, 3], color: Color.WHITE, components: [label('解锁', { fontSize: 24, lineHeight: 30 })] }),
-            node('imgVideoIcon', { position: [-60, 0], size: [36, 30], components: [sprite('growthLine/videoIcon')] }),
-          ],
-        },
+        { ...hudButton('videoNode', '解锁', { position: BTN_AT, size: BTN_SIZE, picture: 'hud/btnGreen', fontSize: 24, videoIcon: [36, 30], click: [on(skinItem, 'btnClick_video')] }), active: false },
         { ...hudButton('levelGetNode', '关卡获得', { position: BTN_AT, size: BTN_SIZE, fontSize: 24, click: [on(skinItem, 'btnClick_levelGet')] }), active: false },
         { ...hudButton('luckyWheelGetNode', '转盘获得', { position: BTN_AT, size: BTN_SIZE, fontSize: 24, click: [on(skinItem, 'btnClick_luckyWheelGet')] }), active: false },
         { ...hudButton('easterEggGetNode', '彩蛋获得', { position: BTN_AT, size: BTN_SIZE, fontSize: 24, click: [on(skinItem, 'btnClick_easterEggGet')] }), active: false },

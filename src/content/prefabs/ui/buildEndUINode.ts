@@ -25,6 +25,16 @@ const BUTTON: Pair = [280, 90];
 /** The winged hint button, above the board's top left. */
 const FLY_AT: Pair = [-330, 318];
 const ink = new Color(90, 50, 20);
+/**
+ * The key counter in the level's top bar, between its title and the game's name (which stand at
+ * the bar's centre and 30 px from its right edge), so that it covers neither on any window.
+ */
+const KEY_COUNTER = { right: 200, top: 20 } as const;
+/**
+ * The left column between the level's left and right arrows (120 px tall, 10 px over the bottom)
+ * and its top bar (96 px): scaled down to fit the 508 px between them with its six buttons.
+ */
+const LEFT_COLUMN = { verticalCenter: 17, scale: 0.8 } as const;
 /** The column buttons this screen answers; the columns are built on their own, so they are wired once the tree stands. */
 const COLUMN_HANDLERS: readonly [string, MethodName<endUINode>][] = [
   ['leftBtnsUINode/btnTask', 'btnClick_task'],
@@ -199,8 +209,8 @@ export function buildEndUINode(): Node {
             children: [node('checkMark', { size: [40, 40], components: [sprite('endUI/checkMark')] })],
           }),
         ]),
-        () => buildKeyNode({ right: 130, top: 20 }),
-        () => buildLeftBtnsUINode(),
+        () => buildKeyNode(KEY_COUNTER),
+        () => buildLeftBtnsUINode(LEFT_COLUMN),
         () => buildRightBtnsUINode({ screen: 'end' }),
         node('imgFlyKey', { position: [170, ROW], size: [64, 40], active: false, components: [sprite('hud/key')] }),
       ],

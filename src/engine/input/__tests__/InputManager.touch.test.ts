@@ -142,6 +142,23 @@ describe('touch targets', () => {
     h.tap(667 + 500, 375);
     expect(log).toEqual(['world:touchstart:0', 'world:touchend:0', 'btn:touchstart:0', 'btn:touchend:0']);
   });
+
+  // A world-layer root drawn over the interface (the persistent root's panels) lost its taps to the interface under it.
+  it.each([
+    ['a world root drawn over the interface', 'world', 'ui'],
+    ['an interface root drawn over the world', 'ui', 'world'],
+  ])('gives the touch to what is drawn on top: %s', (_name, topLayer, underLayer) => {
+    const { h, canvas, log, listen } = setup();
+    const under = h.addBox(canvas, 'under', 0, 0, 200, 200);
+    if (underLayer === 'ui') under.group = 'ui';
+    const top = h.addBox(h.scene, 'top', 667, 375, 100, 100);
+    if (topLayer === 'ui') top.group = 'ui';
+    listen(under);
+    listen(top);
+    h.tap(667, 375);
+    h.tap(667 + 80, 375);
+    expect(log).toEqual(['top:touchstart:0', 'top:touchend:0', 'under:touchstart:0', 'under:touchend:0']);
+  });
 });
 
 describe('multi-touch', () => {
