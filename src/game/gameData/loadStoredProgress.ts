@@ -1,4 +1,5 @@
 import { currentEngine } from '@engine';
+import { MyJsonConstans } from '../MyJsonConstans';
 import { DataCtlHooks } from './DataCtlHooks';
 import type { dateData } from './dateData';
 import type { gameData } from './gameData';
@@ -18,11 +19,13 @@ export interface loadTarget {
 }
 
 /**
- * What the load does with one key: `take` sets memory from the value read; `fallback` sets memory
- * for a missing key; `write` replaces the usual write of the value held (false: never written).
+ * What the load does with one key: `take` sets memory from the value read; `fits` refuses a value
+ * that the keys read before it rule out; `fallback` sets memory for a missing key; `write`
+ * replaces the usual write of the value held (false: never written).
  */
 interface KeyRule<T> {
   take(value: T): void;
+  fits?(value: T): boolean;
   fallback?(): void;
   write?: false | (() => void);
 }
@@ -46,7 +49,8 @@ function rules(t: loadTarget): { [K in savedKeyName]: KeyRule<savedValues[K]> } 
     },
     key: { take: (n) => (gd.m_keyCount = n) },
     unlockChapter: { take: (n) => (gd.m_unlockChapter = n) },
-    unlockLv: { take: (n) => (gd.m_unlockLv = n) },
+    // a level of the chapter being played, or of the last one once every chapter is cleared
+    unlockLv: { take: (n) => (gd.m_unlockLv = n), fits: (n) => n < levelsOf(gd.m_unlockChapter + 1, gd.m_unlockChapter) },
     unlockRole: { take: (l) => (gl.m_getRoleSkinList = l) },
     unlockPrincess: { take: (l) => (gl.m_getPrincessSkinList = l) },
     curUseRole: { take: (s) => gl.setCurRoleId(s) },
@@ -59,6 +63,12 @@ function rules(t: loadTarget): { [K in savedKeyName]: KeyRule<savedValues[K]> } 
     // read quietly: nothing on screen follows a trail yet
     curUseJumpEffectsId: { take: (s) => (gl.m_curJumpEffectsId = String(s)) },
   };
+}
+
+/** The number of levels of chapter `c`, or of chapter `otherwise` when there is no chapter `c`. */
+function levelsOf(c: number, otherwise: number): number {
+  const list = MyJsonConstans.chapterList;
+  return (list[c] ?? list[otherwise])?.lvList.length ?? 0;
 }
 
 /** Writes what memory holds for a key, as a save would. */
@@ -87,7 +97,7 @@ export function loadStoredProgress(t: loadTarget): void {
     const read = storeAccess.read(key);
     if (read.kind === 'present') {
       const reading = (savedShapes[name] as (text: string) => storedReading<unknown> | undefined)(read.text);
-      if (reading) {
+      if (reading && (rule.fits?.(reading.value) ?? true)) {
         rule.take(reading.value);
         if (reading.damage !== undefined) {
           log.warn(`## ${reading.damage} of ${key}`);
