@@ -6,7 +6,7 @@ import type { ElementRegistry, EnemyElement, KindIdElement } from './ElementRegi
 import { dateData } from './dateData';
 import { gameData } from './gameData';
 import { growthLineData } from './growthLineData';
-import { loadStoredProgress } from './loadStoredProgress';
+import { loadStoredProgress, takeStoredElsewhere } from './loadStoredProgress';
 import { storageKeyOf, type savedKeyName } from './savedKeys';
 import { savedText } from './savedText';
 import { storeAccess } from './storeAccess';
@@ -32,10 +32,14 @@ export class DataCtl {
   public m_beginShowNeedPromptNodeFlag = true;
   /** keys spent by a skip, saved with the frontier its win advances */
   private skipSpent = false;
+  private readonly unsubscribe: () => void;
 
   private constructor() {
-    currentEngine().log.log('## new gameData() ');
+    const engine = currentEngine();
+    engine.log.log('## new gameData() ');
     loadStoredProgress(this);
+    // another tab's saves are taken in, so this one never writes older progress over them
+    this.unsubscribe = engine.storage.onExternalChange?.((key, text) => this.takeStoredElsewhere(key, text)) ?? (() => undefined);
   }
 
   public static GetInstance(): DataCtl {
@@ -44,6 +48,7 @@ export class DataCtl {
 
   /** Forgets the instance, so the next `GetInstance` loads the store again (tests: a program restart). */
   public static reset(): void {
+    DataCtl.instance?.unsubscribe();
     DataCtl.instance = null;
   }
 
@@ -475,6 +480,11 @@ export class DataCtl {
     this.m_gameData.setSaveFlagPos(null);
     this.resetGameDieData();
     this.resetGameData2();
+  }
+
+  private takeStoredElsewhere(key: string, text: string | null): void {
+    const name = takeStoredElsewhere(this, key, text);
+    if (name === 'key') currentEngine().bus.emit(MyConstans.msg.updateKeyUI);
   }
 
   private jump(at: ChapterPosition | null): boolean {

@@ -81,6 +81,14 @@ function writeHeld(t: loadTarget, name: savedKeyName, rule: KeyRule<never>): voi
   }
 }
 
+/** Takes a key's stored text into memory as a start does, its shape then what earlier keys allow; undefined when it does not read. */
+function take(rule: KeyRule<unknown>, name: savedKeyName, text: string): storedReading<unknown> | undefined {
+  const reading = (savedShapes[name] as (text: string) => storedReading<unknown> | undefined)(text);
+  if (!reading || !(rule.fits?.(reading.value) ?? true)) return undefined;
+  rule.take(reading.value);
+  return reading;
+}
+
 /**
  * Reads the saved keys in their order into the records. A missing key, or one whose value has not
  * its form (logged), takes its default and has it written; a value mended while read (logged) is
@@ -96,9 +104,8 @@ export function loadStoredProgress(t: loadTarget): void {
     const key = storageKeyOf(name);
     const read = storeAccess.read(key);
     if (read.kind === 'present') {
-      const reading = (savedShapes[name] as (text: string) => storedReading<unknown> | undefined)(read.text);
-      if (reading && (rule.fits?.(reading.value) ?? true)) {
-        rule.take(reading.value);
+      const reading = take(rule, name, read.text);
+      if (reading) {
         if (reading.damage !== undefined) {
           log.warn(`## ${reading.damage} of ${key}`);
           writeHeld(t, name, rule);
@@ -112,4 +119,18 @@ export function loadStoredProgress(t: loadTarget): void {
   }
   t.m_gameData.initData();
   t.m_growthLineData.initData(t.m_gameData.m_curShowLevel);
+}
+
+/**
+ * A value another holder of the store (another tab) stored under a saved key, taken into memory
+ * as a start takes it, so that this program's next save builds on it. Nothing is written back: a
+ * removed value or one a start would refuse (logged) leaves memory as it is. Answers the name
+ * taken, or null.
+ */
+export function takeStoredElsewhere(t: loadTarget, key: string, text: string | null): savedKeyName | null {
+  const name = savedKeys.find((n) => storageKeyOf(n) === key);
+  if (!name || text === null || text === '') return null;
+  if (take(rules(t)[name] as KeyRule<unknown>, name, text)) return name;
+  currentEngine().log.warn(`## unreadable value stored elsewhere, ours kept: ${key}`);
+  return null;
 }
