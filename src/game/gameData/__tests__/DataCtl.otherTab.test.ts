@@ -6,7 +6,7 @@ import { K, resetAfterEach, start, storeWith } from './fixture';
 
 resetAfterEach();
 
-/** Tab B's store at its start: level 3 of chapter 1 open, 9 keys. */
+/** Tab B's store at its start: level 9 (the third of chapter 2) open, 9 keys. */
 const AT_B_START = { unlockChapter: '0', unlockLv: '1', key: '9' };
 
 /** What tab A's two skips (3 keys each) stored meanwhile, key by key as its saves wrote them. */
