@@ -3,7 +3,8 @@ import { MemoryStorage, type ExternalChange, type KeyValueStore, type Logger } f
 /**
  * The browser's localStorage behind the engine's store interface. A refused write (a private mode,
  * a full quota) goes to an in-memory copy for this session while reads still come from the stored
- * data; a read that throws is passed on, so the game knows the value is unknown, not missing.
+ * data, and is then passed on as the store's error, so that a save of several keys can put back
+ * what it wrote; a read that throws is passed on, so the game knows the value is unknown, not missing.
  * What another tab stores (the page's `storage` event) reaches the `onExternalChange` listeners.
  */
 export class BrowserStorage implements KeyValueStore {
@@ -46,18 +47,21 @@ export class BrowserStorage implements KeyValueStore {
     return this.backing ? this.backing.getItem(key) : null;
   }
 
+  /** Throws when the browser refuses the write; the value is kept for this session all the same. */
   public setItem(key: string, value: string): void {
+    if (!this.backing) {
+      this.fallback.setItem(key, value);
+      return;
+    }
     try {
-      if (this.backing) {
-        this.backing.setItem(key, value);
-        this.fallback.removeItem(key);
-        return;
-      }
+      this.backing.setItem(key, value);
+      this.fallback.removeItem(key);
     } catch (e) {
       if (!this.writeFailureLogged) this.log?.warn(`## storage write failed for ${key} (${(e as Error).name})`);
       this.writeFailureLogged = true;
+      this.fallback.setItem(key, value);
+      throw e;
     }
-    this.fallback.setItem(key, value);
   }
 
   public removeItem(key: string): void {

@@ -44,7 +44,8 @@ describe('browser storage past the quota', () => {
     log.echo = false;
     const store = new BrowserStorage(log);
     fake.full = true;
-    for (let i = 0; i < 3; i++) store.setItem(`k${i}`, String(i));
+    // each refusal is passed on, so that a save of several keys knows it did not land
+    for (let i = 0; i < 3; i++) expect(() => store.setItem(`k${i}`, String(i))).toThrow('full');
     expect([0, 1, 2].map((i) => store.getItem(`k${i}`))).toEqual(['0', '1', '2']);
     expect(log.texts('## storage')).toHaveLength(1);
   });
@@ -71,7 +72,7 @@ describe('browser storage that fails', () => {
     fake.full = true;
     const store = new BrowserStorage();
     expect(store.getItem('k')).toBe('5');
-    store.setItem('k', '6');
+    expect(() => store.setItem('k', '6')).toThrow('full');
     expect([store.getItem('k'), fake.getItem('k')]).toEqual(['6', '5']);
   });
 });
