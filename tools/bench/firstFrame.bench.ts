@@ -1,10 +1,13 @@
 // Start-up of the built game in headless Chromium, from navigation to the first frame that answers
-// input: the game as shipped, built with the engine published to the page ("--mode bench", into
-// dist-bench/) and served as the browser tests serve a build, each run in a fresh browser context (no
+// input: the game as shipped, built with the engine published to the page ("--mode bench", into a
+// temporary folder) and served as the browser tests serve a build, each run in a fresh browser context (no
 // cache, no storage but the intro already seen, so the first scene a player can touch is the home
 // screen). Interactive means: the home screen's "btnPlay" is shown and a click on it, sent through
 // the page's pointer events at the first frame it shows and again every other step until one lands,
 // reaches the button. The time is the page's clock (0 at navigation) when the button answers.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build, preview } from 'vite';
 import { bench, describe } from 'vitest';
@@ -12,7 +15,6 @@ import { storageKeyOf } from '@game/gameData/savedKeys';
 import { findChromium, launch } from '../../tests/e2e/browser';
 import { median } from './measureSteps';
 
-const DIST = 'dist-bench';
 const RUNS = 5;
 const LIMIT_MS = 1000;
 /** the scene a returning player first touches, and the button that must answer there */
@@ -109,8 +111,9 @@ describe.skipIf(skip !== null)('start-up in headless Chromium', () => {
   bench(
     `navigation to the home screen answering a click: median of ${RUNS} fresh starts (printed)`,
     async () => {
-      await build({ mode: 'bench', build: { outDir: DIST, emptyOutDir: true }, logLevel: 'error' });
-      const server = await preview({ build: { outDir: DIST }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
+      const out = mkdtempSync(join(tmpdir(), 'far-ramble-bench-'));
+      await build({ mode: 'bench', build: { outDir: out, emptyOutDir: true }, logLevel: 'error' });
+      const server = await preview({ build: { outDir: out }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
       const url = server.resolvedUrls?.local[0];
       const browser = await launch(chromium!);
       try {
@@ -139,6 +142,7 @@ describe.skipIf(skip !== null)('start-up in headless Chromium', () => {
       } finally {
         await browser.close();
         await server.close();
+        rmSync(out, { recursive: true, force: true });
       }
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
