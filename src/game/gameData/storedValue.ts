@@ -1,13 +1,5 @@
 /** Parsing of stored texts; each answers undefined for a value that has not the expected form. */
 export const storedValue = Object.freeze({
-  /** A finite number from a number or a decimal text. */
-  finite(v: unknown): number | undefined {
-    if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-    if (typeof v !== 'string' || v.trim() === '') return undefined;
-    const n = Number(v);
-    return Number.isFinite(n) ? n : undefined;
-  },
-
   /**
    * A whole number in `min`..`max` from a number or its text as the game writes it: plain decimal
    * digits, with a minus only for −1 (and only when `min` allows it). Hex, fractions, exponents,
