@@ -18,8 +18,12 @@ async function boot(): Promise<void> {
   }
   if (runtime.engine.director.hasScene(first)) runtime.engine.director.loadScene(first);
   runtime.start();
-  // Read by the browser tests: the running engine and the moment the first frame is up.
-  (window as unknown as { __game: unknown }).__game = { engine: runtime.engine, runtime, ready: true };
+  // Read by the browser tests and the start-up bench ("--mode bench"): the running engine and the
+  // moment the first frame is up. A shipped build hands no script on the page the engine or its store.
+  const mode = import.meta.env.MODE;
+  if (mode === 'development' || mode === 'e2e' || mode === 'bench') {
+    (window as unknown as { __game: unknown }).__game = { engine: runtime.engine, runtime, ready: true };
+  }
 }
 
 boot().catch((e: unknown) => {

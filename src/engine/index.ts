@@ -25,7 +25,7 @@ export { instantiate } from './scene/instantiate';
 export { NodePool } from './scene/NodePool';
 export { Scene, createScene } from './scene/Scene';
 
-export type { KeyValueStore } from './services/KeyValueStore';
+export type { ExternalChange, KeyValueStore } from './services/KeyValueStore';
 export { Logger, type LogLevel, type LogLine } from './services/Logger';
 export { MemoryStorage, type StorageFaults } from './services/MemoryStorage';
 export { View } from './services/View';

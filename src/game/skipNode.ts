@@ -53,7 +53,7 @@ export class skipNode extends panelComponent {
       return;
     }
     RoorCtl.GetInstance().sendMsg('level_SkipClick_' + data.getCurShowLevel());
-    data.setKeyCount(-cost);
+    data.spendKeysForSkip(cost);
     data.resetGameData();
     this.gotoClose();
     RoorCtl.GetInstance().setGameState(gameState.win);

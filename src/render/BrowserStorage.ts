@@ -1,15 +1,18 @@
-import { MemoryStorage, type KeyValueStore, type Logger } from '@engine';
+import { MemoryStorage, type ExternalChange, type KeyValueStore, type Logger } from '@engine';
 
 /**
  * The browser's localStorage behind the engine's store interface. A refused write (a private mode,
  * a full quota) goes to an in-memory copy for this session while reads still come from the stored
- * data; a read that throws is passed on, so the game knows the value is unknown, not missing.
+ * data, and is then passed on as the store's error, so that a save of several keys can put back
+ * what it wrote; a read that throws is passed on, so the game knows the value is unknown, not missing.
+ * What another tab stores (the page's `storage` event) reaches the `onExternalChange` listeners.
  */
 export class BrowserStorage implements KeyValueStore {
   private readonly fallback = new MemoryStorage();
   private readonly backing: Storage | null;
   // A full quota refuses every later save too: one line says so, not one per save.
   private writeFailureLogged = false;
+  private readonly external = new Set<ExternalChange>();
 
   constructor(private readonly log?: Logger) {
     let s: Storage | null = null;
@@ -21,6 +24,12 @@ export class BrowserStorage implements KeyValueStore {
       this.log?.warn('## storage unavailable, progress lasts for this session only');
     }
     this.backing = s;
+    if (s) window.addEventListener('storage', (e) => this.changedElsewhere(e));
+  }
+
+  public onExternalChange(listener: ExternalChange): () => void {
+    this.external.add(listener);
+    return () => this.external.delete(listener);
   }
 
   public get length(): number {
@@ -38,18 +47,21 @@ export class BrowserStorage implements KeyValueStore {
     return this.backing ? this.backing.getItem(key) : null;
   }
 
+  /** Throws when the browser refuses the write; the value is kept for this session all the same. */
   public setItem(key: string, value: string): void {
+    if (!this.backing) {
+      this.fallback.setItem(key, value);
+      return;
+    }
     try {
-      if (this.backing) {
-        this.backing.setItem(key, value);
-        this.fallback.removeItem(key);
-        return;
-      }
+      this.backing.setItem(key, value);
+      this.fallback.removeItem(key);
     } catch (e) {
       if (!this.writeFailureLogged) this.log?.warn(`## storage write failed for ${key} (${(e as Error).name})`);
       this.writeFailureLogged = true;
+      this.fallback.setItem(key, value);
+      throw e;
     }
-    this.fallback.setItem(key, value);
   }
 
   public removeItem(key: string): void {
@@ -68,6 +80,14 @@ export class BrowserStorage implements KeyValueStore {
     } catch {
       // as above
     }
+  }
+
+  private changedElsewhere(e: StorageEvent): void {
+    // a cleared store (no key) leaves this tab's values to it; its next saves write them again
+    if (e.storageArea !== this.backing || e.key === null) return;
+    // the session copy of a refused write would hide the newer stored value
+    this.fallback.removeItem(e.key);
+    for (const l of [...this.external]) l(e.key, e.newValue);
   }
 
   public key(index: number): string | null {

@@ -17,6 +17,7 @@ import { cashUICheck, qttCoinUiCheck } from '../fixtures/rewardPages/rewardPages
 import { levelOpenerCheck, worldFixtureCheck } from '../fixtures/world/worldBrowserCheck';
 import { chapterOneCheck } from './chapterOne';
 import { levelChecks } from './levelChecks';
+import { twoTabsCheck } from './twoTabs';
 
 /** One browser check: a page to open, what must hold, a screenshot to keep. */
 export interface BrowserCheck {
@@ -336,6 +337,7 @@ export const checks: readonly BrowserCheck[] = [
   newHeroPopupCheck,
   taskPanelCheck,
   treasureBoxCheck,
+  twoTabsCheck,
   {
     name: 'scene-reload-memory',
     path: '/?fixture=world',

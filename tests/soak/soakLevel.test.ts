@@ -40,7 +40,7 @@ describe('the soak itself', () => {
 
   it.each([
     ['a key count that does not read', 'key', 'many', /key: stored/],
-    ['a frontier past the last chapter', 'unlockChapter', '99', /frontier chapter 99/],
+    ['a frontier past the last chapter', 'unlockChapter', '99', /unlockChapter: stored "99" does not read/],
   ])('finds %s in the saved game', (_what, name, text, fault) => {
     const run = startLevel('1');
     run.h.storage.setItem(storageKeyOf(name as 'key'), text);

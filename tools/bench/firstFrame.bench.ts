@@ -1,19 +1,20 @@
 // Start-up of the built game in headless Chromium, from navigation to the first frame that answers
-// input: dist/ served as the browser tests serve a build, each run in a fresh browser context (no
+// input: the game as shipped, built with the engine published to the page ("--mode bench", into a
+// temporary folder) and served as the browser tests serve a build, each run in a fresh browser context (no
 // cache, no storage but the intro already seen, so the first scene a player can touch is the home
 // screen). Interactive means: the home screen's "btnPlay" is shown and a click on it, sent through
 // the page's pointer events at the first frame it shows and again every other step until one lands,
 // reaches the button. The time is the page's clock (0 at navigation) when the button answers.
-import { existsSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { preview } from 'vite';
+import { build, preview } from 'vite';
 import { bench, describe } from 'vitest';
 import { storageKeyOf } from '@game/gameData/savedKeys';
-import { findChromium, launch, staleBuild } from '../../tests/e2e/browser';
+import { findChromium, launch } from '../../tests/e2e/browser';
 import { median } from './measureSteps';
 
-const DIST = 'dist';
 const RUNS = 5;
 const LIMIT_MS = 1000;
 /** the scene a returning player first touches, and the button that must answer there */
@@ -103,18 +104,16 @@ async function startUp(browser: Browser, url: string, introKey: string): Promise
 }
 
 const chromium = findChromium();
-const skip = !existsSync(join(DIST, 'index.html'))
-  ? `${DIST}/ is missing (run npm run build first)`
-  : !chromium
-    ? 'no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH)'
-    : null;
+const skip = !chromium ? 'no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH)' : null;
 if (skip) console.log(`## start-up in headless Chromium skipped: ${skip}`);
 
 describe.skipIf(skip !== null)('start-up in headless Chromium', () => {
   bench(
     `navigation to the home screen answering a click: median of ${RUNS} fresh starts (printed)`,
     async () => {
-      const server = await preview({ build: { outDir: DIST }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
+      const out = mkdtempSync(join(tmpdir(), 'far-ramble-bench-'));
+      await build({ mode: 'bench', build: { outDir: out, emptyOutDir: true }, logLevel: 'error' });
+      const server = await preview({ build: { outDir: out }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
       const url = server.resolvedUrls?.local[0];
       const browser = await launch(chromium!);
       try {
@@ -132,19 +131,18 @@ describe.skipIf(skip !== null)('start-up in headless Chromium', () => {
         const ms = (pick: (m: Required<StartUpMarks>) => number): string => `${median(runs.map(pick)).toFixed(0)} ms`;
         const answered = median(runs.map((m) => m.answered));
         const all = runs.map((m) => m.answered.toFixed(0)).join(', ');
-        const stale = staleBuild();
         console.log(
           [
             `## start-up to the first interactive frame: ${answered.toFixed(0)} ms from navigation (median of ${RUNS}: ${all}; limit ${LIMIT_MS} ms)` +
               (answered > LIMIT_MS ? `: over by ${(answered - LIMIT_MS).toFixed(0)} ms` : ''),
             `   game published ${ms((m) => m.published)}, "${HOME.button}" shown ${ms((m) => m.shown)}, its click answered ${ms((m) => m.answered)}`,
-            ...(stale ? [`   note: ${stale}`] : []),
             ...[...errors].map((e) => `   page error: ${e}`),
           ].join('\n'),
         );
       } finally {
         await browser.close();
         await server.close();
+        rmSync(out, { recursive: true, force: true });
       }
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },

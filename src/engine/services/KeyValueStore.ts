@@ -6,4 +6,12 @@ export interface KeyValueStore {
   clear(): void;
   key(index: number): string | null;
   readonly length: number;
+  /**
+   * Calls `listener` when another holder of the same store (another tab of the game) has stored a
+   * value (`null`: removed it); never for this store's own writes. Answers the unsubscribe.
+   */
+  onExternalChange?(listener: ExternalChange): () => void;
 }
+
+/** A key another holder of the store changed, and the value it now holds (`null`: removed). */
+export type ExternalChange = (key: string, value: string | null) => void;

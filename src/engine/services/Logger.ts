@@ -5,12 +5,23 @@ export interface LogLine {
   readonly text: string;
 }
 
-// Words that make a field secret when they end its name: `access_token`, `sys_openId`, `app_key`.
+// Words that make a field secret when they end its name: `access_token`, `sys_openId`, `app_secret`.
 // Only the last word names what the value is: `setKeyValue: 3` and `signInDay=2` are not secrets.
-const SECRET_WORDS = new Set(['token', 'sign', 'key', 'authorization', 'code', 'openid']);
-// A field name, optionally quoted, then `=` or `:`, then its value (after "Bearer " when there is one).
-const FIELD_RE = /(?<![\w$-])(["']?)([A-Za-z_$][\w$-]*)\1(\s*[=:]\s*)(["']?)((?:Bearer\s+)?)([^"'&\s,;}]+)/g;
-const BEARER_RE = /\b(Bearer\s+)[^"'&\s,;}]+/g;
+const SECRET_WORDS = new Set(['token', 'sign', 'key', 'authorization', 'code', 'openid', 'secret', 'password', 'passwd', 'ticket', 'signature']);
+// The authorization schemes whose credential follows them after a space, in any case.
+const SCHEMES = '(?:bearer|basic|digest|negotiate|ntlm|hoba|mutual|vapid|scram-sha-1|scram-sha-256|aws4-hmac-sha256|oauth|token)';
+// A field name, optionally quoted, then `=` or `:`, then its value: quoted whole (spaces and
+// escaped quotes included), or up to the next separator (after a scheme word when there is one).
+const FIELD_RE = new RegExp(
+  `(?<![\\w$-])(["']?)([A-Za-z_$][\\w$-]*)\\1(\\s*[=:]\\s*)(?:"((?:\\\\.|[^"\\\\])*)"|'((?:\\\\.|[^'\\\\])*)'|(${SCHEMES}\\s+)?([^"'&\\s,;}]+))`,
+  'gi',
+);
+// On its own, outside a field, only the schemes whose word means nothing else in a log line.
+const SCHEME_RE = /\b((?:bearer|basic|digest|negotiate|ntlm)\s+)[A-Za-z0-9._~+/-]+=*/gi;
+// The scheme word that opens a quoted value: `"Bearer abc def"` keeps "Bearer ".
+const LEADING_SCHEME_RE = new RegExp(`^${SCHEMES}\\s+`, 'i');
+// An argument that names what the next one holds: `'token'`, `'[Login] code:'`, `'app_secret ='`.
+const NAMING_RE = /(?:^|\s)([A-Za-z_$][\w$-]*)\s*([=:]?)\s*$/;
 const MASK = '***';
 
 /**
@@ -68,9 +79,9 @@ export class Logger {
     return () => this.sinks.delete(sink);
   }
 
-  /** The text a line would carry, masked. */
+  /** The text a line would carry, masked; an argument after one that names a secret is masked whole. */
   public format(args: readonly unknown[]): string {
-    return this.mask(args.map((a) => stringify(a, this.isSecret)).join(' '));
+    return this.mask(args.map((a, i) => (i > 0 && this.namesSecret(args[i - 1]) ? MASK : stringify(a, this.isSecret))).join(' '));
   }
 
   private write(level: LogLevel, args: readonly unknown[]): void {
@@ -84,8 +95,17 @@ export class Logger {
   private readonly isSecret = (name: string): boolean =>
     !this.plainPrefixes.some((p) => name.startsWith(p)) && isSecretField(name);
 
+  /** A lone field name (`'token'`), or a text ending in a labelled one (`'[Login] code:'`). */
+  private namesSecret(arg: unknown): boolean {
+    if (typeof arg !== 'string') return false;
+    const m = NAMING_RE.exec(arg);
+    if (!m) return false;
+    const [all, name = '', label = ''] = m;
+    return (label !== '' || all.trim() === arg.trim()) && this.isSecret(name);
+  }
+
   private mask(text: string): string {
-    let out = maskFields(text, this.isSecret).replace(BEARER_RE, (_m, head: string) => `${head}${MASK}`);
+    let out = maskFields(text, this.isSecret).replace(SCHEME_RE, (_m, head: string) => `${head}${MASK}`);
     for (const s of this.secrets) out = out.split(s).join(MASK);
     return out;
   }
@@ -107,14 +127,17 @@ function stringify(v: unknown, isSecret: (name: string) => boolean): string {
 
 /** Masks the values of secret fields; a plain field's value is searched on (`https://h?token=x`). */
 function maskFields(text: string, isSecret: (name: string) => boolean): string {
-  const re = new RegExp(FIELD_RE.source, 'g');
+  const re = new RegExp(FIELD_RE.source, FIELD_RE.flags);
   let out = '';
   let from = 0;
   for (let m = re.exec(text); m; m = re.exec(text)) {
-    const [all, q = '', name = '', sep = '', quote = '', bearer = ''] = m;
+    const [all, q = '', name = '', sep = '', double, single, scheme = ''] = m;
     const head = `${q}${name}${q}${sep}`;
     if (isSecret(name)) {
-      out += `${text.slice(from, m.index)}${head}${quote}${bearer}${MASK}`;
+      const quoted = double ?? single;
+      const quote = double !== undefined ? '"' : "'";
+      const value = quoted === undefined ? `${scheme}${MASK}` : `${quote}${LEADING_SCHEME_RE.exec(quoted)?.[0] ?? ''}${MASK}${quote}`;
+      out += `${text.slice(from, m.index)}${head}${value}`;
       from = m.index + all.length;
     } else {
       re.lastIndex = m.index + head.length;

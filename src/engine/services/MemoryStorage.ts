@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './KeyValueStore';
+import type { ExternalChange, KeyValueStore } from './KeyValueStore';
 
 /** Faults a test can switch on to see that callers survive a broken store. */
 export interface StorageFaults {
@@ -14,6 +14,7 @@ export interface StorageFaults {
 export class MemoryStorage implements KeyValueStore {
   private readonly data = new Map<string, string>();
   public readonly faults: StorageFaults = { failReads: false, failWrites: false, quotaChars: Infinity };
+  private readonly external = new Set<ExternalChange>();
 
   public get length(): number {
     return this.data.size;
@@ -50,6 +51,18 @@ export class MemoryStorage implements KeyValueStore {
   public key(index: number): string | null {
     if (this.faults.failReads) throw new Error('storage read failed');
     return [...this.data.keys()][index] ?? null;
+  }
+
+  public onExternalChange(listener: ExternalChange): () => void {
+    this.external.add(listener);
+    return () => this.external.delete(listener);
+  }
+
+  /** Tests: another holder of the same store (another tab) stores `value` (`null` removes the key). */
+  public changeFromOutside(key: string, value: string | null): void {
+    if (value === null) this.data.delete(key);
+    else this.data.set(key, value);
+    for (const l of [...this.external]) l(key, value);
   }
 
   /** Everything stored, for test assertions. */

@@ -6,7 +6,7 @@ import type { ElementRegistry, EnemyElement, KindIdElement } from './ElementRegi
 import { dateData } from './dateData';
 import { gameData } from './gameData';
 import { growthLineData } from './growthLineData';
-import { loadStoredProgress } from './loadStoredProgress';
+import { loadStoredProgress, takeStoredElsewhere } from './loadStoredProgress';
 import { storageKeyOf, type savedKeyName } from './savedKeys';
 import { savedText } from './savedText';
 import { storeAccess } from './storeAccess';
@@ -30,10 +30,16 @@ export class DataCtl {
   public m_playOpenAnimationFlag = false;
   /** the next qualifying level start offers the need-hint panel (true) or the skip panel */
   public m_beginShowNeedPromptNodeFlag = true;
+  /** keys spent by a skip, saved with the frontier its win advances */
+  private skipSpent = false;
+  private readonly unsubscribe: () => void;
 
   private constructor() {
-    currentEngine().log.log('## new gameData() ');
+    const engine = currentEngine();
+    engine.log.log('## new gameData() ');
     loadStoredProgress(this);
+    // another tab's saves are taken in, so this one never writes older progress over them
+    this.unsubscribe = engine.storage.onExternalChange?.((key, text) => this.takeStoredElsewhere(key, text)) ?? (() => undefined);
   }
 
   public static GetInstance(): DataCtl {
@@ -42,6 +48,7 @@ export class DataCtl {
 
   /** Forgets the instance, so the next `GetInstance` loads the store again (tests: a program restart). */
   public static reset(): void {
+    DataCtl.instance?.unsubscribe();
     DataCtl.instance = null;
   }
 
@@ -95,10 +102,20 @@ export class DataCtl {
     return this.m_gameData.m_curShowLevel;
   }
 
-  /** After a win: advances the position and the marks; saves `unlockChapter`, `unlockLv`. */
+  /**
+   * A skip's price: the keys are spent at once in memory (`updateKeyUI` sent) and saved with the
+   * frontier of the win that follows, one save, so a skip is never half stored.
+   */
+  public spendKeysForSkip(cost: number): void {
+    this.m_gameData.setKeyCount(-cost);
+    currentEngine().bus.emit(MyConstans.msg.updateKeyUI);
+    this.skipSpent = true;
+  }
+
+  /** After a win: advances the position and the marks; saves `unlockChapter`, `unlockLv` (and the keys a skip spent). */
   public nextLv(): void {
     this.m_gameData.nextLv();
-    this.save('unlockChapter', 'unlockLv');
+    this.save('unlockChapter', 'unlockLv', ...(this.skipSpent ? (['key'] as const) : []));
   }
 
   public checkIsPass(chapter: number, lv: number): boolean {
@@ -217,7 +234,7 @@ export class DataCtl {
 
   public setCurSkinIdByKind(kind: skinKind, id: string | number): void {
     this.m_growthLineData.setCurSkinIdByKind(kind, id);
-    this.saveSkin(kind);
+    this.save(...skinNames(kind));
   }
 
   public addUnlockRole(id: string | number): void {
@@ -227,8 +244,7 @@ export class DataCtl {
 
   public addSkinUnlockCountById(kind: skinKind, id: string | number): boolean {
     const usable = this.m_growthLineData.addSkinUnlockCountById(kind, id);
-    this.saveSkin(kind);
-    this.save('getEasterEggList');
+    this.save(...skinNames(kind), 'getEasterEggList');
     return usable;
   }
 
@@ -251,9 +267,8 @@ export class DataCtl {
 
   public addEffectsUnlockCount(kind: effectsKind, id: string | number): boolean {
     const usable = this.m_growthLineData.addEffectsUnlockCount(kind, id);
-    if (kind === effectsKind.win) this.save('getWinEffectsList', 'curUseWinEffectsId');
-    else this.save('getJumpEffectsList', 'curUseJumpEffectsId');
-    this.save('getEasterEggList');
+    if (kind === effectsKind.win) this.save('getWinEffectsList', 'curUseWinEffectsId', 'getEasterEggList');
+    else this.save('getJumpEffectsList', 'curUseJumpEffectsId', 'getEasterEggList');
     return usable;
   }
 
@@ -467,22 +482,31 @@ export class DataCtl {
     this.resetGameData2();
   }
 
+  private takeStoredElsewhere(key: string, text: string | null): void {
+    const name = takeStoredElsewhere(this, key, text);
+    if (name === 'key') currentEngine().bus.emit(MyConstans.msg.updateKeyUI);
+  }
+
   private jump(at: ChapterPosition | null): boolean {
     if (!at) return false;
     this.m_gameData.jumpTo(at[0], at[1]);
     return true;
   }
 
-  private saveSkin(kind: skinKind): void {
-    if (kind === skinKind.role) this.save('unlockRole', 'curUseRole', 'haveNewRole');
-    else this.save('unlockPrincess', 'curUsePrincess');
-  }
-
+  /** Writes the keys as one save: all of them land, or none (the store keeps what it held, play goes on in memory). */
   private save(...names: savedName[]): void {
+    if (names.includes('key')) this.skipSpent = false;
+    const entries: [string, string][] = [];
     for (const name of names) {
       const text = savedText(this, name);
       if (text === null) currentEngine().log.warn(`## not saved, no number: ${storageKeyOf(name)}`);
-      else storeAccess.write(storageKeyOf(name), text);
+      else entries.push([storageKeyOf(name), text]);
     }
+    storeAccess.writeAll(entries);
   }
+}
+
+/** The keys a change of a skin collection saves. */
+function skinNames(kind: skinKind): savedName[] {
+  return kind === skinKind.role ? ['unlockRole', 'curUseRole', 'haveNewRole'] : ['unlockPrincess', 'curUsePrincess'];
 }

@@ -66,8 +66,8 @@ export class dateData {
   /** The record a stored text describes, or null when it has another shape. */
   public static parseRecord(text: string): signInRecord | null {
     const v = storedValue.record(text);
-    const date = storedValue.finite(v?.date);
-    const days = storedValue.finite(v?.signInDay);
+    const date = storedValue.integer(v?.date, 1, 31);
+    const days = storedValue.integer(v?.signInDay, 0, SIGN_IN_DAYS);
     if (!v || date === undefined || days === undefined) return null;
     return { date, signInDay: days, canSignInFlag: v.canSignInFlag === 'true' ? 'true' : 'false' };
   }

@@ -1,4 +1,5 @@
 import { currentEngine } from '@engine';
+import { MyJsonConstans } from '../MyJsonConstans';
 import { DataCtlHooks } from './DataCtlHooks';
 import type { dateData } from './dateData';
 import type { gameData } from './gameData';
@@ -18,11 +19,13 @@ export interface loadTarget {
 }
 
 /**
- * What the load does with one key: `take` sets memory from the value read; `fallback` sets memory
- * for a missing key; `write` replaces the usual write of the value held (false: never written).
+ * What the load does with one key: `take` sets memory from the value read; `fits` refuses a value
+ * that the keys read before it rule out; `fallback` sets memory for a missing key; `write`
+ * replaces the usual write of the value held (false: never written).
  */
 interface KeyRule<T> {
   take(value: T): void;
+  fits?(value: T): boolean;
   fallback?(): void;
   write?: false | (() => void);
 }
@@ -46,7 +49,8 @@ function rules(t: loadTarget): { [K in savedKeyName]: KeyRule<savedValues[K]> } 
     },
     key: { take: (n) => (gd.m_keyCount = n) },
     unlockChapter: { take: (n) => (gd.m_unlockChapter = n) },
-    unlockLv: { take: (n) => (gd.m_unlockLv = n) },
+    // a level of the chapter being played, or of the last one once every chapter is cleared
+    unlockLv: { take: (n) => (gd.m_unlockLv = n), fits: (n) => n < levelsOf(gd.m_unlockChapter + 1, gd.m_unlockChapter) },
     unlockRole: { take: (l) => (gl.m_getRoleSkinList = l) },
     unlockPrincess: { take: (l) => (gl.m_getPrincessSkinList = l) },
     curUseRole: { take: (s) => gl.setCurRoleId(s) },
@@ -61,6 +65,12 @@ function rules(t: loadTarget): { [K in savedKeyName]: KeyRule<savedValues[K]> } 
   };
 }
 
+/** The number of levels of chapter `c`, or of chapter `otherwise` when there is no chapter `c`. */
+function levelsOf(c: number, otherwise: number): number {
+  const list = MyJsonConstans.chapterList;
+  return (list[c] ?? list[otherwise])?.lvList.length ?? 0;
+}
+
 /** Writes what memory holds for a key, as a save would. */
 function writeHeld(t: loadTarget, name: savedKeyName, rule: KeyRule<never>): void {
   if (rule.write === false) return;
@@ -69,6 +79,14 @@ function writeHeld(t: loadTarget, name: savedKeyName, rule: KeyRule<never>): voi
     const text = savedText(t, name);
     if (text !== null) storeAccess.write(storageKeyOf(name), text);
   }
+}
+
+/** Takes a key's stored text into memory as a start does, its shape then what earlier keys allow; undefined when it does not read. */
+function take(rule: KeyRule<unknown>, name: savedKeyName, text: string): storedReading<unknown> | undefined {
+  const reading = (savedShapes[name] as (text: string) => storedReading<unknown> | undefined)(text);
+  if (!reading || !(rule.fits?.(reading.value) ?? true)) return undefined;
+  rule.take(reading.value);
+  return reading;
 }
 
 /**
@@ -86,9 +104,8 @@ export function loadStoredProgress(t: loadTarget): void {
     const key = storageKeyOf(name);
     const read = storeAccess.read(key);
     if (read.kind === 'present') {
-      const reading = (savedShapes[name] as (text: string) => storedReading<unknown> | undefined)(read.text);
+      const reading = take(rule, name, read.text);
       if (reading) {
-        rule.take(reading.value);
         if (reading.damage !== undefined) {
           log.warn(`## ${reading.damage} of ${key}`);
           writeHeld(t, name, rule);
@@ -102,4 +119,18 @@ export function loadStoredProgress(t: loadTarget): void {
   }
   t.m_gameData.initData();
   t.m_growthLineData.initData(t.m_gameData.m_curShowLevel);
+}
+
+/**
+ * A value another holder of the store (another tab) stored under a saved key, taken into memory
+ * as a start takes it, so that this program's next save builds on it. Nothing is written back: a
+ * removed value or one a start would refuse (logged) leaves memory as it is. Answers the name
+ * taken, or null.
+ */
+export function takeStoredElsewhere(t: loadTarget, key: string, text: string | null): savedKeyName | null {
+  const name = savedKeys.find((n) => storageKeyOf(n) === key);
+  if (!name || text === null || text === '') return null;
+  if (take(rules(t)[name] as KeyRule<unknown>, name, text)) return name;
+  currentEngine().log.warn(`## unreadable value stored elsewhere, ours kept: ${key}`);
+  return null;
 }

@@ -1,6 +1,8 @@
+import { MyJsonConstans, type IdTable } from '../MyJsonConstans';
 import { OwnedList } from './OwnedList';
 import { dateData, type signInRecord } from './dateData';
 import type { newRoleRecord } from './growthLineData';
+import { idTable } from './idTable';
 import type { savedKeyName } from './savedKeys';
 import { storedValue } from './storedValue';
 import { unlockInfo } from './unlockInfo';
@@ -38,16 +40,31 @@ export interface savedValues {
 /** The item every player owns from the first start in the lists that have one. */
 const STARTING_ID = '1';
 
-const decimal: reader<number> = (text) => {
-  const n = storedValue.finite(text);
-  return n === undefined ? undefined : { value: n };
-};
+/** A whole number of the range `min`..`max`, bounds read from the tables when a text is read. */
+function count(min: number, max: () => number): reader<number> {
+  return (text) => {
+    const n = storedValue.integer(text, min, max());
+    return n === undefined ? undefined : { value: n };
+  };
+}
+
+const chapters = (): readonly { lvList: readonly number[] }[] => MyJsonConstans.chapterList;
+/** −1 before the first chapter is cleared; the index of the last chapter once all are. */
+const chapterMark = count(-1, () => chapters().length - 1);
+/** −1 before the chapter's first level is cleared; no chapter holds more levels than the longest. */
+const levelMark = count(-1, () => Math.max(...chapters().map((c) => c.lvList.length)) - 1);
+const tally = count(0, () => Number.MAX_SAFE_INTEGER);
+/** −1 before the first milestone is claimed, else a milestone's show level */
+const milestoneMark = count(-1, () => Math.max(...MyJsonConstans.dailyLvKeyReward.map((r) => r.lv)));
 
 // Anything but "true" reads as false; only "true" and "false" are flags as the game writes them.
 const flag: reader<boolean> = (text) =>
   text === 'true' || text === 'false' ? { value: text === 'true' } : { value: false, damage: 'no flag, read as false' };
 
-const id: reader<string> = (text) => (/^[\w-]{1,32}$/.test(text) ? { value: text } : undefined);
+/** An id its table holds. */
+function id(table: () => IdTable<unknown>): reader<string> {
+  return (text) => (/^[\w-]{1,32}$/.test(text) && idTable.row(table(), text) ? { value: text } : undefined);
+}
 
 function ownedList(starting: string | null, convertUse = false): reader<OwnedList> {
   return (text) => {
@@ -80,27 +97,27 @@ const newRole: reader<newRoleRecord> = (text) => {
  * load then takes the default), a value with `damage` when parts had to be mended.
  */
 export const savedShapes: { readonly [K in savedKeyName]: reader<savedValues[K]> } = Object.freeze({
-  dieCount: decimal,
+  dieCount: tally,
   playOpenAnimation: flag,
   signInInfo: (text: string) => {
     const record = dateData.parseRecord(text);
     return record ? { value: record } : undefined;
   },
-  dailyLv: decimal,
+  dailyLv: milestoneMark,
   soundSet: flag,
-  key: decimal,
-  unlockChapter: decimal,
-  unlockLv: decimal,
+  key: tally,
+  unlockChapter: chapterMark,
+  unlockLv: levelMark,
   unlockRole: ownedList(STARTING_ID, true),
   unlockPrincess: ownedList(STARTING_ID),
-  curUseRole: id,
-  curUsePrincess: id,
+  curUseRole: id(() => MyJsonConstans.roleSkinList),
+  curUsePrincess: id(() => MyJsonConstans.princessSkinList),
   haveNewRole: newRole,
   getEasterEggList: ownedList(null),
   getWinEffectsList: ownedList(STARTING_ID),
   getJumpEffectsList: ownedList(STARTING_ID),
-  curUseWinEffectsId: id,
-  curUseJumpEffectsId: id,
+  curUseWinEffectsId: id(() => MyJsonConstans.winEffectsList),
+  curUseJumpEffectsId: id(() => MyJsonConstans.jumpEffectsList),
 });
 
 /** Whether a text may be stored under a saved key as it is: the load takes it with nothing to mend. */

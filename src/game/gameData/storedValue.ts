@@ -1,11 +1,16 @@
 /** Parsing of stored texts; each answers undefined for a value that has not the expected form. */
 export const storedValue = Object.freeze({
-  /** A finite number from a number or a decimal text. */
-  finite(v: unknown): number | undefined {
-    if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-    if (typeof v !== 'string' || v.trim() === '') return undefined;
-    const n = Number(v);
-    return Number.isFinite(n) ? n : undefined;
+  /**
+   * A whole number in `min`..`max` from a number or its text as the game writes it: plain decimal
+   * digits, with a minus only for −1 (and only when `min` allows it). Hex, fractions, exponents,
+   * signs, spaces and leading zeros are no such text.
+   */
+  integer(v: unknown, min: number, max: number): number | undefined {
+    let n: number;
+    if (typeof v === 'number') n = v;
+    else if (typeof v === 'string' && /^(?:-1|0|[1-9]\d{0,15})$/.test(v)) n = Number(v);
+    else return undefined;
+    return Number.isSafeInteger(n) && n >= min && n <= max ? n : undefined;
   },
 
   /** A JSON object (not an array, not null). */

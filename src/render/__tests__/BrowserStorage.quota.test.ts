@@ -44,7 +44,8 @@ describe('browser storage past the quota', () => {
     log.echo = false;
     const store = new BrowserStorage(log);
     fake.full = true;
-    for (let i = 0; i < 3; i++) store.setItem(`k${i}`, String(i));
+    // each refusal is passed on, so that a save of several keys knows it did not land
+    for (let i = 0; i < 3; i++) expect(() => store.setItem(`k${i}`, String(i))).toThrow('full');
     expect([0, 1, 2].map((i) => store.getItem(`k${i}`))).toEqual(['0', '1', '2']);
     expect(log.texts('## storage')).toHaveLength(1);
   });
@@ -71,7 +72,41 @@ describe('browser storage that fails', () => {
     fake.full = true;
     const store = new BrowserStorage();
     expect(store.getItem('k')).toBe('5');
-    store.setItem('k', '6');
+    expect(() => store.setItem('k', '6')).toThrow('full');
     expect([store.getItem('k'), fake.getItem('k')]).toEqual(['6', '5']);
+  });
+});
+
+describe('browser storage and another tab', () => {
+  // another tab's saves went unnoticed: this tab wrote its older progress over them
+  it('tells its listeners what another tab stored in the same localStorage, and nothing of other stores', () => {
+    const fake = quotaStorage();
+    Object.defineProperty(window, 'localStorage', { value: fake, configurable: true });
+    const store = new BrowserStorage();
+    const seen: [string, string | null][] = [];
+    const stop = store.onExternalChange((k, v) => seen.push([k, v]));
+    const fire = (init: StorageEventInit): boolean => window.dispatchEvent(new StorageEvent('storage', init));
+    fire({ key: 'k', newValue: '7', storageArea: fake as unknown as Storage });
+    fire({ key: 'gone', newValue: null, storageArea: fake as unknown as Storage });
+    fire({ key: 'k', newValue: '8', storageArea: null });
+    fire({ key: null, newValue: null, storageArea: fake as unknown as Storage });
+    stop();
+    fire({ key: 'k', newValue: '9', storageArea: fake as unknown as Storage });
+    expect(seen).toEqual([
+      ['k', '7'],
+      ['gone', null],
+    ]);
+  });
+
+  it('a session copy of a refused write gives way to what another tab stored', () => {
+    const fake = quotaStorage();
+    Object.defineProperty(window, 'localStorage', { value: fake, configurable: true });
+    const store = new BrowserStorage();
+    fake.full = true;
+    expect(() => store.setItem('k', 'mine')).toThrow('full');
+    fake.full = false;
+    fake.setItem('k', 'theirs');
+    window.dispatchEvent(new StorageEvent('storage', { key: 'k', newValue: 'theirs', storageArea: fake as unknown as Storage }));
+    expect(store.getItem('k')).toBe('theirs');
   });
 });

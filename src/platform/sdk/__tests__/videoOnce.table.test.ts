@@ -17,6 +17,7 @@ describe('every adapter answers a video request once, whatever its host repeats'
     await c.drive(host, h);
     await flushHost();
     h.step();
-    expect(cb.mock.calls).toEqual([c.answer]);
+    // strict: a finished video answers with no arguments at all, not two undefined ones
+    expect(cb.mock.calls).toStrictEqual([c.answer]);
   });
 });

@@ -54,8 +54,8 @@ export abstract class AndroidAdBase extends BaseAdCtrler {
   }
 
   /** Runs the waiting video answer once and forgets it. */
-  protected answerVideo(text?: string, code?: VideoADFailCode): void {
-    this.pending.run(text, code);
+  protected answerVideo(...given: Parameters<VideoADCallback>): void {
+    this.pending.run(...given);
   }
 
   public override showBannerAd_withNode(type: string, _node: Node, callback?: Cb): void {

@@ -1,5 +1,5 @@
 import { currentEngine } from '@engine';
-import type { VideoADFailCode } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
+import type { VideoADCallback } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import type { VideoAnswer } from '../kit/index';
 
 /**
@@ -26,14 +26,14 @@ export class PendingVideo {
     this.answer = undefined;
   }
 
-  /** Answers the waiting request once; with none waiting, logs and drops the shell's word. */
-  public run(text?: string, code?: VideoADFailCode): void {
+  /** Answers the waiting request once, with the arguments as given; with none waiting, logs and drops the shell's word. */
+  public run(...given: Parameters<VideoADCallback>): void {
     const answer = this.answer;
     this.answer = undefined;
     if (!answer) {
       currentEngine().log.log(`${this.tagOf()} video answer with no video waiting, ignored`);
       return;
     }
-    answer(text, code);
+    answer(...given);
   }
 }

@@ -44,14 +44,14 @@ describe('the plain Android adapter', () => {
   });
 
   it.each([
-    ['videoFinish', [undefined, undefined], 1],
+    ['videoFinish', [], 1],
     ['videoUnfinish', [VIDEO_UNFINISHED, VideoADFailCode.NOT_COMPLITE], 0],
     ['videoError', [VIDEO_LOADING, VideoADFailCode.AD_ERROR], 0],
   ])('the shell\'s %s answers %j', (callback, answer, finished) => {
     const cb = vi.fn();
     ad.showVideoAD(cb, 'VAD_SHOP');
     bridge.fire(callback);
-    expect(cb.mock.calls).toEqual([answer]);
+    expect(cb.mock.calls).toStrictEqual([answer]);
     expect(commonHook.current().statisticalInfo.videoFinish).toBe(finished);
   });
 

@@ -30,7 +30,7 @@ describe('the aggregator Android adapter', () => {
     h.step(11);
     expect(cb).not.toHaveBeenCalled();
     h.step(2);
-    expect(cb.mock.calls).toEqual([[undefined, undefined]]);
+    expect(cb.mock.calls).toStrictEqual([[]]);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { FakeHost, fakeQttHost, qttVideoResult } from '@tests/fixtures/hosts/ind
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ovu_dqx_H5_QTTAdCtrler, ovu_dqx_H5_QTTPlatformToolsCtrler, type QttLotteryRecord } from '../index';
 
-const EARNED = [undefined, undefined];
+const EARNED: unknown[] = [];
 let h: Harness;
 let host: FakeHost;
 beforeEach(() => {

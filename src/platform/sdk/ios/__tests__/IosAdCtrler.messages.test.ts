@@ -38,7 +38,7 @@ describe('the iOS shell\'s messages around a video', () => {
     expect(h.engine.paused).toBe(true);
     expect(send('unityAds1')).toBe('abcd');
     expect([h.engine.paused, resume.mock.calls.length]).toEqual([false, 1]);
-    expect(cb.mock.calls).toEqual([[undefined, undefined]]);
+    expect(cb.mock.calls).toStrictEqual([[]]);
     expect(h.logs('[IosAdCtrler][unityAds1] 看完广告')).toHaveLength(1);
   });
 

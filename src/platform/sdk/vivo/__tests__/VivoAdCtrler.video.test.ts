@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ovu_dqx_VivoAdCtrler } from '../index';
 
 const TABLE = { default_vid: 'vid-default', default_bid: 'bid', VAD_NORMAL: 'vid-normal' };
-const EARNED = [undefined, undefined];
+const EARNED: unknown[] = [];
 beforeEach(() => {
   vi.restoreAllMocks();
   resetProgram();
@@ -42,7 +42,7 @@ describe('the vivo rewarded video', () => {
     expect(pause).toHaveBeenCalledTimes(1);
     video.emit('close', { isEnded: true });
     expect(resume).toHaveBeenCalledTimes(1);
-    expect(cb.mock.calls).toEqual([EARNED]);
+    expect(cb.mock.calls).toStrictEqual([EARNED]);
   });
 
   it('a later request reuses the first object, whatever its type, and plays after its reload', async () => {
@@ -70,7 +70,7 @@ describe('the vivo rewarded video', () => {
     ad.showVideoAD(second, 'VAD_SHOP');
     host.lastAd().emit('close', { isEnded: true });
     expect(first).not.toHaveBeenCalled();
-    expect(second.mock.calls).toEqual([EARNED]);
+    expect(second.mock.calls).toStrictEqual([EARNED]);
   });
 
   it('banners follow the review mark: none while it is the text "0", one once it is the number 0', () => {
