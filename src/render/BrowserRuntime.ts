@@ -44,7 +44,9 @@ export interface BrowserRuntimeOptions {
 /**
  * The engine in a browser page: a PixiJS renderer fitted to the window, the node tree mirrored
  * each frame, localStorage, and a frame loop that steps the simulation in fixed steps and stops
- * while the page is hidden.
+ * while the page is hidden. What a frame costs is mostly fill, so the screen is drawn without
+ * multisampling (pictures are rasterised smooth once, labels by the browser) and the backdrops that
+ * fill it are the clear colour (ScreenCovers).
  */
 export class BrowserRuntime {
   public readonly engine: Engine;
