@@ -19,19 +19,17 @@ export class ScreenCovers {
 
   /** Hides this frame's leading covers; returns the colour to clear to, `fallback` when none. */
   public apply(stage: Container, screen: Rectangle, fallback: number): number {
-    for (const c of this.hidden) if (!c.destroyed) c.renderable = true;
-    this.hidden = [];
+    const now: Container[] = [];
     let colour = fallback;
     const visit = (c: Container, alpha: number): boolean => {
-      if (!c.visible || !c.renderable) return true;
+      if (!c.visible || (!c.renderable && !this.hidden.includes(c))) return true;
       const a = alpha * c.alpha;
       // a mask or a filter above could show a cover other than as drawn
       if (c.mask || c.filters?.length) return false;
       const f = flat.get(c);
       if (f !== undefined) {
         if (a < 1 || !covers(c, screen)) return false;
-        c.renderable = false;
-        this.hidden.push(c);
+        now.push(c);
         colour = f;
         return true;
       }
@@ -41,6 +39,10 @@ export class ScreenCovers {
       return true;
     };
     visit(stage, 1);
+    // only what changed is touched: PixiJS rebuilds its draw list on every change of `renderable`
+    for (const c of this.hidden) if (!now.includes(c) && !c.destroyed) c.renderable = true;
+    for (const c of now) if (c.renderable) c.renderable = false;
+    this.hidden = now;
     return colour;
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { Color, Graphics as EngineGraphics } from '@engine';
 import { Container, Rectangle, Sprite, Texture } from 'pixi.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GraphicsDrawer } from '../drawers/GraphicsDrawer';
 import { ScreenCovers } from '../ScreenCovers';
 
@@ -64,6 +64,18 @@ describe('backdrops drawn as the clear colour', () => {
     };
     walk(stage);
     expect(undrawn).toEqual([]);
+  });
+
+  // Hiding and showing a backdrop again every frame made PixiJS rebuild its draw list every frame.
+  it('leaves a backdrop that stays a cover untouched from frame to frame', () => {
+    const sky = backdrop(SKY);
+    const stage = stageOf(sky);
+    const covers = new ScreenCovers();
+    covers.apply(stage, SCREEN, BLACK);
+    const set = vi.spyOn(sky, 'renderable', 'set');
+    expect(covers.apply(stage, SCREEN, BLACK)).toBe(0x78c4fa);
+    expect(covers.apply(stage, SCREEN, BLACK)).toBe(0x78c4fa);
+    expect(set).not.toHaveBeenCalled();
   });
 
   it('draws a cover again once it no longer covers the screen', () => {
