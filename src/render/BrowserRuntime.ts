@@ -13,11 +13,15 @@ import { MotionStreakDrawer } from './drawers/MotionStreakDrawer';
 import { ParticleDrawer } from './drawers/ParticleDrawer';
 import { SpriteDrawer } from './drawers/SpriteDrawer';
 import { TiledLayerDrawer } from './drawers/TiledLayerDrawer';
+import { ScreenCovers } from './ScreenCovers';
 import { StageView } from './StageView';
 import { notesSynthesiser, sfxrSynthesiser } from './synthesisers';
 import { WebAudioBackend } from './WebAudioBackend';
 import { TextStyles } from './TextStyles';
 import { TextureCache } from './TextureCache';
+
+/** what the screen is cleared to where nothing covers it */
+const BACKGROUND = 0x000000;
 
 /** The drawers every widget kind gets, tried in order. */
 export const defaultDrawers: DrawerFactory[] = [
@@ -40,7 +44,9 @@ export interface BrowserRuntimeOptions {
 /**
  * The engine in a browser page: a PixiJS renderer fitted to the window, the node tree mirrored
  * each frame, localStorage, and a frame loop that steps the simulation in fixed steps and stops
- * while the page is hidden.
+ * while the page is hidden. What a frame costs is mostly fill, so the screen is drawn without
+ * multisampling (pictures are rasterised smooth once, labels by the browser) and the backdrops that
+ * fill it are the clear colour (ScreenCovers).
  */
 export class BrowserRuntime {
   public readonly engine: Engine;
@@ -48,6 +54,8 @@ export class BrowserRuntime {
   private stage!: StageView;
   private textures!: TextureCache;
   private readonly textStyles = new TextStyles();
+  private readonly covers = new ScreenCovers();
+  private clearColour = BACKGROUND;
   private last = 0;
   private running = false;
 
@@ -63,10 +71,10 @@ export class BrowserRuntime {
     await this.app.init({
       canvas: this.opts.canvas,
       resizeTo: window,
-      antialias: true,
+      antialias: false,
       autoDensity: true,
       resolution: dpr,
-      background: '#000000',
+      background: BACKGROUND,
       autoStart: false,
     });
     this.app.ticker.stop();
@@ -98,7 +106,8 @@ export class BrowserRuntime {
     this.running = true;
     this.last = performance.now();
     const frame = (now: number): void => {
-      const dt = Math.min(0.25, Math.max(0, (now - this.last) / 1000));
+      // the engine drops what a stall adds past its most steps a frame
+      const dt = Math.max(0, (now - this.last) / 1000);
       this.last = now;
       this.engine.tick(dt);
       this.render();
@@ -110,6 +119,8 @@ export class BrowserRuntime {
   /** Draws the current state of the node tree. */
   public render(): void {
     this.stage.sync({ engine: this.engine, textures: this.textures, textStyles: this.textStyles, density: this.density() });
+    const clear = this.covers.apply(this.app.stage, this.app.renderer.screen, BACKGROUND);
+    if (clear !== this.clearColour) this.app.renderer.background.color = this.clearColour = clear;
     this.app.renderer.render(this.app.stage);
   }
 

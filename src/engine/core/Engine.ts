@@ -34,7 +34,10 @@ export interface EngineOptions {
   storage?: KeyValueStore;
   /** echo log lines to the console; default true */
   echoLog?: boolean;
-  /** most steps run for one rendered frame; default 5 */
+  /**
+   * most steps run for one rendered frame; default 15, a quarter second: game time keeps with
+   * wall time down to 4 frames a second, and a longer stall (a hidden page, a hitch) is dropped
+   */
   maxStepsPerFrame?: number;
 }
 
@@ -78,7 +81,7 @@ export class Engine {
     this.random = opts.random ?? Math.random;
     this.storage = opts.storage ?? new MemoryStorage();
     this.log.echo = opts.echoLog ?? true;
-    this.maxStepsPerFrame = opts.maxStepsPerFrame ?? 5;
+    this.maxStepsPerFrame = opts.maxStepsPerFrame ?? 15;
     this.scheduler = new Scheduler(() => this._stepIndex);
     this.director = new Director(this);
     this.resources = new Resources(this);

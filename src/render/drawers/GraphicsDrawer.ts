@@ -2,7 +2,8 @@ import { Graphics as EngineGraphics, type Component } from '@engine';
 import { Graphics } from 'pixi.js';
 import type { Drawer } from '../Drawer';
 import { destroyDisplay } from '../destroyDisplay';
-import { drawGraphics } from '../drawGraphics';
+import { drawGraphics, rgb } from '../drawGraphics';
+import { markFlat } from '../ScreenCovers';
 
 /** Replays a Graphics component's commands when they change. */
 export class GraphicsDrawer implements Drawer {
@@ -19,6 +20,8 @@ export class GraphicsDrawer implements Drawer {
     // Commands only grow or are cleared; the last one tells a redraw is due.
     if (cmds.length === this.drawnLength && cmds[cmds.length - 1] === this.drawn[this.drawn.length - 1]) return;
     drawGraphics(this.display, cmds);
+    const [shape, paint] = cmds;
+    markFlat(this.display, cmds.length === 2 && shape!.op === 'rect' && paint!.op === 'fill' && paint!.color.a === 255 ? rgb(paint!.color) : null);
     this.drawn = cmds.slice(-1);
     this.drawnLength = cmds.length;
   }

@@ -16,6 +16,8 @@ export class SpriteDrawer implements Drawer {
   private frame: SpriteFrame | null = null;
   private fillMask: Graphics | null = null;
   private gray: ColorMatrixFilter | null = null;
+  private grayShown = false;
+  private tint = -1;
 
   public static create(comp: Component): Drawer | null {
     return comp instanceof EngineSprite ? new SpriteDrawer() : null;
@@ -40,13 +42,21 @@ export class SpriteDrawer implements Drawer {
       pic.height = Math.abs(r.height);
       placeUpright(pic, r.x, r.y, r.height);
     }
-    pic.tint = rgb(node.color);
+    const tint = rgb(node.color);
+    if (tint !== this.tint) pic.tint = this.tint = tint;
     this.applyFill(s, r);
-    if (s.grayscale && !this.gray) {
+    if (s.grayscale !== this.grayShown) this.showGray(s.grayscale);
+  }
+
+  // Filters are set only when grey turns on or off: a filter list, even an empty one, costs a
+  // new effect each time it is given.
+  private showGray(on: boolean): void {
+    if (on && !this.gray) {
       this.gray = new ColorMatrixFilter();
       this.gray.desaturate();
     }
-    this.display.filters = s.grayscale && this.gray ? [this.gray] : [];
+    this.display.filters = on ? [this.gray!] : null;
+    this.grayShown = on;
   }
 
   public destroy(): void {
@@ -67,6 +77,7 @@ export class SpriteDrawer implements Drawer {
           : new Sprite(texture);
     this.kind = kind;
     this.frame = frame;
+    this.tint = -1;
     this.display.addChildAt(this.picture, 0);
   }
 

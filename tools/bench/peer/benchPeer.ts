@@ -30,7 +30,7 @@ interface Walk {
   walkers: Place[];
 }
 
-function ensurePhaser(): void {
+export function ensurePhaser(): void {
   if (existsSync(PHASER_JS)) return;
   console.log(`installing ${PHASER} into .peer/ (not a project dependency)`);
   execFileSync('npm', ['install', '--prefix', PEER_DIR, '--no-audit', '--no-fund', '--no-package-lock', PHASER], { stdio: 'inherit' });
@@ -52,8 +52,11 @@ async function buildOurs(): Promise<void> {
 }
 
 const PAGE = '<!doctype html><meta charset="utf-8"><script src="/phaser.js"></script><script src="/ours.js"></script><script src="/phaserSide.js"></script>';
+/** Phaser's side alone, for a page that draws (bench:frames); its body margin off as the game's. */
+const DRAWN_PAGE = '<!doctype html><meta charset="utf-8"><style>body{margin:0}</style><script src="/phaser.js"></script><script src="/phaserSide.js"></script>';
 
-function serve(): Promise<{ server: Server; url: string }> {
+/** The bench pages: "/" both sides walked headless, "/drawn" Phaser's side alone. */
+export function serve(): Promise<{ server: Server; url: string }> {
   const files: Record<string, string> = {
     '/phaser.js': PHASER_JS,
     '/ours.js': join(OURS_DIR, 'ours.js'),
@@ -61,7 +64,7 @@ function serve(): Promise<{ server: Server; url: string }> {
   };
   const server = createServer((req, res) => {
     const file = files[req.url ?? ''];
-    if (req.url === '/') res.writeHead(200, { 'content-type': 'text/html' }).end(PAGE);
+    if (req.url === '/' || req.url === '/drawn') res.writeHead(200, { 'content-type': 'text/html' }).end(req.url === '/' ? PAGE : DRAWN_PAGE);
     else if (file) res.writeHead(200, { 'content-type': 'text/javascript' }).end(readFileSync(file));
     else res.writeHead(404).end();
   });

@@ -1,6 +1,8 @@
 // The peer side of the bench: the same map walked in Phaser 4 with Arcade Physics, written as a
 // Phaser user would (static bodies for the ground pieces, dynamic ones for the hero and walkers,
-// walkers turning where a wall blocks them), stepped by hand with the HEADLESS renderer.
+// walkers turning where a wall blocks them), stepped by hand with the HEADLESS renderer; or drawn
+// with the WebGL renderer on Phaser's own loop (bench:frames): every body a filled rectangle, the
+// camera following the hero over the sky-coloured background.
 /* global Phaser, DOMParser, performance */
 (() => {
   const GRAVITY = 1500; // px/s², the game's own
@@ -8,6 +10,10 @@
   const WALKER_SPEED = 150; // px/s
   const HERO = { width: 48, height: 64 };
   const STEP_MS = 1000 / 60;
+  const SKY = 0x78c4fa;
+  const GROUND = 0x6b4a2b;
+  const WALKER_COLOUR = 0xd04040;
+  const HERO_COLOUR = 0xffffff;
 
   // The object groups of a TMX text: name -> [{ name, x, y, width, height, props }].
   function readTmx(tmx) {
@@ -27,29 +33,38 @@
   }
 
   class WalkScene extends Phaser.Scene {
-    constructor(map) {
+    constructor(map, drawn) {
       super('walk');
       this.map = map;
+      this.drawn = drawn;
+    }
+
+    // a body's game object: an invisible zone, or a filled rectangle when drawn
+    piece(x, y, width, height, colour) {
+      return this.drawn ? this.add.rectangle(x, y, width, height, colour) : this.add.zone(x, y, width, height);
     }
 
     create() {
       const { map } = this;
       this.physics.world.setBounds(0, 0, map.width, map.height);
       const ground = this.physics.add.staticGroup();
-      for (const o of map.groups.pz ?? []) ground.add(this.add.zone(o.x + o.width / 2, o.y + o.height / 2, o.width, o.height));
+      for (const o of map.groups.pz ?? []) ground.add(this.piece(o.x + o.width / 2, o.y + o.height / 2, o.width, o.height, GROUND));
       const spawn = map.groups.player[0];
-      this.hero = this.add.zone(spawn.x + spawn.width / 2, spawn.y + spawn.height - HERO.height / 2, HERO.width, HERO.height);
+      this.hero = this.piece(spawn.x + spawn.width / 2, spawn.y + spawn.height - HERO.height / 2, HERO.width, HERO.height, HERO_COLOUR);
       this.physics.add.existing(this.hero);
       this.hero.body.setCollideWorldBounds(true);
       this.walkers = this.physics.add.group();
       for (const o of map.groups.enemy ?? []) {
-        const w = this.add.zone(o.x + o.width / 2, o.y + o.height / 2, o.width, o.height);
+        const w = this.piece(o.x + o.width / 2, o.y + o.height / 2, o.width, o.height, WALKER_COLOUR);
         this.walkers.add(w);
         w.body.setCollideWorldBounds(true);
         w.body.setVelocityX(o.props.direction === 'left' ? -WALKER_SPEED : WALKER_SPEED);
       }
       this.physics.add.collider(this.hero, ground);
       this.physics.add.collider(this.walkers, ground);
+      if (this.drawn) {
+        this.cameras.main.setBackgroundColor(SKY).setBounds(0, 0, map.width, map.height).startFollow(this.hero);
+      }
     }
 
     update() {
@@ -70,28 +85,30 @@
     }
   }
 
+  const gameConfig = (type, scene, postBoot) => ({
+    type,
+    width: 1334,
+    height: 750,
+    banner: false,
+    audio: { noAudio: true },
+    physics: { default: 'arcade', arcade: { gravity: { x: 0, y: GRAVITY }, fps: 60, fixedStep: true } },
+    scene,
+    callbacks: { postBoot },
+  });
+
   // A game on the map, booted and at rest before its first step.
   function boot(tmx) {
     const map = readTmx(tmx);
     return new Promise((resolve) => {
-      const scene = new WalkScene(map);
-      const game = new Phaser.Game({
-        type: Phaser.HEADLESS,
-        width: 1334,
-        height: 750,
-        banner: false,
-        audio: { noAudio: true },
-        physics: { default: 'arcade', arcade: { gravity: { x: 0, y: GRAVITY }, fps: 60, fixedStep: true } },
-        scene,
-        callbacks: {
-          postBoot: (g) => {
-            g.loop.sleep();
-            // the scene is created on the first step
-            g.headlessStep(0, STEP_MS);
-            resolve({ game, scene });
-          },
-        },
-      });
+      const scene = new WalkScene(map, false);
+      const game = new Phaser.Game(
+        gameConfig(Phaser.HEADLESS, scene, (g) => {
+          g.loop.sleep();
+          // the scene is created on the first step
+          g.headlessStep(0, STEP_MS);
+          resolve({ game, scene });
+        }),
+      );
     });
   }
 
@@ -112,5 +129,13 @@
     return { stepUs, ...places };
   }
 
-  globalThis.phaserBench = { walk };
+  /** The map drawn on the page and played on Phaser's own loop until the page closes. */
+  function play(tmx) {
+    const scene = new WalkScene(readTmx(tmx), true);
+    return new Promise((resolve) => {
+      new Phaser.Game(gameConfig(Phaser.WEBGL, scene, () => resolve()));
+    });
+  }
+
+  globalThis.phaserBench = { walk, play };
 })();

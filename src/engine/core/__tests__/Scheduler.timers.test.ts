@@ -126,6 +126,27 @@ describe('frame loop', () => {
     expect(e.tick(1)).toBe(0);
   });
 
+  // Slow frames used to slow the game's own time: at most 5 steps ran for a frame of any length.
+  it.each([
+    ['20 fps', 1 / 20],
+    ['10 fps', 1 / 10],
+    ['5 fps', 1 / 5],
+  ])('keeps game time with wall time on a page drawn at %s', (_, frame) => {
+    const { h } = live();
+    const e = h.engine;
+    const t0 = e.time;
+    for (let wall = 0; wall < 2 - 1e-9; wall += frame) e.tick(frame);
+    expect(e.time - t0).toBeCloseTo(2, 1);
+  });
+
+  it('drops wall time past a quarter second in one frame (a stall, not slow drawing)', () => {
+    const { h } = live();
+    const e = h.engine;
+    const t0 = e.time;
+    e.tick(2);
+    expect(e.time - t0).toBeCloseTo(0.25, 2);
+  });
+
   it('runs the phases of a step in order', () => {
     const { h } = live();
     const order: string[] = [];
