@@ -1,6 +1,6 @@
 import type { Component } from '../core/Component';
 import type { Engine, System } from '../core/Engine';
-import { boxesOverlap, CONTACT_SLACK } from './Aabb';
+import { CONTACT_SLACK } from './Aabb';
 import type { Collider, ColliderProxy } from './Collider';
 import { CollisionMatrix } from './CollisionMatrix';
 import { shapesTouch } from './shapesTouch';
@@ -32,6 +32,13 @@ interface Proxy extends GridEntry, ColliderProxy {
   readonly contacts: Map<Proxy, Contact>;
   /** what it found resting near it in its last look */
   readonly sight: GridSight<Proxy>;
+  // The world box of the last refresh by its edges, and whether the shape is that box (an unturned
+  // box collider): the broad phase reads them without going through the collider.
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  plain: boolean;
 }
 
 interface Contact {
@@ -92,13 +99,8 @@ export class CollisionManager implements System {
   private readonly movers: Proxy[] = [];
   /** the proxies at rest */
   private readonly resting = new StaticGrid<Proxy>();
-  // the mover whose resting neighbours are being met, and the pass
-  private seeker: Proxy | null = null;
-  private seekPass = 0;
-  private readonly meetResting = (pb: Proxy): void => {
-    const pa = this.seeker!;
-    if (this.matrix.testsIndex(pa.groupIndex, pb.groupIndex)) this.meet(pa, pb, this.seekPass);
-  };
+  // copies of component lists for deliveries, reused
+  private readonly spareLists: Component[][] = [];
   private readonly contacts = new Set<Contact>();
   private readonly begins: Contact[] = [];
   private readonly ends: Contact[] = [];
@@ -161,8 +163,12 @@ export class CollisionManager implements System {
       gridCells: [1, 0, 0, 0],
       inGrid: false,
       gridStamp: 0,
-      gridBox: null,
       sight: new GridSight(),
+      x0: 0,
+      y0: 0,
+      x1: 0,
+      y1: 0,
+      plain: false,
       touch: () => this.wake(p),
     };
     c._proxy = p;
@@ -217,6 +223,7 @@ export class CollisionManager implements System {
         p.moved = true;
       } else p.moved = c._refresh(all) || all;
       if (p.moved) {
+        takeBox(p);
         this.resting.remove(p);
         if (!p.inMoved) {
           p.inMoved = true;
@@ -273,30 +280,31 @@ export class CollisionManager implements System {
     if (n !== list.length) list.length = n;
     for (let i = 1; i < list.length; i++) {
       const p = list[i]!;
-      const left = p.collider.world.aabb.x;
+      const left = p.x0;
       let j = i - 1;
-      while (j >= 0 && list[j]!.collider.world.aabb.x > left) {
+      while (j >= 0 && list[j]!.x0 > left) {
         list[j + 1] = list[j]!;
         j--;
       }
       list[j + 1] = p;
     }
     const m = this.matrix;
-    this.seekPass = pass;
     for (let i = 0; i < list.length; i++) {
       const pa = list[i]!;
-      if (pa.groupIndex < 0 || !m.testsAny(pa.groupIndex)) continue;
-      const box = pa.collider.world.aabb;
-      const reach = box.right + CONTACT_SLACK;
+      const ga = pa.groupIndex;
+      if (ga < 0 || !m.testsAny(ga)) continue;
+      const reach = pa.x1 + CONTACT_SLACK;
       for (let j = i + 1; j < list.length; j++) {
         const pb = list[j]!;
-        if (pb.collider.world.aabb.x > reach) break;
-        if (m.testsIndex(pa.groupIndex, pb.groupIndex)) this.meet(pa, pb, pass);
+        if (pb.x0 > reach) break;
+        if (m.testsIndex(ga, pb.groupIndex) && boxesMeet(pa, pb)) this.meet(pa, pb, pass);
       }
-      this.seeker = pa;
-      this.resting.query(box, this.meetResting, pa.sight);
+      const near = this.resting.near(pa.collider.world.aabb, pa.sight);
+      for (let j = 0; j < near.length; j++) {
+        const pb = near[j]!;
+        if (boxesMeet(pb, pa) && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);
+      }
     }
-    this.seeker = null;
     return this.begins.sort(byPair);
   }
 
@@ -325,10 +333,12 @@ export class CollisionManager implements System {
     return awake;
   }
 
+  // Two colliders whose boxes meet: a contact when their shapes touch.
   private meet(pa: Proxy, pb: Proxy, pass: number): void {
     const a = pa.collider;
     const b = pb.collider;
-    if (a.node === b.node || !boxesOverlap(a.world.aabb, b.world.aabb) || !shapesTouch(a, b)) return;
+    // two plain boxes touch where their boxes meet
+    if (a.node === b.node || (!(pa.plain && pb.plain) && !shapesTouch(a, b))) return;
     const lo = pa.seq < pb.seq ? pa : pb;
     const hi = lo === pa ? pb : pa;
     const known = lo.contacts.get(hi);
@@ -358,8 +368,32 @@ export class CollisionManager implements System {
   private notify(hook: Hook, contact: Contact): void {
     const a = contact.a.collider;
     const b = contact.b.collider;
-    deliver(a, b, hook);
-    deliver(b, a, hook);
+    this.deliver(a, b, hook);
+    this.deliver(b, a, hook);
+  }
+
+  private deliver(self: Collider, other: Collider, hook: Hook): void {
+    // Most nodes have no component that listens (lasting contacts above all): no copy for those.
+    const comps = self.node.components;
+    let any = false;
+    for (let i = 0; i < comps.length; i++) {
+      if (listens(comps[i]!, hook)) {
+        any = true;
+        break;
+      }
+    }
+    if (!any) return;
+    // The components as they were when the delivery began, whatever the handlers add or remove, in
+    // a list kept for the next delivery (a handler that throws takes its list with it).
+    const list = this.spareLists.pop() ?? [];
+    for (let i = 0; i < comps.length; i++) list.push(comps[i]!);
+    for (let i = 0; i < list.length; i++) {
+      const comp = list[i]!;
+      const fn = (comp as Component & CollisionListener)[hook];
+      if (typeof fn === 'function' && comp.enabledInHierarchy) fn.call(comp, other, self);
+    }
+    list.length = 0;
+    this.spareLists.push(list);
   }
 
   private groupIndexOf(c: Collider): number {
@@ -373,21 +407,20 @@ export class CollisionManager implements System {
   }
 }
 
-function deliver(self: Collider, other: Collider, hook: Hook): void {
-  // Most nodes have no component that listens (lasting contacts above all): no copy for those.
-  const comps = self.node.components;
-  let any = false;
-  for (const comp of comps) {
-    if (listens(comp, hook)) {
-      any = true;
-      break;
-    }
-  }
-  if (!any) return;
-  for (const comp of comps.slice()) {
-    const fn = (comp as Component & CollisionListener)[hook];
-    if (typeof fn === 'function' && comp.enabledInHierarchy) fn.call(comp, other, self);
-  }
+// The collider's world box as the broad phase reads it, after a refresh.
+function takeBox(p: Proxy): void {
+  const c = p.collider;
+  const b = c.world.aabb;
+  p.x0 = b.x;
+  p.y0 = b.y;
+  p.x1 = b.x + b.width;
+  p.y1 = b.y + b.height;
+  p.plain = c.shape === 'box';
+}
+
+// Inclusive, with the contact slack: the boxes overlap or touch (as `boxesOverlap`, on the edges).
+function boxesMeet(a: Proxy, b: Proxy): boolean {
+  return a.x0 <= b.x1 + CONTACT_SLACK && b.x0 <= a.x1 + CONTACT_SLACK && a.y0 <= b.y1 + CONTACT_SLACK && b.y0 <= a.y1 + CONTACT_SLACK;
 }
 
 // Named reads rather than one read by a key: each stays quick however many component classes pass.
