@@ -6,7 +6,11 @@ import { CollisionMatrix } from './CollisionMatrix';
 import { shapesTouch } from './shapesTouch';
 import { GridSight, StaticGrid, type GridEntry } from './StaticGrid';
 
-/** The collision hooks a component may have; `other` is the other collider, `self` its own node's. */
+/**
+ * The collision hooks a component may have; `other` is the other collider, `self` its own node's.
+ * Which hooks a node's components have is read again only when its component list changes (as
+ * `update` is read when a component is enabled): hooks are methods of the component's class.
+ */
 export interface CollisionListener {
   onCollisionEnter?(other: Collider, self: Collider): void;
   onCollisionStay?(other: Collider, self: Collider): void;
@@ -14,6 +18,10 @@ export interface CollisionListener {
 }
 
 type Hook = keyof CollisionListener;
+
+const ENTER = 1;
+const STAY = 2;
+const EXIT = 4;
 
 interface Proxy extends GridEntry, ColliderProxy {
   readonly collider: Collider;
@@ -39,6 +47,9 @@ interface Proxy extends GridEntry, ColliderProxy {
   x1: number;
   y1: number;
   plain: boolean;
+  /** the hooks its node's components have (ENTER, STAY, EXIT), as of the node's `hooksVersion` */
+  hooks: number;
+  hooksVersion: number;
 }
 
 interface Contact {
@@ -169,6 +180,8 @@ export class CollisionManager implements System {
       x1: 0,
       y1: 0,
       plain: false,
+      hooks: 0,
+      hooksVersion: -1,
       touch: () => this.wake(p),
     };
     c._proxy = p;
@@ -254,16 +267,16 @@ export class CollisionManager implements System {
     for (const contact of begins) {
       if (!contact.live) continue;
       contact.begun = true;
-      this.notify('onCollisionEnter', contact);
+      this.notify('onCollisionEnter', ENTER, contact);
     }
     begins.length = 0;
     // Contacts dropped by a handler during this loop are skipped by the set itself.
     for (const contact of this.contacts) {
-      if (contact.live && contact.begun && contact.born !== pass) this.notify('onCollisionStay', contact);
+      if (contact.live && contact.begun && contact.born !== pass) this.notify('onCollisionStay', STAY, contact);
     }
     // Ends queued while ends are delivered follow at once.
     const queue = this.endQueue;
-    for (let i = 0; i < queue.length; i++) this.notify('onCollisionExit', queue[i]!);
+    for (let i = 0; i < queue.length; i++) this.notify('onCollisionExit', EXIT, queue[i]!);
     queue.length = 0;
   }
 
@@ -365,24 +378,15 @@ export class CollisionManager implements System {
     this.withdrawn = 0;
   }
 
-  private notify(hook: Hook, contact: Contact): void {
-    const a = contact.a.collider;
-    const b = contact.b.collider;
-    this.deliver(a, b, hook);
-    this.deliver(b, a, hook);
+  private notify(hook: Hook, bit: number, contact: Contact): void {
+    const a = contact.a;
+    const b = contact.b;
+    if (hooksOf(a) & bit) this.deliver(a.collider, b.collider, hook);
+    if (hooksOf(b) & bit) this.deliver(b.collider, a.collider, hook);
   }
 
   private deliver(self: Collider, other: Collider, hook: Hook): void {
-    // Most nodes have no component that listens (lasting contacts above all): no copy for those.
     const comps = self.node.components;
-    let any = false;
-    for (let i = 0; i < comps.length; i++) {
-      if (listens(comps[i]!, hook)) {
-        any = true;
-        break;
-      }
-    }
-    if (!any) return;
     // The components as they were when the delivery began, whatever the handlers add or remove, in
     // a list kept for the next delivery (a handler that throws takes its list with it).
     const list = this.spareLists.pop() ?? [];
@@ -423,11 +427,21 @@ function boxesMeet(a: Proxy, b: Proxy): boolean {
   return a.x0 <= b.x1 + CONTACT_SLACK && b.x0 <= a.x1 + CONTACT_SLACK && a.y0 <= b.y1 + CONTACT_SLACK && b.y0 <= a.y1 + CONTACT_SLACK;
 }
 
-// Named reads rather than one read by a key: each stays quick however many component classes pass.
-function listens(comp: Component, hook: Hook): boolean {
-  const c = comp as Component & CollisionListener;
-  const fn = hook === 'onCollisionStay' ? c.onCollisionStay : hook === 'onCollisionEnter' ? c.onCollisionEnter : c.onCollisionExit;
-  return typeof fn === 'function';
+// Most nodes have no component that listens (lasting contacts above all): those cost a compare.
+function hooksOf(p: Proxy): number {
+  const node = p.collider.node;
+  if (p.hooksVersion !== node._componentsVersion) {
+    let hooks = 0;
+    for (const comp of node.components) {
+      const c = comp as Component & CollisionListener;
+      if (typeof c.onCollisionEnter === 'function') hooks |= ENTER;
+      if (typeof c.onCollisionStay === 'function') hooks |= STAY;
+      if (typeof c.onCollisionExit === 'function') hooks |= EXIT;
+    }
+    p.hooks = hooks;
+    p.hooksVersion = node._componentsVersion;
+  }
+  return p.hooks;
 }
 
 // Drops withdrawn proxies in place, keeping the order of the others.

@@ -53,6 +53,8 @@ export class Node {
   private readonly _children: Node[] = [];
   /** @internal */
   public readonly _components: Component[] = [];
+  /** @internal counts additions and removals of components: what they listen for is kept until it changes */
+  public _componentsVersion = 0;
   private readonly listeners = new Listeners();
 
   /** @internal */ public _active = true;
@@ -273,6 +275,7 @@ export class Node {
     for (const c of this._children) if (c._valid) c.destroySubtree();
     for (const comp of this._components.slice()) comp._destroyNow();
     this._components.length = 0;
+    this._componentsVersion++;
     runtime.engine?.actions.removeAllActionsFromTarget(this);
     this.listeners.clear();
   }
@@ -319,6 +322,7 @@ export class Node {
     const comp = new (ctor as ComponentClass<T>)();
     comp.node = this;
     this._components.push(comp);
+    this._componentsVersion++;
     if (this._activeInHierarchy) comp._activateAlone();
     return comp;
   }
