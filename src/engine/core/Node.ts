@@ -629,13 +629,11 @@ export class Node {
   }
 
   public convertToWorldSpaceAR(p: XY): Vec2 {
-    const r = this.getWorldMatrix().apply(p);
-    return new Vec2(r.x, r.y);
+    return this.getWorldMatrix().applyTo(p, new Vec2());
   }
 
   public convertToNodeSpaceAR(p: XY): Vec2 {
-    const r = this.getWorldMatrix().invert().apply(p);
-    return new Vec2(r.x, r.y);
+    return this.getWorldMatrix().applyInverseTo(p, new Vec2());
   }
 
   /** The world position of the node's origin. */
