@@ -260,9 +260,11 @@ export class CollisionManager implements System {
       this.drop(contact);
       if (contact.begun) ends.push(contact);
     }
-    ends.sort(byPair);
-    for (const contact of ends) this.endQueue.push(contact);
-    ends.length = 0;
+    if (ends.length > 0) {
+      ends.sort(byPair);
+      for (const contact of ends) this.endQueue.push(contact);
+      ends.length = 0;
+    }
 
     for (const contact of begins) {
       if (!contact.live) continue;
@@ -318,7 +320,8 @@ export class CollisionManager implements System {
         if (boxesMeet(pb, pa) && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);
       }
     }
-    return this.begins.sort(byPair);
+    const begins = this.begins;
+    return begins.length > 1 ? begins.sort(byPair) : begins;
   }
 
   private wake(p: Proxy): void {

@@ -24,6 +24,8 @@ export class GridSight<T> {
 
 // A cell is this many design pixels square: a walker or a block covers one to four.
 const CELL = 128;
+// exact: the cell is a power of two
+const PER_CELL = 1 / CELL;
 // A box over more cells than this on an axis (or with no finite size) goes on the list met by every query.
 const MAX_SPAN = 64;
 
@@ -135,7 +137,7 @@ function visit<T extends GridEntry>(list: readonly T[], stamp: number, found: T[
 }
 
 function cellOf(v: number): number {
-  return Math.floor(v / CELL);
+  return Math.floor(v * PER_CELL);
 }
 
 // A small integer, so that looking a cell up allocates nothing. Cells far apart may share a key:
