@@ -1,5 +1,6 @@
 import type { Component } from '../core/Component';
 import type { Engine, System } from '../core/Engine';
+import type { Node } from '../core/Node';
 import { CONTACT_SLACK } from './Aabb';
 import type { Collider, ColliderProxy } from './Collider';
 import { CollisionMatrix } from './CollisionMatrix';
@@ -25,6 +26,8 @@ const EXIT = 4;
 
 interface Proxy extends GridEntry, ColliderProxy {
   readonly collider: Collider;
+  /** the collider's node */
+  readonly node: Node;
   /** registration number: orders callbacks */
   readonly seq: number;
   groupIndex: number;
@@ -38,6 +41,8 @@ interface Proxy extends GridEntry, ColliderProxy {
   awake: boolean;
   live: boolean;
   readonly contacts: Map<Proxy, Contact>;
+  /** the contact it last met as the earlier registered side: a resting support is met pass after pass */
+  lastMet: Contact | null;
   /** what it found resting near it in its last look */
   readonly sight: GridSight<Proxy>;
   // The world box of the last refresh by its edges, and whether the shape is that box (an unturned
@@ -163,6 +168,7 @@ export class CollisionManager implements System {
     if (c._proxy) return;
     const p: Proxy = {
       collider: c,
+      node: c.node,
       seq: ++this.seq,
       groupIndex: this.groupIndexOf(c),
       fresh: true,
@@ -171,6 +177,7 @@ export class CollisionManager implements System {
       awake: false,
       live: true,
       contacts: new Map(),
+      lastMet: null,
       gridCells: [1, 0, 0, 0],
       inGrid: false,
       gridStamp: 0,
@@ -351,18 +358,19 @@ export class CollisionManager implements System {
 
   // Two colliders whose boxes meet: a contact when their shapes touch.
   private meet(pa: Proxy, pb: Proxy, pass: number): void {
-    const a = pa.collider;
-    const b = pb.collider;
     // two plain boxes touch where their boxes meet
-    if (a.node === b.node || (!(pa.plain && pb.plain) && !shapesTouch(a, b))) return;
+    if (pa.node === pb.node || (!(pa.plain && pb.plain) && !shapesTouch(pa.collider, pb.collider))) return;
     const lo = pa.seq < pb.seq ? pa : pb;
     const hi = lo === pa ? pb : pa;
-    const known = lo.contacts.get(hi);
+    const last = lo.lastMet;
+    const known = last !== null && last.b === hi ? last : lo.contacts.get(hi);
     if (known) {
       known.seen = pass;
+      lo.lastMet = known;
       return;
     }
     const contact: Contact = { a: lo, b: hi, seen: pass, born: pass, begun: false, live: true };
+    lo.lastMet = contact;
     lo.contacts.set(hi, contact);
     hi.contacts.set(lo, contact);
     this.contacts.add(contact);
@@ -371,6 +379,7 @@ export class CollisionManager implements System {
 
   private drop(contact: Contact): void {
     contact.live = false;
+    if (contact.a.lastMet === contact) contact.a.lastMet = null;
     contact.a.contacts.delete(contact.b);
     contact.b.contacts.delete(contact.a);
     this.contacts.delete(contact);
@@ -432,7 +441,7 @@ function boxesMeet(a: Proxy, b: Proxy): boolean {
 
 // Most nodes have no component that listens (lasting contacts above all): those cost a compare.
 function hooksOf(p: Proxy): number {
-  const node = p.collider.node;
+  const node = p.node;
   if (p.hooksVersion !== node._componentsVersion) {
     let hooks = 0;
     for (const comp of node.components) {
