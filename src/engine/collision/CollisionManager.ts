@@ -278,7 +278,8 @@ export class CollisionManager implements System {
       contact.begun = true;
       this.notify('onCollisionEnter', ENTER, contact);
     }
-    begins.length = 0;
+    // setting a length calls into the runtime even when it stays
+    if (begins.length !== 0) begins.length = 0;
     // Contacts dropped by a handler during this loop are skipped by the set itself.
     for (const contact of this.contacts) {
       if (contact.live && contact.begun && contact.born !== pass) this.notify('onCollisionStay', STAY, contact);
@@ -286,7 +287,7 @@ export class CollisionManager implements System {
     // Ends queued while ends are delivered follow at once.
     const queue = this.endQueue;
     for (let i = 0; i < queue.length; i++) this.notify('onCollisionExit', EXIT, queue[i]!);
-    queue.length = 0;
+    if (queue.length !== 0) queue.length = 0;
   }
 
   // The moved colliders: a sort-and-sweep on their left edges (the list stays nearly sorted between
