@@ -11,8 +11,8 @@ import { build } from 'vite';
 import { aliases } from '../../../aliases.config';
 import { findChromium, launch } from '../../../tests/e2e/browser';
 import { benchMaps, PROJECT_ROOT } from '../heavyMapSource';
-import { WALK_STEPS } from '../measureSteps';
-import { peerRounds, roundsTable, ROUNDS, WARM_BLOCK } from './peerRounds';
+import { WALK_STEPS, WARM_BLOCK } from '../measureSteps';
+import { peerRounds, roundsTable, ROUNDS } from './peerRounds';
 
 const PHASER = 'phaser@4.3.0';
 const PEER_DIR = join(PROJECT_ROOT, '.peer');

@@ -1,14 +1,8 @@
 // The rounds of the peer bench on one map: our walk and Phaser's alternate (who goes first
 // alternating too), warmed up in blocks until the medians of two successive blocks agree on both
 // sides, then timed. Every round is kept, so that the table shows how the figures settled.
-import { median } from '../measureSteps';
+import { AGREE, agrees, MAX_WARM_BLOCKS, median, WARM_BLOCK } from '../measureSteps';
 
-/** Rounds of one warm-up block. */
-export const WARM_BLOCK = 5;
-/** Warm-up blocks at most, when the medians never settle (a busy machine). */
-export const MAX_WARM_BLOCKS = 12;
-/** Two successive block medians agree when they differ by at most this share of the later one. */
-export const AGREE = 0.1;
 /** Timed rounds. */
 export const ROUNDS = 11;
 
@@ -28,8 +22,6 @@ export interface MapRounds<W> {
   /** both walks of the last timed round */
   readonly last: readonly [W, W];
 }
-
-const agrees = (a: number, b: number): boolean => Math.abs(a - b) <= AGREE * b;
 
 /** Runs the rounds; `stepUs` reads a walk's cost per step. */
 export async function peerRounds<W>(walkOurs: () => Promise<W>, walkPeer: () => Promise<W>, stepUs: (w: W) => number): Promise<MapRounds<W>> {
