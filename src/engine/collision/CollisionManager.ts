@@ -45,14 +45,15 @@ interface Proxy extends GridEntry, ColliderProxy {
   lastMet: Contact | null;
   /** what it found resting near it in its last look */
   readonly sight: GridSight<Proxy>;
-  // The world box of the last refresh by its edges, and whether the shape is that box (an unturned
-  // box collider): the broad phase reads them without going through the collider.
+  // The world box of the last refresh by its left and bottom edges and its right and top ones
+  // pushed out by the contact slack, and whether the shape is that box (an unturned box collider):
+  // the broad phase reads them without going through the collider.
   x0: number;
   y0: number;
-  x1: number;
-  y1: number;
+  reach: number;
+  roof: number;
   plain: boolean;
-  /** the hooks its node's components have (ENTER, STAY, EXIT), as of the node's `hooksVersion` */
+  /** the hooks its node's components have (ENTER, STAY, EXIT), as of the count of changes to their list `hooksVersion` */
   hooks: number;
   hooksVersion: number;
 }
@@ -184,8 +185,8 @@ export class CollisionManager implements System {
       sight: new GridSight(),
       x0: 0,
       y0: 0,
-      x1: 0,
-      y1: 0,
+      reach: 0,
+      roof: 0,
       plain: false,
       hooks: 0,
       hooksVersion: -1,
@@ -316,7 +317,7 @@ export class CollisionManager implements System {
       const pa = list[i]!;
       const ga = pa.groupIndex;
       if (ga < 0 || !m.testsAny(ga)) continue;
-      const reach = pa.x1 + CONTACT_SLACK;
+      const reach = pa.reach;
       for (let j = i + 1; j < list.length; j++) {
         const pb = list[j]!;
         if (pb.x0 > reach) break;
@@ -430,14 +431,14 @@ function takeBox(p: Proxy): void {
   const b = c.world.aabb;
   p.x0 = b.x;
   p.y0 = b.y;
-  p.x1 = b.x + b.width;
-  p.y1 = b.y + b.height;
+  p.reach = b.x + b.width + CONTACT_SLACK;
+  p.roof = b.y + b.height + CONTACT_SLACK;
   p.plain = c.shape === 'box';
 }
 
 // Inclusive, with the contact slack: the boxes overlap or touch (as `boxesOverlap`, on the edges).
 function boxesMeet(a: Proxy, b: Proxy): boolean {
-  return a.x0 <= b.x1 + CONTACT_SLACK && b.x0 <= a.x1 + CONTACT_SLACK && a.y0 <= b.y1 + CONTACT_SLACK && b.y0 <= a.y1 + CONTACT_SLACK;
+  return a.x0 <= b.reach && b.x0 <= a.reach && a.y0 <= b.roof && b.y0 <= a.roof;
 }
 
 // Most nodes have no component that listens (lasting contacts above all): those cost a compare.
