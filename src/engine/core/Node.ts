@@ -594,20 +594,24 @@ export class Node {
    * of the node or an ancestor, or the parent, changes (copy it to keep it).
    */
   public getWorldMatrix(): Readonly<Matrix> {
-    if (this._worldStale) {
-      // Folded from this node upward, in the order positions have always been summed in, so a
-      // replay gives the same numbers to the last bit.
-      const m = this._world;
-      if (this._sceneRoot) m.set(1, 0, 0, 1, 0, 0);
-      else {
-        // The parent's is brought up to date as well: a kept matrix never sits below a stale one.
-        if (this._parent && !this._parent._sceneRoot) this._parent.getWorldMatrix();
-        m.copyFrom(this.getLocalMatrix());
-        for (let p = this._parent; p && !p._sceneRoot; p = p._parent) m.premultiply(p.getLocalMatrix());
-      }
-      this._worldStale = false;
-    }
+    // small, so that a caller takes the kept matrix without a call
+    if (this._worldStale) this.computeWorld();
     return this._world;
+  }
+
+  private computeWorld(): void {
+    // Folded from this node upward, in the order positions have always been summed in, so a
+    // replay gives the same numbers to the last bit.
+    const m = this._world;
+    if (this._sceneRoot) m.set(1, 0, 0, 1, 0, 0);
+    else {
+      // The parent's is brought up to date as well: a kept matrix never sits below a stale one.
+      const parent = this._parent;
+      if (parent && !parent._sceneRoot && parent._worldStale) parent.computeWorld();
+      m.copyFrom(this.getLocalMatrix());
+      for (let p = parent; p && !p._sceneRoot; p = p._parent) m.premultiply(p.getLocalMatrix());
+    }
+    this._worldStale = false;
   }
 
   private transformed(): void {
