@@ -321,7 +321,7 @@ export class CollisionManager implements System {
       for (let j = i + 1; j < list.length; j++) {
         const pb = list[j]!;
         if (pb.x0 > reach) break;
-        if (m.testsIndex(ga, pb.groupIndex) && boxesMeet(pa, pb)) this.meet(pa, pb, pass);
+        if (boxesMeet(pa, pb) && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);
       }
       const near = this.resting.near(pa.collider.world.aabb, pa.sight);
       for (let j = 0; j < near.length; j++) {
