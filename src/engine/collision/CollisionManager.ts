@@ -118,7 +118,9 @@ export class CollisionManager implements System {
   private readonly resting = new StaticGrid<Proxy>();
   // copies of component lists for deliveries, reused
   private readonly spareLists: Component[][] = [];
-  private readonly contacts = new Set<Contact>();
+  /** the open contacts in the order they were found; dropped ones stay until the next pass starts */
+  private readonly contacts: Contact[] = [];
+  private openContacts = 0;
   private readonly begins: Contact[] = [];
   private readonly ends: Contact[] = [];
   private readonly endQueue: Contact[] = [];
@@ -161,7 +163,7 @@ export class CollisionManager implements System {
 
   /** Number of contacts now open. */
   public get contactCount(): number {
-    return this.contacts.size;
+    return this.openContacts;
   }
 
   /** @internal a collider became enabled in the live tree */
@@ -224,6 +226,8 @@ export class CollisionManager implements System {
     if (!this.enabled) return;
     const pass = ++this.pass;
     if (this.withdrawn > 0) this.compact();
+    const contacts = this.contacts;
+    if (this.openContacts !== contacts.length) keepOpen(contacts);
     const all = this.recheckAll;
     this.recheckAll = false;
     if (all) for (const p of this.proxies) this.wake(p);
@@ -258,8 +262,9 @@ export class CollisionManager implements System {
     if (n !== awake.length) awake.length = n;
     const begins = this.sweep(pass);
     const ends = this.ends;
-    for (const contact of this.contacts) {
-      if (contact.seen === pass) continue;
+    for (let i = 0; i < contacts.length; i++) {
+      const contact = contacts[i]!;
+      if (contact.seen === pass || !contact.live) continue;
       // Neither side moved: the shapes are as they were, and so is the contact.
       if (!contact.a.moved && !contact.b.moved) {
         contact.seen = pass;
@@ -281,8 +286,9 @@ export class CollisionManager implements System {
     }
     // setting a length calls into the runtime even when it stays
     if (begins.length !== 0) begins.length = 0;
-    // Contacts dropped by a handler during this loop are skipped by the set itself.
-    for (const contact of this.contacts) {
+    // Contacts dropped by a handler during this loop are skipped.
+    for (let i = 0; i < contacts.length; i++) {
+      const contact = contacts[i]!;
       if (contact.live && contact.begun && contact.born !== pass) this.notify('onCollisionStay', STAY, contact);
     }
     // Ends queued while ends are delivered follow at once.
@@ -375,16 +381,18 @@ export class CollisionManager implements System {
     lo.lastMet = contact;
     lo.contacts.set(hi, contact);
     hi.contacts.set(lo, contact);
-    this.contacts.add(contact);
+    this.contacts.push(contact);
+    this.openContacts++;
     this.begins.push(contact);
   }
 
   private drop(contact: Contact): void {
+    if (!contact.live) return;
     contact.live = false;
     if (contact.a.lastMet === contact) contact.a.lastMet = null;
     contact.a.contacts.delete(contact.b);
     contact.b.contacts.delete(contact.a);
-    this.contacts.delete(contact);
+    this.openContacts--;
   }
 
   private compact(): void {
@@ -456,6 +464,13 @@ function hooksOf(p: Proxy): number {
     p.hooksVersion = node._componentsVersion;
   }
   return p.hooks;
+}
+
+// Drops dropped contacts in place, keeping the order of the others.
+function keepOpen(list: Contact[]): void {
+  let n = 0;
+  for (const c of list) if (c.live) list[n++] = c;
+  if (n !== list.length) list.length = n;
 }
 
 // Drops withdrawn proxies in place, keeping the order of the others.
