@@ -117,7 +117,7 @@ export async function main(): Promise<number> {
       const tmx = maps[name];
       const r = await peerRounds(() => walkOurs(tmx), () => walkPeer(tmx), (w) => w.stepUs);
       console.log(`${name} map, us per step (Phaser: per frame):\n  ${roundsTable(r).join('\n  ')}`);
-      console.log(`${name} map: ours ${r.ours.toFixed(1)} us per step, Phaser ${r.peer.toFixed(1)} us per frame, ours / Phaser ${(r.ours / r.peer).toFixed(2)}`);
+      console.log(`${name} map: ours ${r.ours.toFixed(1)} us per step, Phaser ${r.peer.toFixed(1)} us per frame, ours / Phaser ${(r.ours / r.peer).toFixed(2)} (median of the rounds' ratios ${r.ratio.toFixed(2)})`);
       const last = r.last;
       const apart = disagreements(...last);
       if (apart.length) {

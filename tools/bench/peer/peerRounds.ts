@@ -4,7 +4,7 @@
 import { AGREE, agrees, MAX_WARM_BLOCKS, median, WARM_BLOCK } from '../measureSteps';
 
 /** Timed rounds. */
-export const ROUNDS = 11;
+export const ROUNDS = 21;
 
 /** One round: ours and Phaser's cost per step, in microseconds. */
 export interface Round {
@@ -19,6 +19,8 @@ export interface MapRounds<W> {
   readonly timed: Round[];
   readonly ours: number;
   readonly peer: number;
+  /** the median of the timed rounds' own ratios: both walks of a round meet the machine alike */
+  readonly ratio: number;
   /** both walks of the last timed round */
   readonly last: readonly [W, W];
 }
@@ -49,7 +51,7 @@ export async function peerRounds<W>(walkOurs: () => Promise<W>, walkPeer: () => 
   }
   const timed = await block(ROUNDS);
   const m = medians(timed);
-  return { warm, settled, timed, ours: m.ours, peer: m.peer, last: seen.last! };
+  return { warm, settled, timed, ours: m.ours, peer: m.peer, ratio: median(timed.map((r) => r.ours / r.peer)), last: seen.last! };
 }
 
 export function medians(rounds: readonly Round[]): Round {
@@ -68,5 +70,6 @@ export function roundsTable(r: MapRounds<unknown>): string[] {
   lines.push(r.settled ? `warmed up: the last two blocks' medians agree within ${AGREE * 100} %` : `not settled after ${MAX_WARM_BLOCKS} blocks: timed anyway`);
   r.timed.forEach((x, i) => lines.push(row(`round ${i + 1}`, x)));
   lines.push(row('median', r));
+  lines.push(`median of the rounds' ratios: ${r.ratio.toFixed(2)}`);
   return lines;
 }
