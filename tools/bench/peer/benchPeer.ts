@@ -20,6 +20,8 @@ const PHASER_JS = join(PEER_DIR, 'node_modules/phaser/dist/phaser.min.js');
 const OURS_DIR = join(PEER_DIR, 'ours');
 /** End places of the two sides may differ by this much, in design pixels. */
 const PLACE_TOLERANCE = 4;
+/** Every page is cross-origin isolated (so its resources must be its own), for a clock of a few microseconds. */
+const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 
 interface Place {
   x: number;
@@ -54,8 +56,6 @@ async function buildOurs(): Promise<void> {
 
 const PAGE = '<!doctype html><meta charset="utf-8"><script src="/phaser.js"></script><script src="/ours.js"></script><script src="/phaserSide.js"></script>';
 
-const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
-
 function serve(): Promise<{ server: Server; url: string }> {
   const files: Record<string, string> = {
     '/phaser.js': PHASER_JS,
@@ -63,7 +63,7 @@ function serve(): Promise<{ server: Server; url: string }> {
     '/phaserSide.js': join(PROJECT_ROOT, 'tools/bench/peer/phaserSide.js'),
   };
   const server = createServer((req, res) => {
-    // cross-origin isolated, so that performance.now() reads to a few microseconds, not to 100
+    // isolated, so that performance.now() reads to a few microseconds, not to 100
     for (const [k, v] of Object.entries(ISOLATED)) res.setHeader(k, v);
     const file = files[req.url ?? ''];
     if (req.url === '/') res.writeHead(200, { 'content-type': 'text/html' }).end(PAGE);
