@@ -8,7 +8,7 @@ import { createServer } from 'vite';
 const entry = process.argv[2] ?? '/tools/bench/peer/benchPeer.ts';
 const server = await createServer({
   configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-  server: { middlewareMode: true, hmr: false, watch: null },
+  server: { middlewareMode: true, hmr: false, ws: false, watch: null },
   appType: 'custom',
   logLevel: 'error',
   optimizeDeps: { noDiscovery: true, include: [] },

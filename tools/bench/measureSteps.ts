@@ -1,9 +1,21 @@
 // The cost of one simulation step on a bench map: 600 steps of the hero's walk, timed round by
-// round on a freshly started world (the start itself untimed); the median round counts.
+// round on a freshly started world (the start itself untimed); the median round counts. The walks
+// get faster for about ten rounds as the engine warms up: rounds count once warmed.
 import { startBenchWorld, type BenchWorld } from './benchWorld';
 
 /** Steps of one timed walk. */
 export const WALK_STEPS = 600;
+/** Walks of one warm-up block. */
+export const WARM_BLOCK = 5;
+/** Warm-up blocks at most, when the medians never settle (a busy machine). */
+export const MAX_WARM_BLOCKS = 12;
+/** Two successive block medians agree when they differ by at most this share of the later one. */
+export const AGREE = 0.1;
+
+/** Whether a block's median agrees with the one of the block before. */
+export function agrees(before: number, now: number): boolean {
+  return Math.abs(before - now) <= AGREE * now;
+}
 
 export interface StepCost {
   /** median cost of one step over the rounds, in microseconds */
@@ -22,9 +34,20 @@ export function timeWalk(tmx: string, now: () => number): { stepUs: number; worl
   return { stepUs: ((now() - t0) * 1000) / WALK_STEPS, world };
 }
 
-/** `rounds` timed walks (after `warmup` untimed ones); `now` reads a clock in milliseconds. */
+/**
+ * `rounds` timed walks, after `warmup` untimed ones and then blocks of untimed ones until the
+ * medians of two successive blocks agree; `now` reads a clock in milliseconds.
+ */
 export function stepCost(tmx: string, rounds: number, now: () => number, warmup = 2): StepCost {
   for (let i = 0; i < warmup; i++) timeWalk(tmx, now);
+  let before = NaN;
+  for (let b = 0; b < MAX_WARM_BLOCKS; b++) {
+    const block: number[] = [];
+    for (let i = 0; i < WARM_BLOCK; i++) block.push(timeWalk(tmx, now).stepUs);
+    const m = median(block);
+    if (agrees(before, m)) break;
+    before = m;
+  }
   const costs: number[] = [];
   let last: BenchWorld | null = null;
   for (let i = 0; i < rounds; i++) {

@@ -211,6 +211,8 @@ export class AudioEngine {
 
   /** Advances play time (seconds); sounds end here when the back end does not report ends. */
   public step(dt: number): void {
+    // most steps play nothing: no copy of the empty table
+    if (this.sounds.size === 0) return;
     for (const s of [...this.sounds.values()]) {
       if (s.paused) continue;
       s.played += dt;

@@ -63,11 +63,19 @@ export class BoxCollider extends Collider {
     const y1 = this.seenY + hh;
     w.rotated = Math.abs(m.b) > AXIS_EPS || Math.abs(m.c) > AXIS_EPS;
     const pts = w.points.length === 4 ? w.points : (w.points = [new Vec2(), new Vec2(), new Vec2(), new Vec2()]);
-    // corners counter-clockwise from the local bottom-left
-    pts[0]!.set(m.a * x0 + m.c * y0 + m.tx, m.b * x0 + m.d * y0 + m.ty);
-    pts[1]!.set(m.a * x1 + m.c * y0 + m.tx, m.b * x1 + m.d * y0 + m.ty);
-    pts[2]!.set(m.a * x1 + m.c * y1 + m.tx, m.b * x1 + m.d * y1 + m.ty);
-    pts[3]!.set(m.a * x0 + m.c * y1 + m.tx, m.b * x0 + m.d * y1 + m.ty);
+    // corners counter-clockwise from the local bottom-left; each product is shared by two corners
+    const ax0 = m.a * x0;
+    const ax1 = m.a * x1;
+    const bx0 = m.b * x0;
+    const bx1 = m.b * x1;
+    const cy0 = m.c * y0;
+    const cy1 = m.c * y1;
+    const dy0 = m.d * y0;
+    const dy1 = m.d * y1;
+    pts[0]!.set(ax0 + cy0 + m.tx, bx0 + dy0 + m.ty);
+    pts[1]!.set(ax1 + cy0 + m.tx, bx1 + dy0 + m.ty);
+    pts[2]!.set(ax1 + cy1 + m.tx, bx1 + dy1 + m.ty);
+    pts[3]!.set(ax0 + cy1 + m.tx, bx0 + dy1 + m.ty);
     if (w.rotated) box.setFromPoints(pts);
     else box.setCorners(pts[0]!.x, pts[0]!.y, pts[2]!.x, pts[2]!.y);
   }

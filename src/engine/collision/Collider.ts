@@ -8,6 +8,8 @@ import { unwatchFields, watchFields, type FieldWatcher } from './watchFields';
 
 /** @internal what a registered collider holds of the manager: it tells it of a change */
 export interface ColliderProxy {
+  /** on the list the next pass looks at: telling it again changes nothing */
+  readonly awake: boolean;
   touch(): void;
 }
 
@@ -141,7 +143,9 @@ export abstract class Collider extends Component implements FieldWatcher {
 
   /** @internal the node's world matrix went stale */
   public _worldTouched(): void {
-    this._proxy?.touch();
+    // a mover hears this at every move, and is awake already
+    const p = this._proxy;
+    if (p && !p.awake) p.touch();
   }
 
   /** @internal a watched shape field was written */

@@ -1,12 +1,17 @@
 import type { Component } from '../core/Component';
 import type { Engine, System } from '../core/Engine';
-import { boxesOverlap, CONTACT_SLACK } from './Aabb';
+import type { Node } from '../core/Node';
+import { CONTACT_SLACK } from './Aabb';
 import type { Collider, ColliderProxy } from './Collider';
 import { CollisionMatrix } from './CollisionMatrix';
 import { shapesTouch } from './shapesTouch';
 import { GridSight, StaticGrid, type GridEntry } from './StaticGrid';
 
-/** The collision hooks a component may have; `other` is the other collider, `self` its own node's. */
+/**
+ * The collision hooks a component may have; `other` is the other collider, `self` its own node's.
+ * Which hooks a node's components have is read again only when its component list changes (as
+ * `update` is read when a component is enabled): hooks are methods of the component's class.
+ */
 export interface CollisionListener {
   onCollisionEnter?(other: Collider, self: Collider): void;
   onCollisionStay?(other: Collider, self: Collider): void;
@@ -15,8 +20,14 @@ export interface CollisionListener {
 
 type Hook = keyof CollisionListener;
 
+const ENTER = 1;
+const STAY = 2;
+const EXIT = 4;
+
 interface Proxy extends GridEntry, ColliderProxy {
   readonly collider: Collider;
+  /** the collider's node */
+  readonly node: Node;
   /** registration number: orders callbacks */
   readonly seq: number;
   groupIndex: number;
@@ -30,8 +41,21 @@ interface Proxy extends GridEntry, ColliderProxy {
   awake: boolean;
   live: boolean;
   readonly contacts: Map<Proxy, Contact>;
+  /** the contact it last met as the earlier registered side: a resting support is met pass after pass */
+  lastMet: Contact | null;
   /** what it found resting near it in its last look */
   readonly sight: GridSight<Proxy>;
+  // The world box of the last refresh by its left and bottom edges and its right and top ones
+  // pushed out by the contact slack, and whether the shape is that box (an unturned box collider):
+  // the broad phase reads them without going through the collider.
+  x0: number;
+  y0: number;
+  reach: number;
+  roof: number;
+  plain: boolean;
+  /** the hooks its node's components have (ENTER, STAY, EXIT), as of the count of changes to their list `hooksVersion` */
+  hooks: number;
+  hooksVersion: number;
 }
 
 interface Contact {
@@ -92,14 +116,11 @@ export class CollisionManager implements System {
   private readonly movers: Proxy[] = [];
   /** the proxies at rest */
   private readonly resting = new StaticGrid<Proxy>();
-  // the mover whose resting neighbours are being met, and the pass
-  private seeker: Proxy | null = null;
-  private seekPass = 0;
-  private readonly meetResting = (pb: Proxy): void => {
-    const pa = this.seeker!;
-    if (this.matrix.testsIndex(pa.groupIndex, pb.groupIndex)) this.meet(pa, pb, this.seekPass);
-  };
-  private readonly contacts = new Set<Contact>();
+  // copies of component lists for deliveries, reused
+  private readonly spareLists: Component[][] = [];
+  /** the open contacts in the order they were found; dropped ones stay until the next pass starts */
+  private readonly contacts: Contact[] = [];
+  private openContacts = 0;
   private readonly begins: Contact[] = [];
   private readonly ends: Contact[] = [];
   private readonly endQueue: Contact[] = [];
@@ -142,7 +163,7 @@ export class CollisionManager implements System {
 
   /** Number of contacts now open. */
   public get contactCount(): number {
-    return this.contacts.size;
+    return this.openContacts;
   }
 
   /** @internal a collider became enabled in the live tree */
@@ -150,6 +171,7 @@ export class CollisionManager implements System {
     if (c._proxy) return;
     const p: Proxy = {
       collider: c,
+      node: c.node,
       seq: ++this.seq,
       groupIndex: this.groupIndexOf(c),
       fresh: true,
@@ -158,11 +180,18 @@ export class CollisionManager implements System {
       awake: false,
       live: true,
       contacts: new Map(),
+      lastMet: null,
       gridCells: [1, 0, 0, 0],
       inGrid: false,
       gridStamp: 0,
-      gridBox: null,
       sight: new GridSight(),
+      x0: 0,
+      y0: 0,
+      reach: 0,
+      roof: 0,
+      plain: false,
+      hooks: 0,
+      hooksVersion: -1,
       touch: () => this.wake(p),
     };
     c._proxy = p;
@@ -197,6 +226,8 @@ export class CollisionManager implements System {
     if (!this.enabled) return;
     const pass = ++this.pass;
     if (this.withdrawn > 0) this.compact();
+    const contacts = this.contacts;
+    if (this.openContacts !== contacts.length) keepOpen(contacts);
     const all = this.recheckAll;
     this.recheckAll = false;
     if (all) for (const p of this.proxies) this.wake(p);
@@ -217,6 +248,7 @@ export class CollisionManager implements System {
         p.moved = true;
       } else p.moved = c._refresh(all) || all;
       if (p.moved) {
+        takeBox(p);
         this.resting.remove(p);
         if (!p.inMoved) {
           p.inMoved = true;
@@ -230,8 +262,9 @@ export class CollisionManager implements System {
     if (n !== awake.length) awake.length = n;
     const begins = this.sweep(pass);
     const ends = this.ends;
-    for (const contact of this.contacts) {
-      if (contact.seen === pass) continue;
+    for (let i = 0; i < contacts.length; i++) {
+      const contact = contacts[i]!;
+      if (contact.seen === pass || !contact.live) continue;
       // Neither side moved: the shapes are as they were, and so is the contact.
       if (!contact.a.moved && !contact.b.moved) {
         contact.seen = pass;
@@ -240,24 +273,28 @@ export class CollisionManager implements System {
       this.drop(contact);
       if (contact.begun) ends.push(contact);
     }
-    ends.sort(byPair);
-    for (const contact of ends) this.endQueue.push(contact);
-    ends.length = 0;
+    if (ends.length > 0) {
+      ends.sort(byPair);
+      for (const contact of ends) this.endQueue.push(contact);
+      ends.length = 0;
+    }
 
     for (const contact of begins) {
       if (!contact.live) continue;
       contact.begun = true;
-      this.notify('onCollisionEnter', contact);
+      this.notify('onCollisionEnter', ENTER, contact);
     }
-    begins.length = 0;
-    // Contacts dropped by a handler during this loop are skipped by the set itself.
-    for (const contact of this.contacts) {
-      if (contact.live && contact.begun && contact.born !== pass) this.notify('onCollisionStay', contact);
+    // setting a length calls into the runtime even when it stays
+    if (begins.length !== 0) begins.length = 0;
+    // Contacts dropped by a handler during this loop are skipped.
+    for (let i = 0; i < contacts.length; i++) {
+      const contact = contacts[i]!;
+      if (contact.live && contact.begun && contact.born !== pass) this.notify('onCollisionStay', STAY, contact);
     }
     // Ends queued while ends are delivered follow at once.
     const queue = this.endQueue;
-    for (let i = 0; i < queue.length; i++) this.notify('onCollisionExit', queue[i]!);
-    queue.length = 0;
+    for (let i = 0; i < queue.length; i++) this.notify('onCollisionExit', EXIT, queue[i]!);
+    if (queue.length !== 0) queue.length = 0;
   }
 
   // The moved colliders: a sort-and-sweep on their left edges (the list stays nearly sorted between
@@ -273,31 +310,33 @@ export class CollisionManager implements System {
     if (n !== list.length) list.length = n;
     for (let i = 1; i < list.length; i++) {
       const p = list[i]!;
-      const left = p.collider.world.aabb.x;
+      const left = p.x0;
       let j = i - 1;
-      while (j >= 0 && list[j]!.collider.world.aabb.x > left) {
+      while (j >= 0 && list[j]!.x0 > left) {
         list[j + 1] = list[j]!;
         j--;
       }
       list[j + 1] = p;
     }
     const m = this.matrix;
-    this.seekPass = pass;
     for (let i = 0; i < list.length; i++) {
       const pa = list[i]!;
-      if (pa.groupIndex < 0 || !m.testsAny(pa.groupIndex)) continue;
-      const box = pa.collider.world.aabb;
-      const reach = box.right + CONTACT_SLACK;
+      const ga = pa.groupIndex;
+      if (ga < 0 || !m.testsAny(ga)) continue;
+      const reach = pa.reach;
       for (let j = i + 1; j < list.length; j++) {
         const pb = list[j]!;
-        if (pb.collider.world.aabb.x > reach) break;
-        if (m.testsIndex(pa.groupIndex, pb.groupIndex)) this.meet(pa, pb, pass);
+        if (pb.x0 > reach) break;
+        if (boxesMeet(pa, pb) && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);
       }
-      this.seeker = pa;
-      this.resting.query(box, this.meetResting, pa.sight);
+      const near = this.resting.near(pa.collider.world.aabb, pa.sight);
+      for (let j = 0; j < near.length; j++) {
+        const pb = near[j]!;
+        if (boxesMeet(pb, pa) && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);
+      }
     }
-    this.seeker = null;
-    return this.begins.sort(byPair);
+    const begins = this.begins;
+    return begins.length > 1 ? begins.sort(byPair) : begins;
   }
 
   private wake(p: Proxy): void {
@@ -325,29 +364,35 @@ export class CollisionManager implements System {
     return awake;
   }
 
+  // Two colliders whose boxes meet: a contact when their shapes touch.
   private meet(pa: Proxy, pb: Proxy, pass: number): void {
-    const a = pa.collider;
-    const b = pb.collider;
-    if (a.node === b.node || !boxesOverlap(a.world.aabb, b.world.aabb) || !shapesTouch(a, b)) return;
+    // two plain boxes touch where their boxes meet
+    if (pa.node === pb.node || (!(pa.plain && pb.plain) && !shapesTouch(pa.collider, pb.collider))) return;
     const lo = pa.seq < pb.seq ? pa : pb;
     const hi = lo === pa ? pb : pa;
-    const known = lo.contacts.get(hi);
+    const last = lo.lastMet;
+    const known = last !== null && last.b === hi ? last : lo.contacts.get(hi);
     if (known) {
       known.seen = pass;
+      lo.lastMet = known;
       return;
     }
     const contact: Contact = { a: lo, b: hi, seen: pass, born: pass, begun: false, live: true };
+    lo.lastMet = contact;
     lo.contacts.set(hi, contact);
     hi.contacts.set(lo, contact);
-    this.contacts.add(contact);
+    this.contacts.push(contact);
+    this.openContacts++;
     this.begins.push(contact);
   }
 
   private drop(contact: Contact): void {
+    if (!contact.live) return;
     contact.live = false;
+    if (contact.a.lastMet === contact) contact.a.lastMet = null;
     contact.a.contacts.delete(contact.b);
     contact.b.contacts.delete(contact.a);
-    this.contacts.delete(contact);
+    this.openContacts--;
   }
 
   private compact(): void {
@@ -355,11 +400,26 @@ export class CollisionManager implements System {
     this.withdrawn = 0;
   }
 
-  private notify(hook: Hook, contact: Contact): void {
-    const a = contact.a.collider;
-    const b = contact.b.collider;
-    deliver(a, b, hook);
-    deliver(b, a, hook);
+  private notify(hook: Hook, bit: number, contact: Contact): void {
+    const a = contact.a;
+    const b = contact.b;
+    if (hooksOf(a) & bit) this.deliver(a.collider, b.collider, hook);
+    if (hooksOf(b) & bit) this.deliver(b.collider, a.collider, hook);
+  }
+
+  private deliver(self: Collider, other: Collider, hook: Hook): void {
+    const comps = self.node.components;
+    // The components as they were when the delivery began, whatever the handlers add or remove, in
+    // a list kept for the next delivery (a handler that throws takes its list with it).
+    const list = this.spareLists.pop() ?? [];
+    for (let i = 0; i < comps.length; i++) list.push(comps[i]!);
+    for (let i = 0; i < list.length; i++) {
+      const comp = list[i]!;
+      const fn = (comp as Component & CollisionListener)[hook];
+      if (typeof fn === 'function' && comp.enabledInHierarchy) fn.call(comp, other, self);
+    }
+    list.length = 0;
+    this.spareLists.push(list);
   }
 
   private groupIndexOf(c: Collider): number {
@@ -373,28 +433,44 @@ export class CollisionManager implements System {
   }
 }
 
-function deliver(self: Collider, other: Collider, hook: Hook): void {
-  // Most nodes have no component that listens (lasting contacts above all): no copy for those.
-  const comps = self.node.components;
-  let any = false;
-  for (const comp of comps) {
-    if (listens(comp, hook)) {
-      any = true;
-      break;
-    }
-  }
-  if (!any) return;
-  for (const comp of comps.slice()) {
-    const fn = (comp as Component & CollisionListener)[hook];
-    if (typeof fn === 'function' && comp.enabledInHierarchy) fn.call(comp, other, self);
-  }
+// The collider's world box as the broad phase reads it, after a refresh.
+function takeBox(p: Proxy): void {
+  const c = p.collider;
+  const b = c.world.aabb;
+  p.x0 = b.x;
+  p.y0 = b.y;
+  p.reach = b.x + b.width + CONTACT_SLACK;
+  p.roof = b.y + b.height + CONTACT_SLACK;
+  p.plain = c.shape === 'box';
 }
 
-// Named reads rather than one read by a key: each stays quick however many component classes pass.
-function listens(comp: Component, hook: Hook): boolean {
-  const c = comp as Component & CollisionListener;
-  const fn = hook === 'onCollisionStay' ? c.onCollisionStay : hook === 'onCollisionEnter' ? c.onCollisionEnter : c.onCollisionExit;
-  return typeof fn === 'function';
+// Inclusive, with the contact slack: the boxes overlap or touch (as `boxesOverlap`, on the edges).
+function boxesMeet(a: Proxy, b: Proxy): boolean {
+  return a.x0 <= b.reach && b.x0 <= a.reach && a.y0 <= b.roof && b.y0 <= a.roof;
+}
+
+// Most nodes have no component that listens (lasting contacts above all): those cost a compare.
+function hooksOf(p: Proxy): number {
+  const node = p.node;
+  if (p.hooksVersion !== node._componentsVersion) {
+    let hooks = 0;
+    for (const comp of node.components) {
+      const c = comp as Component & CollisionListener;
+      if (typeof c.onCollisionEnter === 'function') hooks |= ENTER;
+      if (typeof c.onCollisionStay === 'function') hooks |= STAY;
+      if (typeof c.onCollisionExit === 'function') hooks |= EXIT;
+    }
+    p.hooks = hooks;
+    p.hooksVersion = node._componentsVersion;
+  }
+  return p.hooks;
+}
+
+// Drops dropped contacts in place, keeping the order of the others.
+function keepOpen(list: Contact[]): void {
+  let n = 0;
+  for (const c of list) if (c.live) list[n++] = c;
+  if (n !== list.length) list.length = n;
 }
 
 // Drops withdrawn proxies in place, keeping the order of the others.

@@ -1,6 +1,6 @@
-import { boxesOverlap, CONTACT_SLACK, type BoxLike } from './Aabb';
+import { CONTACT_SLACK, type BoxLike } from './Aabb';
 
-/** What the grid holds: an entry with a box that stays put while it is held. */
+/** What the grid holds: an entry whose box stays put while it is held. */
 export interface GridEntry {
   /** @internal the cells it was put in: x0, x1, y0, y1 (x1 < x0 when it is in no cell) */
   readonly gridCells: number[];
@@ -8,8 +8,6 @@ export interface GridEntry {
   inGrid: boolean;
   /** @internal the last query that met it */
   gridStamp: number;
-  /** @internal its box while held */
-  gridBox: BoxLike | null;
 }
 
 /**
@@ -26,6 +24,8 @@ export class GridSight<T> {
 
 // A cell is this many design pixels square: a walker or a block covers one to four.
 const CELL = 128;
+// exact: the cell is a power of two
+const PER_CELL = 1 / CELL;
 // A box over more cells than this on an axis (or with no finite size) goes on the list met by every query.
 const MAX_SPAN = 64;
 
@@ -47,7 +47,6 @@ export class StaticGrid<T extends GridEntry> {
     const y0 = cellOf(box.y - CONTACT_SLACK);
     const y1 = cellOf(box.y + box.height + CONTACT_SLACK);
     e.inGrid = true;
-    e.gridBox = box;
     this.version++;
     const c = e.gridCells;
     if (!(x1 - x0 <= MAX_SPAN && y1 - y0 <= MAX_SPAN)) {
@@ -73,7 +72,6 @@ export class StaticGrid<T extends GridEntry> {
   public remove(e: T): void {
     if (!e.inGrid) return;
     e.inGrid = false;
-    e.gridBox = null;
     this.version++;
     const c = e.gridCells;
     const x0 = c[0]!;
@@ -88,10 +86,11 @@ export class StaticGrid<T extends GridEntry> {
   }
 
   /**
-   * Calls `meet` once for each entry whose cells the box touches and whose box it overlaps (with
-   * the slack), in the order the cells hold them; `sight` keeps what was found for the next query.
+   * The entries held in the cells the box touches, each once, in the order the cells hold them
+   * (their boxes are for the caller to test); `sight` keeps them for the next query. The list is
+   * the sight's own, good until the next query with it.
    */
-  public query(box: BoxLike, meet: (e: T) => void, sight: GridSight<T>): void {
+  public near(box: BoxLike, sight: GridSight<T>): readonly T[] {
     const x0 = cellOf(box.x - CONTACT_SLACK);
     const x1 = cellOf(box.x + box.width + CONTACT_SLACK);
     const y0 = cellOf(box.y - CONTACT_SLACK);
@@ -107,10 +106,7 @@ export class StaticGrid<T extends GridEntry> {
       found.length = 0;
       this.gather(x0, x1, y0, y1, found);
     }
-    for (let i = 0; i < found.length; i++) {
-      const e = found[i]!;
-      if (boxesOverlap(e.gridBox!, box)) meet(e);
-    }
+    return found;
   }
 
   // Every entry the cells hold, each once, the ones met everywhere first.
@@ -141,7 +137,7 @@ function visit<T extends GridEntry>(list: readonly T[], stamp: number, found: T[
 }
 
 function cellOf(v: number): number {
-  return Math.floor(v / CELL);
+  return Math.floor(v * PER_CELL);
 }
 
 // A small integer, so that looking a cell up allocates nothing. Cells far apart may share a key:

@@ -107,7 +107,10 @@ export class Component {
     this._destroyNow();
     if (n) {
       const i = n._components.indexOf(this);
-      if (i >= 0) n._components.splice(i, 1);
+      if (i >= 0) {
+        n._components.splice(i, 1);
+        n._componentsVersion++;
+      }
     }
     return true;
   }

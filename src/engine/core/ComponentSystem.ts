@@ -3,11 +3,14 @@ import type { Component } from './Component';
 /**
  * Steps components: start once (in the order they were enabled), then update and lateUpdate of
  * those enabled in the hierarchy. Components enabled during a step start in the next start phase.
+ * Whether a component has `update` and `lateUpdate` is read when it is enabled.
  */
 export class ComponentSystem {
   private startQueue: Component[] = [];
-  private live: Component[] = [];
   private readonly liveSet = new Set<Component>();
+  // those with an update, and those with a lateUpdate, in the order they were enabled
+  private updaters: Component[] = [];
+  private lateUpdaters: Component[] = [];
   // the list an update or lateUpdate phase is walking: a change during it copies the list first,
   // so the phase sees the components it began with
   private walking: Component[] | null = null;
@@ -17,15 +20,16 @@ export class ComponentSystem {
     if (!c._started) this.startQueue.push(c);
     if (!this.liveSet.has(c) && (c.update || c.lateUpdate)) {
       this.liveSet.add(c);
-      this.ownLive().push(c);
+      if (c.update) this.updaters = this.with(this.updaters, c);
+      if (c.lateUpdate) this.lateUpdaters = this.with(this.lateUpdaters, c);
     }
   }
 
   /** @internal */
   public disabled(c: Component): void {
     if (this.liveSet.delete(c)) {
-      const i = this.live.indexOf(c);
-      if (i >= 0) this.ownLive().splice(i, 1);
+      this.updaters = this.without(this.updaters, c);
+      this.lateUpdaters = this.without(this.lateUpdaters, c);
     }
   }
 
@@ -42,7 +46,7 @@ export class ComponentSystem {
   }
 
   public runUpdate(dt: number): void {
-    const list = (this.walking = this.live);
+    const list = (this.walking = this.updaters);
     try {
       for (let i = 0; i < list.length; i++) {
         const c = list[i]!;
@@ -54,7 +58,7 @@ export class ComponentSystem {
   }
 
   public runLateUpdate(dt: number): void {
-    const list = (this.walking = this.live);
+    const list = (this.walking = this.lateUpdaters);
     try {
       for (let i = 0; i < list.length; i++) {
         const c = list[i]!;
@@ -65,12 +69,26 @@ export class ComponentSystem {
     }
   }
 
-  private ownLive(): Component[] {
-    if (this.walking === this.live) this.live = this.live.slice();
-    return this.live;
+  // the list itself, or a copy of it while a phase walks it
+  private own(list: Component[]): Component[] {
+    return this.walking === list ? list.slice() : list;
+  }
+
+  private with(list: Component[], c: Component): Component[] {
+    const mine = this.own(list);
+    mine.push(c);
+    return mine;
+  }
+
+  private without(list: Component[], c: Component): Component[] {
+    const i = list.indexOf(c);
+    if (i < 0) return list;
+    const mine = this.own(list);
+    mine.splice(i, 1);
+    return mine;
   }
 
   public get liveCount(): number {
-    return this.live.length;
+    return this.liveSet.size;
   }
 }

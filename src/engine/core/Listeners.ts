@@ -58,6 +58,8 @@ export class Listeners {
   }
 
   public has(name: string): boolean {
+    // asked at every move of a node, which mostly has no listener at all
+    if (this.byName.size === 0) return false;
     return (this.byName.get(name)?.length ?? 0) > 0;
   }
 

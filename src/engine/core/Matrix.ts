@@ -83,6 +83,32 @@ export class Matrix {
   }
 
   public apply(p: XY): { x: number; y: number } {
-    return { x: this.a * p.x + this.c * p.y + this.tx, y: this.b * p.x + this.d * p.y + this.ty };
+    return this.applyTo(p, { x: 0, y: 0 });
+  }
+
+  /** Writes where `p` maps to into `out` (which may be `p`) and answers `out`. */
+  public applyTo<T extends { x: number; y: number }>(p: XY, out: T): T {
+    const { x, y } = p;
+    out.x = this.a * x + this.c * y + this.tx;
+    out.y = this.b * x + this.d * y + this.ty;
+    return out;
+  }
+
+  /** As `invert().apply(p)`, to the last bit, written into `out` (which may be `p`) without a matrix made. */
+  public applyInverseTo<T extends { x: number; y: number }>(p: XY, out: T): T {
+    const { x, y } = p;
+    const det = this.a * this.d - this.b * this.c;
+    if (det === 0) {
+      out.x = 0 * x + 0 * y + -this.tx;
+      out.y = 0 * x + 0 * y + -this.ty;
+      return out;
+    }
+    const ia = this.d / det;
+    const ib = -this.b / det;
+    const ic = -this.c / det;
+    const id = this.a / det;
+    out.x = ia * x + ic * y + -(ia * this.tx + ic * this.ty);
+    out.y = ib * x + id * y + -(ib * this.tx + id * this.ty);
+    return out;
   }
 }

@@ -53,6 +53,8 @@ export class Node {
   private readonly _children: Node[] = [];
   /** @internal */
   public readonly _components: Component[] = [];
+  /** @internal counts additions and removals of components: what they listen for is kept until it changes */
+  public _componentsVersion = 0;
   private readonly listeners = new Listeners();
 
   /** @internal */ public _active = true;
@@ -273,6 +275,7 @@ export class Node {
     for (const c of this._children) if (c._valid) c.destroySubtree();
     for (const comp of this._components.slice()) comp._destroyNow();
     this._components.length = 0;
+    this._componentsVersion++;
     runtime.engine?.actions.removeAllActionsFromTarget(this);
     this.listeners.clear();
   }
@@ -319,6 +322,7 @@ export class Node {
     const comp = new (ctor as ComponentClass<T>)();
     comp.node = this;
     this._components.push(comp);
+    this._componentsVersion++;
     if (this._activeInHierarchy) comp._activateAlone();
     return comp;
   }
@@ -590,20 +594,24 @@ export class Node {
    * of the node or an ancestor, or the parent, changes (copy it to keep it).
    */
   public getWorldMatrix(): Readonly<Matrix> {
-    if (this._worldStale) {
-      // Folded from this node upward, in the order positions have always been summed in, so a
-      // replay gives the same numbers to the last bit.
-      const m = this._world;
-      if (this._sceneRoot) m.set(1, 0, 0, 1, 0, 0);
-      else {
-        // The parent's is brought up to date as well: a kept matrix never sits below a stale one.
-        if (this._parent && !this._parent._sceneRoot) this._parent.getWorldMatrix();
-        m.copyFrom(this.getLocalMatrix());
-        for (let p = this._parent; p && !p._sceneRoot; p = p._parent) m.premultiply(p.getLocalMatrix());
-      }
-      this._worldStale = false;
-    }
+    // small, so that a caller takes the kept matrix without a call
+    if (this._worldStale) this.computeWorld();
     return this._world;
+  }
+
+  private computeWorld(): void {
+    // Folded from this node upward, in the order positions have always been summed in, so a
+    // replay gives the same numbers to the last bit.
+    const m = this._world;
+    if (this._sceneRoot) m.set(1, 0, 0, 1, 0, 0);
+    else {
+      // The parent's is brought up to date as well: a kept matrix never sits below a stale one.
+      const parent = this._parent;
+      if (parent && !parent._sceneRoot && parent._worldStale) parent.computeWorld();
+      m.copyFrom(this.getLocalMatrix());
+      for (let p = parent; p && !p._sceneRoot; p = p._parent) m.premultiply(p.getLocalMatrix());
+    }
+    this._worldStale = false;
   }
 
   private transformed(): void {
@@ -625,13 +633,11 @@ export class Node {
   }
 
   public convertToWorldSpaceAR(p: XY): Vec2 {
-    const r = this.getWorldMatrix().apply(p);
-    return new Vec2(r.x, r.y);
+    return this.getWorldMatrix().applyTo(p, new Vec2());
   }
 
   public convertToNodeSpaceAR(p: XY): Vec2 {
-    const r = this.getWorldMatrix().invert().apply(p);
-    return new Vec2(r.x, r.y);
+    return this.getWorldMatrix().applyInverseTo(p, new Vec2());
   }
 
   /** The world position of the node's origin. */

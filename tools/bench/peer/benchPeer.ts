@@ -1,5 +1,6 @@
 // The peer bench: the light and heavy bench maps walked in one headless Chromium by our engine and
-// by Phaser 4 with Arcade Physics, nothing drawn on either side, in alternating rounds. Phaser is
+// by Phaser 4 with Arcade Physics, nothing drawn on either side, in alternating rounds (peerRounds.ts)
+// on a cross-origin isolated page, so that its clock reads finely. Phaser is
 // installed on demand into the git-ignored .peer/ folder, never into the project's dependencies.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -10,15 +11,17 @@ import { build } from 'vite';
 import { aliases } from '../../../aliases.config';
 import { findChromium, launch } from '../../../tests/e2e/browser';
 import { benchMaps, PROJECT_ROOT } from '../heavyMapSource';
-import { median, WALK_STEPS } from '../measureSteps';
+import { WALK_STEPS, WARM_BLOCK } from '../measureSteps';
+import { peerRounds, roundsTable, ROUNDS } from './peerRounds';
 
 const PHASER = 'phaser@4.3.0';
 const PEER_DIR = join(PROJECT_ROOT, '.peer');
 const PHASER_JS = join(PEER_DIR, 'node_modules/phaser/dist/phaser.min.js');
 const OURS_DIR = join(PEER_DIR, 'ours');
-const ROUNDS = 9;
 /** End places of the two sides may differ by this much, in design pixels. */
 const PLACE_TOLERANCE = 4;
+/** Every page is cross-origin isolated (so its resources must be its own), for a clock of a few microseconds. */
+const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 
 interface Place {
   x: number;
@@ -63,6 +66,8 @@ export function serve(): Promise<{ server: Server; url: string }> {
     '/phaserSide.js': join(PROJECT_ROOT, 'tools/bench/peer/phaserSide.js'),
   };
   const server = createServer((req, res) => {
+    // isolated, so that performance.now() reads to a few microseconds, not to 100
+    for (const [k, v] of Object.entries(ISOLATED)) res.setHeader(k, v);
     const file = files[req.url ?? ''];
     if (req.url === '/' || req.url === '/drawn') res.writeHead(200, { 'content-type': 'text/html' }).end(req.url === '/' ? PAGE : DRAWN_PAGE);
     else if (file) res.writeHead(200, { 'content-type': 'text/javascript' }).end(readFileSync(file));
@@ -106,29 +111,22 @@ export async function main(): Promise<number> {
     const walkOurs = (tmx: string): Promise<Walk> => page.evaluate((t) => (globalThis as unknown as { oursBench: { walk(t: string): Walk } }).oursBench.walk(t), tmx);
     const walkPeer = (tmx: string): Promise<Walk> =>
       page.evaluate(([t, n]) => (globalThis as unknown as { phaserBench: { walk(t: string, n: number): Promise<Walk> } }).phaserBench.walk(t, n), [tmx, WALK_STEPS] as const);
-    console.log(`peer bench: ${WALK_STEPS} steps a walk, median of ${ROUNDS} alternating rounds (after one untimed), in ${chromium}`);
+    const isolated = await page.evaluate(() => globalThis.crossOriginIsolated);
+    console.log(
+      `peer bench: ${WALK_STEPS} steps a walk, alternating rounds warmed up in blocks of ${WARM_BLOCK} until two block medians agree, then the median of ${ROUNDS}, in ${chromium}` +
+        ` (page ${isolated ? '' : 'NOT '}cross-origin isolated)`,
+    );
     for (const name of ['light', 'heavy'] as const) {
       const tmx = maps[name];
-      await walkOurs(tmx);
-      await walkPeer(tmx);
-      const ours: number[] = [];
-      const peer: number[] = [];
-      let last: [Walk, Walk] | null = null;
-      for (let r = 0; r < ROUNDS; r++) {
-        // alternate who goes first, so that neither side always meets a warmer or a busier page
-        const [a, b] = r % 2 === 0 ? [await walkOurs(tmx), await walkPeer(tmx)] : (([p, o]) => [o, p])([await walkPeer(tmx), await walkOurs(tmx)]);
-        ours.push(a.stepUs);
-        peer.push(b.stepUs);
-        last = [a, b];
-      }
-      const o = median(ours);
-      const p = median(peer);
-      console.log(`${name} map: ours ${o.toFixed(1)} us per step, Phaser ${p.toFixed(1)} us per frame, ours / Phaser ${(o / p).toFixed(2)}`);
-      const apart = disagreements(...last!);
+      const r = await peerRounds(() => walkOurs(tmx), () => walkPeer(tmx), (w) => w.stepUs);
+      console.log(`${name} map, us per step (Phaser: per frame):\n  ${roundsTable(r).join('\n  ')}`);
+      console.log(`${name} map: ours ${r.ours.toFixed(1)} us per step, Phaser ${r.peer.toFixed(1)} us per frame, ours / Phaser ${(r.ours / r.peer).toFixed(2)} (median of the rounds' ratios ${r.ratio.toFixed(2)})`);
+      const last = r.last;
+      const apart = disagreements(...last);
       if (apart.length) {
         code = 1;
         console.log(`  the two sides ended apart (more than ${PLACE_TOLERANCE} px):\n  ${apart.join('\n  ')}`);
-      } else console.log(`  both end in the same places (within ${PLACE_TOLERANCE} px): hero and ${last![0].walkers.length} walkers`);
+      } else console.log(`  both end in the same places (within ${PLACE_TOLERANCE} px): hero and ${last[0].walkers.length} walkers`);
     }
     if (errors.length) {
       code = 1;

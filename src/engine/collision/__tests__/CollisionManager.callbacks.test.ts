@@ -80,4 +80,28 @@ describe('collision callbacks', () => {
     w.h.step();
     expect(w.events.slice(2)).toEqual(['exit A<B', 'exit B<A']);
   });
+
+  it('hears the components a node has now: one added in a contact stays, one removed goes quiet', () => {
+    const w = collisionWorld();
+    const heard: string[] = [];
+    class Stay extends Component {
+      public onCollisionStay(other: Collider): void {
+        heard.push(`${this.node.name}<${other.node.name}`);
+      }
+    }
+    const a = w.box('A', 'a', 0, 0, 10, 10);
+    w.box('B', 'b', 5, 0, 10, 10);
+    w.h.step(2);
+    expect(heard).toEqual([]);
+    // a listener added while the contact lasts hears the next pass, on a node that had none
+    const stay = a.node.addComponent(Stay);
+    w.h.step();
+    expect(heard).toEqual(['A<B']);
+    stay.destroy();
+    w.h.step();
+    expect(heard).toEqual(['A<B']);
+    a.node.addComponent(Stay);
+    w.h.step();
+    expect(heard).toEqual(['A<B', 'A<B']);
+  });
 });

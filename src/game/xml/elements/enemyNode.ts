@@ -1,4 +1,4 @@
-import { Vec2, scaleBy, type Collider, type Component, type Prefab } from '@engine';
+import { Vec2, scaleBy, type Collider, type Component, type Node, type Prefab } from '@engine';
 import { baseComponent } from '../../baseComponent';
 import { BlockKind, gameState, moveDirection, MyConstans, roleState } from '../../MyConstans';
 import { DataCtl } from '../../gameData/index';
@@ -24,6 +24,12 @@ export const enemyKinds: Readonly<Record<string, { flag?: 'follow' | 'turn' | 'o
   '10005': { flag: 'oneGridJump', walks: true },
   '10006': { flag: 'oneGridDie', walks: true },
 };
+
+// The hero is within two of the walker's widths of it in x.
+function nearHero(n: Node): boolean {
+  const hero = worldLinks.player();
+  return !!hero && Math.abs(n.x - hero.node.x) <= 2 * n.width;
+}
 
 /** The texts a walker's map properties may hold: `direction` turns into a `moveDirection` on the way in. */
 export const enemyValues = { direction: ['left', 'right'], beginMove: textFlag, destroy: textFlag } as const;
@@ -90,8 +96,8 @@ export class enemyNode extends baseComponent implements IEnemyNode {
   public update(dt: number): void {
     if (worldLinks.hub().getGameState() !== gameState.play || this.m_state === roleState.die) return;
     const n = this.node;
-    const hero = worldLinks.player();
-    const near = !!hero && Math.abs(n.x - hero.node.x) <= 2 * n.width;
+    // only the one-grid kinds look for the hero
+    const near = (this.m_oneGridDieFlag || this.m_oneGridJumpFlag) && nearHero(n);
     if (this.m_oneGridDieFlag && near) return this.gotoDestroy();
     if (!this.m_canMoveFlag) return;
     if (this.m_state !== roleState.stand) this.m_speed.y += MyConstans.Num_gravity * (this.m_eatPoisonMushroomFlag ? 1.5 : 1) * dt;
