@@ -1,5 +1,5 @@
-// Fault: levels 11 (the pillar pieces' scatter), 36 and 107 (the music pick) drew on Math.random,
-// so two runs of one seed could differ and no run could be replayed.
+// Fault: levels 11 (the pillar pieces' scatter), 46 (the wind's puffs) and 33, 36, 81, 107 and 108
+// (the music pick) drew on Math.random, so two runs of one seed could differ and no run could be replayed.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '@engine';
 import { AudioManager } from '@game/AudioManager';
@@ -25,7 +25,7 @@ function runOf(id: string, outside: number): string[] {
 }
 
 describe('a level\'s random draws come from the engine\'s seeded source', () => {
-  it.each(['11', '36', '107'])('level %s: two runs of one seed agree', (id) => {
+  it.each(['11', '33', '36', '46', '81', '107', '108'])('level %s: two runs of one seed agree', (id) => {
     expect(runOf(id, 0.9)).toEqual(runOf(id, 0.1));
   });
 });

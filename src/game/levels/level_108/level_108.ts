@@ -78,7 +78,7 @@ export class level_108 extends baseLevel {
   private init(): void {
     const { width } = fitToWindow(this.node);
     fitStrip(this.LandBoxCollider, width, LAND_HEIGHT);
-    AudioManager.instance.PlayBGM(Math.random() > 0.5 ? 'a_specialBg1' : 'a_specialBg2');
+    AudioManager.instance.PlayBGM(currentEngine().random() > 0.5 ? 'a_specialBg1' : 'a_specialBg2');
     const hero = theHero()?.node;
     const box = hero?.getComponent(BoxCollider);
     if (box) box.size = new Size(HERO_BOX_WIDTH, box.size.height);

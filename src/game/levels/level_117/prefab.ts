@@ -1,8 +1,8 @@
 import { type Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
-import { buildEndNode, buildHideMsgNode, buildMissilefallNode } from '@content/prefabs/elements/index';
+import { buildEndNode, buildHideMsgNode, buildMissilefallNode, buildStabNode, buildTouchMove } from '@content/prefabs/elements/index';
 import { flyDirection } from '../../xml/elements/flyDirection';
-import { missileNode } from '../../xml/elements/index';
+import { missileNode, stabNode, touchMove } from '../../xml/elements/index';
 import { placed, sizedAsInMap } from '../kit/placedElement';
 import { signBoard } from '../kit/signBoard';
 import { level_117 } from './level_117';
@@ -18,6 +18,10 @@ const FLOOR = { at: [2600, 0], size: [600, 60] } as const;
 const MISSILE_SPEED = 300;
 /** Out of the wall, its top flush with the top of the upside-down block at the pit's edge. */
 const LAUNCH: Pair = [2230, 170];
+/** Between where the mouth comes out and the upside-down block: the jump onto the block clears them. */
+const SPIKES = { at: [2450, GROUND], size: [150, 30] } as const;
+/** The board standing on the pipe's mouth: the finger slides it off to the left, short of the last obstacle; it stops nobody. */
+const BOARD = { at: [2000, 250], left: 1880, right: 2000 } as const;
 
 /** An obstacle standing on the ground: every touch kills, as any node of the group "enemy". */
 function bar(name: string, x: number): NodeSpec {
@@ -28,6 +32,24 @@ function bar(name: string, x: number): NodeSpec {
     group: 'enemy',
     components: [box({ size: BAR, offset: [0, BAR[1] / 2] })],
     children: [node('icon', { anchor: [0.5, 0], size: BAR, components: [sprite('element/spikeBar', { type: 'tiled' })] })],
+  });
+}
+
+/** Spikes standing on the ground, shown from the start: a touch kills, as any node of the group "enemy". */
+function spikes(name: string): () => Node {
+  return placed(buildStabNode, name, [SPIKES.at[0], SPIKES.at[1]], (n) => {
+    sizedAsInMap(n, SPIKES.size[0], SPIKES.size[1], 'centre');
+    const s = n.getComponent(stabNode)!;
+    s.m_directionStr = 'up';
+    s.m_beginShowStr = 'true';
+  });
+}
+
+function board(name: string): () => Node {
+  return placed(buildTouchMove, name, [BOARD.at[0], BOARD.at[1]], (n) => {
+    const t = n.getComponent(touchMove)!;
+    t.m_leftPos = { x: BOARD.left, y: BOARD.at[1] };
+    t.m_rightPos = { x: BOARD.right, y: BOARD.at[1] };
   });
 }
 
@@ -60,6 +82,8 @@ export function prefab(): Node {
         bar('dian2', 1300),
         bar('dian3', 1800),
         area('mouth', MOUTH.at, MOUTH.size),
+        board('board'),
+        spikes('ci'),
         area('floor', FLOOR.at, FLOOR.size),
         // where the mouth comes out, past the wall, and where the pit's floor sends back to
         node('jiejin', { position: [2300, GROUND] }),

@@ -91,7 +91,7 @@ export class level_33 extends baseLevel {
     const map = theMap()?.node;
     if (map) map.x -= SIDE;
     theGameScene()?.setCameraMove(false);
-    AudioManager.instance.PlayBGM(Math.random() < 0.5 ? 'a_specialBg1' : 'a_specialBg2');
+    AudioManager.instance.PlayBGM(currentEngine().random() < 0.5 ? 'a_specialBg1' : 'a_specialBg2');
     const hero = theHero();
     if (hero) hero.node.active = false;
     const trail = RoorCtl.GetInstance().getTrailingNode();

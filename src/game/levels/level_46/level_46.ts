@@ -1,4 +1,4 @@
-import { callFunc, delayTime, fadeTo, instantiate, moveBy, repeatForever, rotateBy, sequence, spawn, Sprite, type Node, type SpriteFrame } from '@engine';
+import { callFunc, currentEngine, delayTime, fadeTo, instantiate, moveBy, repeatForever, rotateBy, sequence, spawn, Sprite, type Node, type SpriteFrame } from '@engine';
 import { MyConstans, roleState } from '../../MyConstans';
 import { baseLevel } from '../baseLevel';
 import { setShown, theControls, theHero, theMap } from '../kit/reactions';
@@ -76,7 +76,7 @@ export class level_46 extends baseLevel {
 
   /** `randomNum(min, max)`: a whole number from min to max; with `whole` false a real in [min, max + 1). */
   public randomNum(min: number, max: number, whole = true): number {
-    const r = Math.random() * (max - min + 1) + min;
+    const r = currentEngine().random() * (max - min + 1) + min;
     return whole ? Math.floor(r) : r;
   }
 

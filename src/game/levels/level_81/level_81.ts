@@ -19,7 +19,7 @@ export class level_81 extends baseLevel {
     super.onLoad();
     const size = currentEngine().view.getVisibleSize();
     this.node.setContentSize(size.width, size.height);
-    AudioManager.instance.PlayBGM(Math.random() > 0.5 ? 'a_specialBg1' : 'a_specialBg2');
+    AudioManager.instance.PlayBGM(currentEngine().random() > 0.5 ? 'a_specialBg1' : 'a_specialBg2');
     const hero = theHero()?.node;
     if (!hero || !this.startNode) return;
     hero.setPosition(this.startNode.x + (MyTool.isIphoneX() ? WIDE_SHIFT : 0), this.startNode.y);

@@ -1,6 +1,7 @@
 // Level 117: each question block switches off the obstacle after it, the pipe's mouth and the
 // pit's floor warp the hero, and the missile, the only way over the pit, passes once through the
-// block it is launched from.
+// block it is launched from; the board on the pipe's mouth slides under the finger between its limits,
+// and the spikes before the upside-down block kill.
 import { describe, expect, it } from 'vitest';
 import { BoxCollider, KeyCode } from '@engine';
 import { gameState } from '@game/MyConstans';
@@ -112,5 +113,48 @@ describe('level 117: the missile', () => {
     missile.x = levelNode(run, 'kuai').x;
     for (let i = 0; i < 30; i++) run.h.step();
     expect(box.enabled).toBe(true);
+  });
+});
+
+describe('level 117: the board and the spikes', () => {
+  /** the hero by the pipe, the view following him, so that the board on the pipe is on the screen */
+  function byThePipe(): LevelRun {
+    const run = startLevel('117');
+    sendLevelMessage(run, 'other', '59-8');
+    run.hero()!.node.setPosition(1700, 100);
+    run.h.step(30);
+    return run;
+  }
+
+  it('slides the board with the finger, 2 px a move, and stops it at either limit', () => {
+    const run = byThePipe();
+    const board = levelNode(run, 'board');
+    const slide = (dx: number): void => {
+      const from = run.h.screenPointOf(board);
+      run.h.drag(from, { x: from.x + dx, y: from.y }, Math.abs(dx) / 2);
+    };
+    expect(board.x).toBe(2000);
+    const from = run.h.screenPointOf(board);
+    expect(from.x).toBeGreaterThan(0);
+    expect(from.x).toBeLessThan(1334);
+    slide(60);
+    expect(board.x).toBe(2000);
+    slide(-60);
+    expect(board.x).toBe(1940);
+    slide(-200);
+    expect(board.x).toBe(1880);
+    slide(100);
+    expect(board.x).toBe(1980);
+    expect(board.y).toBe(250);
+    expect(run.state()).toBe(gameState.play);
+  });
+
+  it('shows the spikes from the start, and a hero who drops on them dies', () => {
+    const run = startLevel('117');
+    const ci = levelNode(run, 'ci');
+    expect(ci.getChildByName('stab')!.active).toBe(true);
+    run.hero()!.node.setPosition(ci.x, 200);
+    run.h.stepUntil(() => run.state() !== gameState.play, 120);
+    expect(run.state()).toBe(gameState.lose);
   });
 });
