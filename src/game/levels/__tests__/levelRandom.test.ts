@@ -25,7 +25,7 @@ function runOf(id: string, outside: number): string[] {
 }
 
 describe('a level\'s random draws come from the engine\'s seeded source', () => {
-  it.each(['11', '33', '36', '46', '81', '107', '108'])('level %s: two runs of one seed agree', (id) => {
+  it.each(['11', '33', '35', '36', '46', '81', '107', '108'])('level %s: two runs of one seed agree', (id) => {
     expect(runOf(id, 0.9)).toEqual(runOf(id, 0.1));
   });
 });

@@ -1,4 +1,4 @@
-import { Button, Color, fadeTo, Node, sequence, type Label } from '@engine';
+import { Button, Color, currentEngine, fadeTo, Node, sequence, type Label } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
@@ -63,7 +63,7 @@ export class level_35 extends baseLevel {
   public onLoad(): void {
     super.onLoad();
     const size = fitToWindow(this.node);
-    AudioManager.instance.PlayBGM(Math.random() > 0.5 ? 'a_specialBg1' : 'a_specialBg2');
+    AudioManager.instance.PlayBGM(currentEngine().random() < 0.5 ? 'a_specialBg1' : 'a_specialBg2');
     const hero = theHero()?.node;
     if (hero) {
       hero.x = size.width / 2;
