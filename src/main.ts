@@ -1,12 +1,16 @@
 // Browser entry: the engine with its browser back ends, the game's content, the first scene.
 import { registerContent, FIRST_SCENE } from '@content/register';
+import { loadHostAdapters } from '@platform/sdk/registerHostAdapters';
+import { CustomPlatform, resolvePlatform } from '@platform/startup/index';
 import { BrowserRuntime } from '@render/BrowserRuntime';
 
 async function boot(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement | null;
   if (!canvas) throw new Error('no #game canvas');
   const runtime = new BrowserRuntime({ canvas });
-  await runtime.init();
+  // only the adapters of the host this page runs on, fetched while the renderer starts (the start-up
+  // component of "splashScene" keeps its default, the host's own platform)
+  await Promise.all([runtime.init(), loadHostAdapters(resolvePlatform(CustomPlatform.dev))]);
   registerContent(runtime.engine);
   let first = FIRST_SCENE;
   // Fixture scenes and the level opener exist only in the development server and the browser
