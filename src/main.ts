@@ -1,8 +1,10 @@
 // Browser entry: the engine with its browser back ends, the game's content, the first scene.
+import { AudioClip } from '@engine';
 import { registerContent, FIRST_SCENE } from '@content/register';
 import { loadHostAdapters } from '@platform/sdk/registerHostAdapters';
 import { CustomPlatform, resolvePlatform } from '@platform/startup/index';
 import { BrowserRuntime } from '@render/BrowserRuntime';
+import { WebAudioBackend } from '@render/WebAudioBackend';
 
 async function boot(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement | null;
@@ -22,6 +24,10 @@ async function boot(): Promise<void> {
   }
   if (runtime.engine.director.hasScene(first)) runtime.engine.director.loadScene(first);
   runtime.start();
+  // every sound synthesised in the idle time after the first frames, so that no first play hitches
+  const audio = runtime.engine.audio.getBackend();
+  const res = runtime.engine.resources;
+  if (audio instanceof WebAudioBackend) void Promise.all(res.paths(AudioClip).map((p) => res.loadAsync(p, AudioClip))).then((clips) => audio.prepare(clips));
   // Read by the browser tests: the running engine and the moment the first frame is up.
   (window as unknown as { __game: unknown }).__game = { engine: runtime.engine, runtime, ready: true };
 }

@@ -1,7 +1,23 @@
 import type { AudioBackend, AudioClip, Logger } from '@engine';
 
-/** Turns a clip's recipe into samples; null when the recipe is not of its kind. */
-export type Synthesiser = (recipe: unknown, ctx: BaseAudioContext) => AudioBuffer | null;
+/**
+ * Turns a clip's recipe into samples; null when the recipe is not of its kind. A promise when the
+ * synthesiser's own code is still to be fetched.
+ */
+export type Synthesiser = (recipe: unknown, ctx: BaseAudioContext) => AudioBuffer | null | Promise<AudioBuffer | null>;
+
+type made = AudioBuffer | null | Promise<AudioBuffer | null>;
+
+/** A sound asked for while its samples are still being made: it starts once they are. */
+interface Waiting {
+  readonly clip: AudioClip;
+  readonly loop: boolean;
+  volume: number;
+  paused: boolean;
+}
+
+/** below this much idle time left in a frame, the next clip waits for a later idle period */
+const IDLE_SLICE_MS = 8;
 
 interface Voice {
   source: AudioBufferSourceNode | null;
@@ -15,16 +31,19 @@ interface Voice {
 }
 
 /**
- * The engine's audio back end on Web Audio. Clips are synthesised from their recipes once, on
- * first play. The context starts suspended until the first user gesture (browsers require it);
- * sounds asked for before then are kept and start when it unlocks. Suspended while the page is
- * hidden.
+ * The engine's audio back end on Web Audio. Clips are synthesised from their recipes once: ahead,
+ * in the page's idle time (`prepare`), or else at their first play, which starts as soon as the
+ * samples are made. The context starts suspended until the first user gesture (browsers require
+ * it); sounds asked for before then are kept and start when it unlocks. Suspended while the page
+ * is hidden.
  */
 export class WebAudioBackend implements AudioBackend {
   public readonly reportsEnds = true;
   private ctx: AudioContext | null = null;
-  private readonly buffers = new Map<AudioClip, AudioBuffer | null>();
+  /** by recipe (a clip loaded again is the same sound), else by clip */
+  private readonly buffers = new Map<unknown, made>();
   private readonly voices = new Map<number, Voice>();
+  private readonly waiting = new Map<number, Waiting>();
 
   constructor(
     private readonly synthesisers: readonly Synthesiser[],
@@ -44,10 +63,36 @@ export class WebAudioBackend implements AudioBackend {
     });
   }
 
+  /**
+   * Synthesises `clips` ahead of their first play, one at a time in the page's idle periods, so
+   * that no play waits on its samples.
+   */
+  public prepare(clips: readonly AudioClip[]): void {
+    const queue = [...clips];
+    const later = (): void => {
+      if (queue.length > 0) requestIdleCallback(slice);
+    };
+    const slice = (deadline: IdleDeadline): void => {
+      const ctx = this.context();
+      if (!ctx) return;
+      while (queue.length > 0 && deadline.timeRemaining() >= IDLE_SLICE_MS) {
+        const made = this.bufferOf(queue.shift()!, ctx);
+        if (made instanceof Promise) return void made.then(later);
+      }
+      later();
+    };
+    later();
+  }
+
   public start(id: number, clip: AudioClip, loop: boolean, volume: number): void {
     const ctx = this.context();
-    const buffer = ctx ? this.bufferOf(clip, ctx) : null;
-    if (!ctx || !buffer) {
+    const made = ctx ? this.bufferOf(clip, ctx) : null;
+    if (made instanceof Promise) {
+      this.waiting.set(id, { clip, loop, volume, paused: false });
+      void made.then(() => this.startWaiting(id));
+      return;
+    }
+    if (!ctx || !made) {
       // nothing to play: the engine still hears the end
       queueMicrotask(() => this.onEnded(id));
       return;
@@ -55,12 +100,23 @@ export class WebAudioBackend implements AudioBackend {
     const gain = ctx.createGain();
     gain.gain.value = volume;
     gain.connect(ctx.destination);
-    const v: Voice = { source: null, gain, buffer, loop, startedAt: 0, pausedAt: null };
+    const v: Voice = { source: null, gain, buffer: made, loop, startedAt: 0, pausedAt: null };
     this.voices.set(id, v);
     this.run(id, v, 0);
   }
 
+  // A sound whose samples were being made: it starts now, unless stopped meanwhile (or kept
+  // paused at its beginning).
+  private startWaiting(id: number): void {
+    const w = this.waiting.get(id);
+    if (!w) return;
+    this.waiting.delete(id);
+    this.start(id, w.clip, w.loop, w.volume);
+    if (w.paused) this.pause(id);
+  }
+
   public stop(id: number): void {
+    this.waiting.delete(id);
     const v = this.voices.get(id);
     if (!v) return;
     this.voices.delete(id);
@@ -69,6 +125,8 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   public pause(id: number): void {
+    const w = this.waiting.get(id);
+    if (w) w.paused = true;
     const v = this.voices.get(id);
     if (!v || v.pausedAt !== null || !this.ctx) return;
     const t = this.ctx.currentTime - v.startedAt;
@@ -77,6 +135,8 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   public resume(id: number): void {
+    const w = this.waiting.get(id);
+    if (w) w.paused = false;
     const v = this.voices.get(id);
     if (!v || v.pausedAt === null) return;
     const at = v.pausedAt;
@@ -85,6 +145,8 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   public setVolume(id: number, volume: number): void {
+    const w = this.waiting.get(id);
+    if (w) w.volume = volume;
     const v = this.voices.get(id);
     if (v) v.gain.gain.value = volume;
   }
@@ -129,19 +191,35 @@ export class WebAudioBackend implements AudioBackend {
     return this.ctx;
   }
 
-  private bufferOf(clip: AudioClip, ctx: BaseAudioContext): AudioBuffer | null {
-    if (this.buffers.has(clip)) return this.buffers.get(clip)!;
-    let buffer: AudioBuffer | null = null;
+  /** The clip's samples, made once; a promise while they are being made. */
+  private bufferOf(clip: AudioClip, ctx: BaseAudioContext): made {
+    const key = clip.recipe ?? clip;
+    if (this.buffers.has(key)) return this.buffers.get(key)!;
+    const failed = (e: unknown): null => {
+      this.log?.warn(`[WebAudioBackend] "${clip.name}" failed to synthesise: ${(e as Error).message}`);
+      return null;
+    };
+    const found = (buffer: AudioBuffer | null): AudioBuffer | null => {
+      if (!buffer) this.log?.warn(`[WebAudioBackend] no synthesiser for "${clip.name}"`);
+      this.buffers.set(key, buffer);
+      return buffer;
+    };
+    let made: made = null;
     try {
       for (const s of this.synthesisers) {
-        buffer = s(clip.recipe, ctx);
-        if (buffer) break;
+        made = s(clip.recipe, ctx);
+        if (made) break;
       }
-      if (!buffer) this.log?.warn(`[WebAudioBackend] no synthesiser for "${clip.name}"`);
     } catch (e) {
-      this.log?.warn(`[WebAudioBackend] "${clip.name}" failed to synthesise: ${(e as Error).message}`);
+      this.buffers.set(key, null);
+      return failed(e);
     }
-    this.buffers.set(clip, buffer);
-    return buffer;
+    if (!(made instanceof Promise)) return found(made);
+    const pending = made.then(found, (e: unknown) => {
+      this.buffers.set(key, null);
+      return failed(e);
+    });
+    this.buffers.set(key, pending);
+    return pending;
   }
 }

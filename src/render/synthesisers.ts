@@ -1,5 +1,14 @@
-import { sfxr } from 'jsfxr';
+import type { sfxr as sfxrModule } from 'jsfxr';
 import type { Synthesiser } from './WebAudioBackend';
+
+type sfxrApi = typeof sfxrModule;
+let sfxr: sfxrApi | null = null;
+let fetching: Promise<sfxrApi> | null = null;
+
+// jsfxr is a chunk of its own: no sound plays before the first frame, so it comes after it.
+function fetchSfxr(): Promise<sfxrApi> {
+  return (fetching ??= import('jsfxr').then((m) => (sfxr = m.sfxr)));
+}
 
 // sfxr's own defaults, so that a recipe may give only the fields it changes.
 const SFXR_DEFAULTS: Record<string, number | boolean> = {
@@ -36,11 +45,12 @@ function isKind(recipe: unknown, kind: string): recipe is Record<string, unknown
   return typeof recipe === 'object' && recipe !== null && (recipe as { kind?: unknown }).kind === kind;
 }
 
-/** `{ kind: 'sfxr', params }`: a sound effect from sfxr parameters. */
+/** `{ kind: 'sfxr', params }`: a sound effect from sfxr parameters; a promise until jsfxr has come. */
 export const sfxrSynthesiser: Synthesiser = (recipe, ctx) => {
   if (!isKind(recipe, 'sfxr')) return null;
   const params = { ...SFXR_DEFAULTS, ...(recipe.params as Record<string, number>) };
-  return sfxr.toWebAudio(params, ctx)?.buffer ?? null;
+  const make = (api: sfxrApi): AudioBuffer | null => api.toWebAudio(params, ctx)?.buffer ?? null;
+  return sfxr ? make(sfxr) : fetchSfxr().then(make);
 };
 
 const NOTE_RATE = 22050;

@@ -3,8 +3,10 @@
 // the authoring tools read. The committed maps stay csv, readable and diffable; the shipped text is
 // a fraction of their size.
 import { zlibSync } from 'fflate';
-import { SKETCH_PROPERTY } from '../compileSketch';
 
+// The property naming the sketch a map was compiled from (compileSketch's SKETCH_PROPERTY; the
+// config that builds with this module must not load the map compiler).
+const SKETCH_PROPERTY = 'sketch';
 const CSV_DATA = /<data encoding="csv">([^<]*)<\/data>/g;
 /** the editor's bookkeeping on <map> */
 const EDITOR_ATTRIBUTES = / (?:version|tiledversion|nextlayerid|nextobjectid)="[^"]*"/g;
