@@ -86,7 +86,9 @@ export class WebAudioBackend implements AudioBackend {
 
   public start(id: number, clip: AudioClip, loop: boolean, volume: number): void {
     const ctx = this.context();
-    const made = ctx ? this.bufferOf(clip, ctx) : null;
+    // A tune (looping) or a sound that nobody hears yet (no gesture has unlocked the context) does
+    // not hold up the frame that asks for it: it is made in idle time and starts a moment late.
+    const made = ctx ? this.bufferOf(clip, ctx, loop || ctx.state !== 'running') : null;
     if (made instanceof Promise) {
       this.waiting.set(id, { clip, loop, volume, paused: false });
       void made.then(() => this.startWaiting(id));
@@ -191,35 +193,43 @@ export class WebAudioBackend implements AudioBackend {
     return this.ctx;
   }
 
-  /** The clip's samples, made once; a promise while they are being made. */
-  private bufferOf(clip: AudioClip, ctx: BaseAudioContext): made {
+  /**
+   * The clip's samples, made once; a promise while they are being made. `later`: made in the next
+   * idle period rather than now.
+   */
+  private bufferOf(clip: AudioClip, ctx: BaseAudioContext, later = false): made {
     const key = clip.recipe ?? clip;
     if (this.buffers.has(key)) return this.buffers.get(key)!;
+    const made = later ? new Promise<void>((r) => requestIdleCallback(() => r())).then(() => this.synthesise(clip, ctx)) : this.synthesise(clip, ctx);
+    const keep = (buffer: AudioBuffer | null): AudioBuffer | null => {
+      this.buffers.set(key, buffer);
+      return buffer;
+    };
+    if (!(made instanceof Promise)) return keep(made);
+    const pending = made.then(keep);
+    this.buffers.set(key, pending);
+    return pending;
+  }
+
+  /** The clip's samples from the first synthesiser that knows its recipe; null, said in the log, when none makes them. */
+  private synthesise(clip: AudioClip, ctx: BaseAudioContext): made {
     const failed = (e: unknown): null => {
       this.log?.warn(`[WebAudioBackend] "${clip.name}" failed to synthesise: ${(e as Error).message}`);
       return null;
     };
     const found = (buffer: AudioBuffer | null): AudioBuffer | null => {
       if (!buffer) this.log?.warn(`[WebAudioBackend] no synthesiser for "${clip.name}"`);
-      this.buffers.set(key, buffer);
       return buffer;
     };
-    let made: made = null;
     try {
       for (const s of this.synthesisers) {
-        made = s(clip.recipe, ctx);
-        if (made) break;
+        const made = s(clip.recipe, ctx);
+        if (made instanceof Promise) return made.then(found, failed);
+        if (made) return made;
       }
     } catch (e) {
-      this.buffers.set(key, null);
       return failed(e);
     }
-    if (!(made instanceof Promise)) return found(made);
-    const pending = made.then(found, (e: unknown) => {
-      this.buffers.set(key, null);
-      return failed(e);
-    });
-    this.buffers.set(key, pending);
-    return pending;
+    return found(null);
   }
 }
