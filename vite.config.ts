@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { aliases } from './aliases.config.ts';
@@ -53,7 +54,9 @@ function compactMaps(): Plugin {
     load(id) {
       const file = /^(.*\.tmx)\?raw$/.exec(id)?.[1];
       if (!file) return null;
-      return `export default ${JSON.stringify(compactTmx(readFileSync(file, 'utf8'), file))};`;
+      const dir = dirname(file);
+      const tilesets = Object.fromEntries(readdirSync(dir).filter((f) => f.endsWith('.tsx')).map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
+      return `export default ${JSON.stringify(compactTmx(readFileSync(file, 'utf8'), file, tilesets))};`;
     },
   };
 }
