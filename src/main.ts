@@ -24,10 +24,15 @@ async function boot(): Promise<void> {
   }
   if (runtime.engine.director.hasScene(first)) runtime.engine.director.loadScene(first);
   runtime.start();
-  // every sound synthesised in the idle time after the first frames, so that no first play hitches
+  // every sound made ahead (in the synthesis worker), once the first frame is up: no first play waits
   const audio = runtime.engine.audio.getBackend();
   const res = runtime.engine.resources;
-  if (audio instanceof WebAudioBackend) void Promise.all(res.paths(AudioClip).map((p) => res.loadAsync(p, AudioClip))).then((clips) => audio.prepare(clips));
+  if (audio instanceof WebAudioBackend) {
+    const prepare = (): void => {
+      for (const path of res.paths(AudioClip)) res.load(path, AudioClip, (_err, clip) => clip && audio.prepare([clip]));
+    };
+    requestAnimationFrame(() => setTimeout(prepare, 0));
+  }
   // Read by the browser tests: the running engine and the moment the first frame is up.
   (window as unknown as { __game: unknown }).__game = { engine: runtime.engine, runtime, ready: true };
 }

@@ -2,7 +2,7 @@ import type { AudioBackend, AudioClip, Logger } from '@engine';
 
 /**
  * Turns a clip's recipe into samples; null when the recipe is not of its kind. A promise when the
- * synthesiser's own code is still to be fetched.
+ * samples are made elsewhere (a worker).
  */
 export type Synthesiser = (recipe: unknown, ctx: BaseAudioContext) => AudioBuffer | null | Promise<AudioBuffer | null>;
 
@@ -16,9 +16,6 @@ interface Waiting {
   paused: boolean;
 }
 
-/** below this much idle time left in a frame, the next clip waits for a later idle period */
-const IDLE_SLICE_MS = 8;
-
 interface Voice {
   source: AudioBufferSourceNode | null;
   readonly gain: GainNode;
@@ -31,11 +28,10 @@ interface Voice {
 }
 
 /**
- * The engine's audio back end on Web Audio. Clips are synthesised from their recipes once: ahead,
- * in the page's idle time (`prepare`), or else at their first play, which starts as soon as the
- * samples are made. The context starts suspended until the first user gesture (browsers require
- * it); sounds asked for before then are kept and start when it unlocks. Suspended while the page
- * is hidden.
+ * The engine's audio back end on Web Audio. Clips are synthesised from their recipes once: ahead
+ * (`prepare`), or else at their first play, which then starts as soon as the samples are made.
+ * The context starts suspended until the first user gesture (browsers require it); sounds asked
+ * for before then are kept and start when it unlocks. Suspended while the page is hidden.
  */
 export class WebAudioBackend implements AudioBackend {
   public readonly reportsEnds = true;
@@ -63,32 +59,15 @@ export class WebAudioBackend implements AudioBackend {
     });
   }
 
-  /**
-   * Synthesises `clips` ahead of their first play, one at a time in the page's idle periods, so
-   * that no play waits on its samples.
-   */
+  /** Asks for the samples of `clips` ahead of their first play, so that no play waits on them. */
   public prepare(clips: readonly AudioClip[]): void {
-    const queue = [...clips];
-    const later = (): void => {
-      if (queue.length > 0) requestIdleCallback(slice);
-    };
-    const slice = (deadline: IdleDeadline): void => {
-      const ctx = this.context();
-      if (!ctx) return;
-      while (queue.length > 0 && deadline.timeRemaining() >= IDLE_SLICE_MS) {
-        const made = this.bufferOf(queue.shift()!, ctx);
-        if (made instanceof Promise) return void made.then(later);
-      }
-      later();
-    };
-    later();
+    const ctx = this.context();
+    if (ctx) for (const clip of clips) void this.bufferOf(clip, ctx);
   }
 
   public start(id: number, clip: AudioClip, loop: boolean, volume: number): void {
     const ctx = this.context();
-    // A tune (looping) or a sound that nobody hears yet (no gesture has unlocked the context) does
-    // not hold up the frame that asks for it: it is made in idle time and starts a moment late.
-    const made = ctx ? this.bufferOf(clip, ctx, loop || ctx.state !== 'running') : null;
+    const made = ctx ? this.bufferOf(clip, ctx) : null;
     if (made instanceof Promise) {
       this.waiting.set(id, { clip, loop, volume, paused: false });
       void made.then(() => this.startWaiting(id));
@@ -193,14 +172,11 @@ export class WebAudioBackend implements AudioBackend {
     return this.ctx;
   }
 
-  /**
-   * The clip's samples, made once; a promise while they are being made. `later`: made in the next
-   * idle period rather than now.
-   */
-  private bufferOf(clip: AudioClip, ctx: BaseAudioContext, later = false): made {
+  /** The clip's samples, made once; a promise while they are being made. */
+  private bufferOf(clip: AudioClip, ctx: BaseAudioContext): made {
     const key = clip.recipe ?? clip;
     if (this.buffers.has(key)) return this.buffers.get(key)!;
-    const made = later ? new Promise<void>((r) => requestIdleCallback(() => r())).then(() => this.synthesise(clip, ctx)) : this.synthesise(clip, ctx);
+    const made = this.synthesise(clip, ctx);
     const keep = (buffer: AudioBuffer | null): AudioBuffer | null => {
       this.buffers.set(key, buffer);
       return buffer;

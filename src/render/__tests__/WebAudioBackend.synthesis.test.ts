@@ -4,12 +4,8 @@ import { WebAudioBackend, type Synthesiser } from '../WebAudioBackend';
 
 /** The sources a fake context started, with the gain each plays at. */
 const started: { buffer: unknown; volume: () => number }[] = [];
-let idle: ((d: IdleDeadline) => void)[] = [];
 
 class FakeContext {
-  /** 'suspended' until a gesture unlocks it */
-  public static state: AudioContextState = 'running';
-  public readonly state = FakeContext.state;
   public currentTime = 0;
   public destination = {};
   public createGain() {
@@ -22,21 +18,11 @@ class FakeContext {
   }
 }
 
-/** Runs the idle callbacks asked for so far, each with a roomy idle period. */
-function runIdle(): void {
-  const now = idle;
-  idle = [];
-  for (const cb of now) cb({ timeRemaining: () => 50, didTimeout: false });
-}
-
 const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   started.length = 0;
-  idle = [];
-  FakeContext.state = 'running';
   vi.stubGlobal('AudioContext', FakeContext);
-  vi.stubGlobal('requestIdleCallback', (cb: (d: IdleDeadline) => void) => idle.push(cb));
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -71,36 +57,17 @@ describe('WebAudioBackend synthesis', () => {
     expect(ended).toEqual([]);
   });
 
-  it('prepare makes every clip in idle time, so that no play synthesises; a clip loaded again is the same sound', async () => {
+  it('prepare asks for every clip ahead, so that no play synthesises; a clip loaded again is the same sound', async () => {
     const { synth, made, arrive } = lateSynthesiser();
     const audio = new WebAudioBackend([synth], () => {});
     const recipes = [{ kind: 'a' }, { kind: 'b' }, { kind: 'c' }];
     audio.prepare(recipes.map((r, i) => new AudioClip(`s${i}`, 1, r)));
-    expect(made).toEqual([]);
-    runIdle();
     arrive();
     await flush();
-    runIdle();
     expect(made).toEqual(recipes);
     audio.start(1, new AudioClip('s1', 1, recipes[1]), false, 1);
     expect(made).toEqual(recipes);
     expect(started.map((s) => (s.buffer as { recipe: unknown }).recipe)).toEqual([recipes[1]]);
-  });
-
-  it.each([
-    ['a tune, looping', true, 'running'],
-    ['an effect nobody hears yet (no gesture has unlocked audio)', false, 'suspended'],
-  ] as const)('%s is made in idle time, not in the frame that asks for it, and then starts', async (_what, loop, state) => {
-    FakeContext.state = state;
-    const made: unknown[] = [];
-    const synth: Synthesiser = (r) => (made.push(r), { duration: 1 } as AudioBuffer);
-    const audio = new WebAudioBackend([synth], () => {});
-    audio.start(1, new AudioClip('bgm', 1, { kind: 'notes' }), loop, 1);
-    expect(made).toEqual([]);
-    runIdle();
-    await flush();
-    expect(made).toHaveLength(1);
-    expect(started).toHaveLength(1);
   });
 
   it('a recipe no synthesiser makes, or one that fails, plays nothing: a warning, and the engine hears its end', async () => {
