@@ -11,8 +11,12 @@ async function boot(): Promise<void> {
   if (!canvas) throw new Error('no #game canvas');
   const runtime = new BrowserRuntime({ canvas });
   // only the adapters of the host this page runs on, fetched while the renderer starts (the start-up
-  // component of "splashScene" keeps its default, the host's own platform)
-  await Promise.all([runtime.init(), loadHostAdapters(resolvePlatform(CustomPlatform.dev))]);
+  // component of "splashScene" keeps its default, the host's own platform); without them the game
+  // still runs, its host services answering as absent
+  const adapters = loadHostAdapters(resolvePlatform(CustomPlatform.dev)).catch((e: unknown) => {
+    runtime.engine.log.error('## host adapters not loaded', e);
+  });
+  await Promise.all([runtime.init(), adapters]);
   registerContent(runtime.engine);
   let first = FIRST_SCENE;
   // Fixture scenes and the level opener exist only in the development server and the browser
