@@ -1,7 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { aliases } from './aliases.config.ts';
 import { localConfigService } from './tests/fixtures/config/localConfigService.ts';
+import { compactTmx } from './tools/build/compactTmx.ts';
 
 /**
  * Modules the first frame imports on the fly: PixiJS loads its browser extensions and the WebGL
@@ -42,10 +45,26 @@ function firstFramePreload(): Plugin {
   };
 }
 
+/** Ships each level map compacted: its text is most of a level's chunk. */
+function compactMaps(): Plugin {
+  return {
+    name: 'compact-maps',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      const file = /^(.*\.tmx)\?raw$/.exec(id)?.[1];
+      if (!file) return null;
+      const dir = dirname(file);
+      const tilesets = Object.fromEntries(readdirSync(dir).filter((f) => f.endsWith('.tsx')).map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
+      return `export default ${JSON.stringify(compactTmx(readFileSync(file, 'utf8'), file, tilesets))};`;
+    },
+  };
+}
+
 export default defineConfig({
   resolve: { alias: aliases },
   // The development server and the preview answer the remote configuration's three requests from a local table.
-  plugins: [localConfigService(), firstFramePreload()],
+  plugins: [localConfigService(), firstFramePreload(), compactMaps()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 1500, manifest: true },

@@ -1,7 +1,8 @@
-import { currentEngine, delayTime, getCollisionManager, repeatForever, rotateTo, sequence, Widget, type FiniteTimeAction, type Node } from '@engine';
+import { currentEngine, delayTime, getCollisionManager, Prefab, repeatForever, rotateTo, sequence, TiledMapAsset, Widget, type AssetClass, type FiniteTimeAction, type Node } from '@engine';
 import { storeGuard } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { baseComponent } from './baseComponent';
 import { DataCtl } from './gameData/index';
+import { levelPrefabPath } from './levels/index';
 import { layerIndex, loadSceneKind, MyConstans } from './MyConstans';
 import { MyAnimationTool, MyTool, type ClickEventLike } from './myTool/index';
 import { panelHost, type PanelShow, type PanelSpec } from './panelHost';
@@ -134,6 +135,22 @@ export class startScene extends baseComponent implements IStartScene {
       root.node.setPosition(view.width / 2, view.height / 2);
     }
     this.listen(MyConstans.msg.showGetEasterEggUI, this.onShowGetEasterEggUI);
+    this.prefetchPlayLevel();
+  }
+
+  /** The level the play button opens, fetched while the home screen shows: its tap waits on no fetch. */
+  private prefetchPlayLevel(): void {
+    const data = this.m_dataCtl!;
+    if (data.isAllPass()) return;
+    const id = data.getTestLevel(data.getCurUnlockChapter() + 1, data.getCurUnlockLv() + 1);
+    if (!id) return;
+    const res = currentEngine().resources;
+    const wanted: [string, AssetClass][] = [
+      [levelPrefabPath(String(id)), Prefab],
+      [`map/tmx/level_${id}`, TiledMapAsset],
+    ];
+    // a failure is the level scene's to report, when it asks again
+    for (const [path, type] of wanted) if (res.has(path, type)) res.load(path, type, () => {});
   }
 
   public onDestroy(): void {

@@ -1,7 +1,20 @@
 import type { AudioBackend, AudioClip, Logger } from '@engine';
 
-/** Turns a clip's recipe into samples; null when the recipe is not of its kind. */
-export type Synthesiser = (recipe: unknown, ctx: BaseAudioContext) => AudioBuffer | null;
+/**
+ * Turns a clip's recipe into samples; null when the recipe is not of its kind. A promise when the
+ * samples are made elsewhere (a worker).
+ */
+export type Synthesiser = (recipe: unknown, ctx: BaseAudioContext) => AudioBuffer | null | Promise<AudioBuffer | null>;
+
+type made = AudioBuffer | null | Promise<AudioBuffer | null>;
+
+/** A sound asked for while its samples are still being made: it starts once they are. */
+interface Waiting {
+  readonly clip: AudioClip;
+  readonly loop: boolean;
+  volume: number;
+  paused: boolean;
+}
 
 interface Voice {
   source: AudioBufferSourceNode | null;
@@ -15,16 +28,18 @@ interface Voice {
 }
 
 /**
- * The engine's audio back end on Web Audio. Clips are synthesised from their recipes once, on
- * first play. The context starts suspended until the first user gesture (browsers require it);
- * sounds asked for before then are kept and start when it unlocks. Suspended while the page is
- * hidden.
+ * The engine's audio back end on Web Audio. Clips are synthesised from their recipes once: ahead
+ * (`prepare`), or else at their first play, which then starts as soon as the samples are made.
+ * The context starts suspended until the first user gesture (browsers require it); sounds asked
+ * for before then are kept and start when it unlocks. Suspended while the page is hidden.
  */
 export class WebAudioBackend implements AudioBackend {
   public readonly reportsEnds = true;
   private ctx: AudioContext | null = null;
-  private readonly buffers = new Map<AudioClip, AudioBuffer | null>();
+  /** by recipe (a clip loaded again is the same sound), else by clip */
+  private readonly buffers = new Map<unknown, made>();
   private readonly voices = new Map<number, Voice>();
+  private readonly waiting = new Map<number, Waiting>();
 
   constructor(
     private readonly synthesisers: readonly Synthesiser[],
@@ -44,10 +59,21 @@ export class WebAudioBackend implements AudioBackend {
     });
   }
 
+  /** Asks for the samples of `clips` ahead of their first play, so that no play waits on them. */
+  public prepare(clips: readonly AudioClip[]): void {
+    const ctx = this.context();
+    if (ctx) for (const clip of clips) void this.bufferOf(clip, ctx);
+  }
+
   public start(id: number, clip: AudioClip, loop: boolean, volume: number): void {
     const ctx = this.context();
-    const buffer = ctx ? this.bufferOf(clip, ctx) : null;
-    if (!ctx || !buffer) {
+    const made = ctx ? this.bufferOf(clip, ctx) : null;
+    if (made instanceof Promise) {
+      this.waiting.set(id, { clip, loop, volume, paused: false });
+      void made.then(() => this.startWaiting(id));
+      return;
+    }
+    if (!ctx || !made) {
       // nothing to play: the engine still hears the end
       queueMicrotask(() => this.onEnded(id));
       return;
@@ -55,12 +81,23 @@ export class WebAudioBackend implements AudioBackend {
     const gain = ctx.createGain();
     gain.gain.value = volume;
     gain.connect(ctx.destination);
-    const v: Voice = { source: null, gain, buffer, loop, startedAt: 0, pausedAt: null };
+    const v: Voice = { source: null, gain, buffer: made, loop, startedAt: 0, pausedAt: null };
     this.voices.set(id, v);
     this.run(id, v, 0);
   }
 
+  // A sound whose samples were being made: it starts now, unless stopped meanwhile (or kept
+  // paused at its beginning).
+  private startWaiting(id: number): void {
+    const w = this.waiting.get(id);
+    if (!w) return;
+    this.waiting.delete(id);
+    this.start(id, w.clip, w.loop, w.volume);
+    if (w.paused) this.pause(id);
+  }
+
   public stop(id: number): void {
+    this.waiting.delete(id);
     const v = this.voices.get(id);
     if (!v) return;
     this.voices.delete(id);
@@ -69,6 +106,8 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   public pause(id: number): void {
+    const w = this.waiting.get(id);
+    if (w) w.paused = true;
     const v = this.voices.get(id);
     if (!v || v.pausedAt !== null || !this.ctx) return;
     const t = this.ctx.currentTime - v.startedAt;
@@ -77,6 +116,8 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   public resume(id: number): void {
+    const w = this.waiting.get(id);
+    if (w) w.paused = false;
     const v = this.voices.get(id);
     if (!v || v.pausedAt === null) return;
     const at = v.pausedAt;
@@ -85,6 +126,8 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   public setVolume(id: number, volume: number): void {
+    const w = this.waiting.get(id);
+    if (w) w.volume = volume;
     const v = this.voices.get(id);
     if (v) v.gain.gain.value = volume;
   }
@@ -129,19 +172,40 @@ export class WebAudioBackend implements AudioBackend {
     return this.ctx;
   }
 
-  private bufferOf(clip: AudioClip, ctx: BaseAudioContext): AudioBuffer | null {
-    if (this.buffers.has(clip)) return this.buffers.get(clip)!;
-    let buffer: AudioBuffer | null = null;
+  /** The clip's samples, made once; a promise while they are being made. */
+  private bufferOf(clip: AudioClip, ctx: BaseAudioContext): made {
+    const key = clip.recipe ?? clip;
+    if (this.buffers.has(key)) return this.buffers.get(key)!;
+    const made = this.synthesise(clip, ctx);
+    const keep = (buffer: AudioBuffer | null): AudioBuffer | null => {
+      this.buffers.set(key, buffer);
+      return buffer;
+    };
+    if (!(made instanceof Promise)) return keep(made);
+    const pending = made.then(keep);
+    this.buffers.set(key, pending);
+    return pending;
+  }
+
+  /** The clip's samples from the first synthesiser that knows its recipe; null, said in the log, when none makes them. */
+  private synthesise(clip: AudioClip, ctx: BaseAudioContext): made {
+    const failed = (e: unknown): null => {
+      this.log?.warn(`[WebAudioBackend] "${clip.name}" failed to synthesise: ${(e as Error).message}`);
+      return null;
+    };
+    const found = (buffer: AudioBuffer | null): AudioBuffer | null => {
+      if (!buffer) this.log?.warn(`[WebAudioBackend] no synthesiser for "${clip.name}"`);
+      return buffer;
+    };
     try {
       for (const s of this.synthesisers) {
-        buffer = s(clip.recipe, ctx);
-        if (buffer) break;
+        const made = s(clip.recipe, ctx);
+        if (made instanceof Promise) return made.then(found, failed);
+        if (made) return made;
       }
-      if (!buffer) this.log?.warn(`[WebAudioBackend] no synthesiser for "${clip.name}"`);
     } catch (e) {
-      this.log?.warn(`[WebAudioBackend] "${clip.name}" failed to synthesise: ${(e as Error).message}`);
+      return failed(e);
     }
-    this.buffers.set(clip, buffer);
-    return buffer;
+    return found(null);
   }
 }

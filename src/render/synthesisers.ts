@@ -1,93 +1,50 @@
-import { sfxr } from 'jsfxr';
+import type { Samples } from './soundSamples';
+import type { SynthAnswer } from './synthWorker';
 import type { Synthesiser } from './WebAudioBackend';
 
-// sfxr's own defaults, so that a recipe may give only the fields it changes.
-const SFXR_DEFAULTS: Record<string, number | boolean> = {
-  oldParams: true,
-  wave_type: 0,
-  p_env_attack: 0,
-  p_env_sustain: 0.3,
-  p_env_punch: 0,
-  p_env_decay: 0.4,
-  p_base_freq: 0.3,
-  p_freq_limit: 0,
-  p_freq_ramp: 0,
-  p_freq_dramp: 0,
-  p_vib_strength: 0,
-  p_vib_speed: 0,
-  p_arp_mod: 0,
-  p_arp_speed: 0,
-  p_duty: 0,
-  p_duty_ramp: 0,
-  p_repeat_speed: 0,
-  p_pha_offset: 0,
-  p_pha_ramp: 0,
-  p_lpf_freq: 1,
-  p_lpf_ramp: 0,
-  p_lpf_resonance: 0,
-  p_hpf_freq: 0,
-  p_hpf_ramp: 0,
-  sound_vol: 0.5,
-  sample_rate: 44100,
-  sample_size: 8,
-};
+// Sounds are made in a worker (synthWorker.ts), started at the first recipe asked for: the page's
+// frames never wait on a synthesis, and jsfxr is no part of the page's own scripts.
+let worker: Worker | null = null;
+let nextId = 1;
+const asked = new Map<number, { resolve: (s: Samples | null) => void; reject: (e: Error) => void }>();
 
-function isKind(recipe: unknown, kind: string): recipe is Record<string, unknown> {
-  return typeof recipe === 'object' && recipe !== null && (recipe as { kind?: unknown }).kind === kind;
-}
-
-/** `{ kind: 'sfxr', params }`: a sound effect from sfxr parameters. */
-export const sfxrSynthesiser: Synthesiser = (recipe, ctx) => {
-  if (!isKind(recipe, 'sfxr')) return null;
-  const params = { ...SFXR_DEFAULTS, ...(recipe.params as Record<string, number>) };
-  return sfxr.toWebAudio(params, ctx)?.buffer ?? null;
-};
-
-const NOTE_RATE = 22050;
-const WAVES: Record<string, (phase: number) => number> = {
-  square: (p) => (p % 1 < 0.5 ? 1 : -1),
-  triangle: (p) => 1 - 4 * Math.abs((p % 1) - 0.5),
-  sawtooth: (p) => 2 * (p % 1) - 1,
-  sine: (p) => Math.sin(2 * Math.PI * p),
-};
-
-interface Voice {
-  wave: string;
-  volume: number;
-  notes: readonly (readonly [number | null, number])[];
-}
-
-/**
- * `{ kind: 'notes', bpm, voices }`: a tune rendered note by note into one buffer, each note with a
- * short attack and release so that repeated notes stay apart.
- */
-export const notesSynthesiser: Synthesiser = (recipe, ctx) => {
-  if (!isKind(recipe, 'notes')) return null;
-  const bpm = Number(recipe.bpm);
-  const voices = recipe.voices as readonly Voice[];
-  if (!(bpm > 0) || !Array.isArray(voices)) return null;
-  const beat = 60 / bpm;
-  const beats = Math.max(0, ...voices.map((v) => v.notes.reduce((s: number, step: readonly [number | null, number]) => s + step[1], 0)));
-  const length = Math.max(1, Math.round(beats * beat * NOTE_RATE));
-  const buffer = ctx.createBuffer(1, length, NOTE_RATE);
-  const out = buffer.getChannelData(0);
-  const edge = Math.round(0.008 * NOTE_RATE);
-  for (const v of voices) {
-    const wave = WAVES[v.wave] ?? WAVES.square!;
-    const gain = Math.max(0, Math.min(1, v.volume)) * 0.3;
-    let t = 0;
-    for (const [note, b] of v.notes) {
-      const start = Math.round(t * beat * NOTE_RATE);
-      const n = Math.round(b * beat * NOTE_RATE);
-      t += b;
-      if (note === null) continue;
-      const hz = 440 * Math.pow(2, (note - 69) / 12);
-      for (let i = 0; i < n && start + i < length; i++) {
-        const env = Math.min(1, i / edge, (n - i) / edge);
-        out[start + i]! += wave((hz * i) / NOTE_RATE) * gain * env;
-      }
-    }
+function samplesOf(recipe: unknown): Promise<Samples | null> {
+  if (!worker) {
+    worker = new Worker(new URL('./synthWorker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (e: MessageEvent<SynthAnswer>) => {
+      const a = e.data;
+      const p = asked.get(a.id);
+      asked.delete(a.id);
+      if (a.error !== undefined) p?.reject(new Error(a.error));
+      else p?.resolve(a.samples ?? null);
+    };
+    worker.onerror = (e) => {
+      // a worker that cannot start fails every sound asked of it, now and later
+      for (const p of asked.values()) p.reject(new Error(`synthesis worker: ${e.message}`));
+      asked.clear();
+    };
   }
-  for (let i = 0; i < length; i++) out[i] = Math.max(-1, Math.min(1, out[i]!));
-  return buffer;
-};
+  const id = nextId++;
+  return new Promise((resolve, reject) => {
+    asked.set(id, { resolve, reject });
+    worker!.postMessage({ id, recipe });
+  });
+}
+
+const ofKind =
+  (kind: string): Synthesiser =>
+  (recipe, ctx) => {
+    if (typeof recipe !== 'object' || recipe === null || (recipe as { kind?: unknown }).kind !== kind) return null;
+    return samplesOf(recipe).then((s) => {
+      if (!s) return null;
+      const buffer = ctx.createBuffer(1, s.data.length, s.sampleRate);
+      buffer.copyToChannel(s.data, 0);
+      return buffer;
+    });
+  };
+
+/** `{ kind: 'sfxr', params }`: a sound effect from sfxr parameters (see soundSamples). */
+export const sfxrSynthesiser: Synthesiser = ofKind('sfxr');
+
+/** `{ kind: 'notes', bpm, voices }`: a tune rendered note by note (see soundSamples). */
+export const notesSynthesiser: Synthesiser = ofKind('notes');

@@ -30,5 +30,20 @@ describe('the first frame of the built game', () => {
     expect(folders.filter((_f, i) => !chunks[i])).toEqual([]);
     expect(chunks.filter((c) => initial.has(c!))).toEqual([]);
   });
-});
 
+  // every host's adapters were in the entry, though a page runs on one host; and jsfxr with them
+  it('carries no host\'s adapters and no sound synthesiser: the host\'s come at start-up, the sounds in a worker', () => {
+    type chunk = { file: string; imports?: string[] };
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, chunk>;
+    const initial = new Set(initialScripts());
+    const hosts = readdirSync('src/platform/sdk').filter((f) => existsSync(join('src/platform/sdk', f, 'register.ts')));
+    // a host's register chunk and the chunks it shares with other hosts (the entry aside)
+    const hostChunks = hosts
+      .map((f) => manifest[`src/platform/sdk/${f}/register.ts`])
+      .filter((c): c is chunk => !!c)
+      .flatMap((c) => [c.file, ...(c.imports ?? []).filter((k) => manifest[k]!.file !== initialScripts()[0]).map((k) => manifest[k]!.file)]);
+    expect(hostChunks.length).toBeGreaterThan(hosts.length);
+    expect(hostChunks.filter((c) => initial.has(c))).toEqual([]);
+    expect([...initial].filter((f) => readFileSync(join('dist', f), 'utf8').includes('b58encode'))).toEqual([]);
+  });
+});

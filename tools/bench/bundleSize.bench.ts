@@ -10,7 +10,7 @@ import { buildSize, gzipBytes } from './buildSize';
 import { initialScripts } from './initialScripts';
 
 const DIST = 'dist';
-const LIMIT_KB = 400;
+const LIMIT_KB = 300;
 const BUILD_LIMIT_KB = 2 * 1024;
 /** the heaviest files named under the whole build's line */
 const LARGEST = 5;

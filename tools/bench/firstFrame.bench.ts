@@ -5,6 +5,8 @@
 // screen). Interactive means: the home screen's "btnPlay" is shown and a click on it, sent through
 // the page's pointer events at the first frame it shows and again every other step until one lands,
 // reaches the button. The time is the page's clock (0 at navigation) when the button answers.
+// Then the level that click opens: the time from the click to the first step the level is in play
+// (its begin delay included), as a player waits for it after tapping 开始游戏.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,13 +14,16 @@ import type { Browser } from 'playwright-core';
 import { build, preview } from 'vite';
 import { bench, describe } from 'vitest';
 import { storageKeyOf } from '@game/gameData/savedKeys';
+import { gameState } from '@game/MyConstans';
 import { findChromium, launch } from '../../tests/e2e/browser';
 import { median } from './measureSteps';
 
 const RUNS = 5;
-const LIMIT_MS = 1000;
-/** the scene a returning player first touches, and the button that must answer there */
-const HOME = { scene: 'startScene', button: 'btnPlay' };
+const LIMIT_MS = 800;
+/** from the tap that opens a level to its play */
+const PLAY_LIMIT_MS = 1000;
+/** the scene a returning player first touches, the button that must answer there, and what it opens */
+const HOME = { scene: 'startScene', button: 'btnPlay', game: 'gameScene', playing: gameState.play };
 
 /** What the page noted on its clock, in ms from navigation. */
 interface StartUpMarks {
@@ -28,10 +33,12 @@ interface StartUpMarks {
   shown?: number;
   /** the button took the click */
   answered?: number;
+  /** the level the click opened is in play */
+  playing?: number;
 }
 
 /** Runs in the page before its scripts: notes the marks, and clicks the button once it shows. */
-function watchStartUp({ scene, button }: typeof HOME): void {
+function watchStartUp({ scene, button, game: gameSceneName, playing }: typeof HOME): void {
   const marks: StartUpMarks = {};
   (window as any).__startUp = marks;
   let game: any;
@@ -47,9 +54,14 @@ function watchStartUp({ scene, button }: typeof HOME): void {
   let hooked: any = null;
   let sentAtStep = -Infinity;
   const frame = (): void => {
-    if (marks.answered !== undefined) return;
     const engine = game.engine;
     const current = engine.director.getScene();
+    if (marks.answered !== undefined) {
+      const shell = current?.name === gameSceneName ? current.getChildByName('Canvas')?.getComponent(gameSceneName) : null;
+      if (shell?.m_roorCtl?.getGameState() === playing) marks.playing = performance.now();
+      else requestAnimationFrame(frame);
+      return;
+    }
     const node = current?.name === scene ? shownNode(current) : null;
     if (node) {
       marks.shown ??= performance.now();
@@ -95,7 +107,7 @@ async function startUp(browser: Browser, url: string, introKey: string): Promise
     await page.addInitScript((key) => localStorage.setItem(key, 'true'), introKey);
     await page.addInitScript(watchStartUp, HOME);
     await page.goto(url);
-    await page.waitForFunction(() => (window as any).__startUp?.answered !== undefined, null, { timeout: 20_000, polling: 50 });
+    await page.waitForFunction(() => (window as any).__startUp?.playing !== undefined, null, { timeout: 20_000, polling: 50 });
     const marks = (await page.evaluate(() => (window as any).__startUp)) as Required<StartUpMarks>;
     return { marks, errors };
   } finally {
@@ -109,7 +121,7 @@ if (skip) console.log(`## start-up in headless Chromium skipped: ${skip}`);
 
 describe.skipIf(skip !== null)('start-up in headless Chromium', () => {
   bench(
-    `navigation to the home screen answering a click: median of ${RUNS} fresh starts (printed)`,
+    `navigation to the home screen answering a click, then the level it opens in play: median of ${RUNS} fresh starts (printed)`,
     async () => {
       const out = mkdtempSync(join(tmpdir(), 'far-ramble-bench-'));
       await build({ mode: 'bench', build: { outDir: out, emptyOutDir: true }, logLevel: 'error' });
@@ -131,11 +143,15 @@ describe.skipIf(skip !== null)('start-up in headless Chromium', () => {
         const ms = (pick: (m: Required<StartUpMarks>) => number): string => `${median(runs.map(pick)).toFixed(0)} ms`;
         const answered = median(runs.map((m) => m.answered));
         const all = runs.map((m) => m.answered.toFixed(0)).join(', ');
+        const toPlay = runs.map((m) => m.playing - m.answered);
+        const play = median(toPlay);
         console.log(
           [
-            `## start-up to the first interactive frame: ${answered.toFixed(0)} ms from navigation (median of ${RUNS}: ${all}; limit ${LIMIT_MS} ms)` +
+            `## tap to home: ${answered.toFixed(0)} ms from navigation to the home screen answering a click (median of ${RUNS}: ${all}; limit ${LIMIT_MS} ms)` +
               (answered > LIMIT_MS ? `: over by ${(answered - LIMIT_MS).toFixed(0)} ms` : ''),
             `   game published ${ms((m) => m.published)}, "${HOME.button}" shown ${ms((m) => m.shown)}, its click answered ${ms((m) => m.answered)}`,
+            `## tap to play: ${play.toFixed(0)} ms from the click on "${HOME.button}" to its level in play (median of ${RUNS}: ${toPlay.map((t) => t.toFixed(0)).join(', ')}; limit ${PLAY_LIMIT_MS} ms)` +
+              (play > PLAY_LIMIT_MS ? `: over by ${(play - PLAY_LIMIT_MS).toFixed(0)} ms` : ''),
             ...[...errors].map((e) => `   page error: ${e}`),
           ].join('\n'),
         );

@@ -1,8 +1,9 @@
-import { STEP } from '@engine';
+import { Prefab, STEP, TiledMapAsset } from '@engine';
 import answers from '@tests/fixtures/config/localConfig.json';
 import { canvasNode, secondRun, stepInto, toastText } from '@tests/fixtures/home/homeProgram';
 import { describe, expect, it } from 'vitest';
 import { DataCtl } from '../gameData/index';
+import { levelPrefabPath } from '../levels/index';
 import { AudioManager } from '../AudioManager';
 import { RoorCtl } from '../RoorCtl';
 import { taskNode } from '../growthLine/index';
@@ -28,6 +29,17 @@ describe('the home screen', () => {
     expect(data.m_growthLineData.canShowNewRole()).toBe(true);
     stepInto(h, 'gameScene');
     expect([data.getCurChapter(), data.getCurLv()]).toEqual([1, 3]);
+  });
+
+  // the level's chunks were asked for only once the game scene was up, after the tap
+  it('fetches the level play opens while it shows: its prefab and map are loaded before any tap', () => {
+    const h = secondRun('startScene', { unlockChapter: 0, unlockLv: 2 });
+    h.step();
+    const data = DataCtl.GetInstance();
+    const id = String(data.getTestLevel(1, 3));
+    const { resources } = h.engine;
+    expect([resources.get(levelPrefabPath(id), Prefab), resources.get(`map/tmx/level_${id}`, TiledMapAsset)].map((a) => a !== null)).toEqual([true, true]);
+    expect(resources.get(levelPrefabPath(String(data.getTestLevel(1, 4))), Prefab)).toBeNull();
   });
 
   it('once the last level is won, play only says "已全部通关"; the level select still opens', () => {

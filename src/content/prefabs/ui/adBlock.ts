@@ -1,5 +1,5 @@
 import { Color, Node, Sprite, SpriteFrame, type Graphics } from '@engine';
-import { lumera_adBlock } from '@platform/sdk/qqMini/index';
+import { lumera_adBlock } from '@platform/sdk/qqMini/lumera_adBlock';
 
 /** The overlay's picture: a round "×" mark, 40 x 40 design pixels. */
 const MARK_SIZE = 40;

@@ -3,6 +3,7 @@ import { assemblyRowOf, type AssemblyRow } from '@platform/startup/index';
 import { resetProgram } from '@tests/harness/resetProgram';
 import { describe, expect, it } from 'vitest';
 import { hostAdapterRegistry, registerHostAdapters, type HostAdapterName } from '../index';
+import { hostFolderOf, loadHostAdapters } from '../registerHostAdapters';
 
 const ROLES = ['loginCtrler', 'shareCtrler', 'adCtrler', 'channelCtrler', 'platformToolsCtrler'] as const;
 
@@ -63,5 +64,25 @@ describe('the hosts\' register list against the start-up\'s assembly rows', () =
 
   it.each(HOSTS)('$host: every adapter its rows name is registered', ({ platforms }) => {
     expect(missingOf(platforms)).toEqual([]);
+  });
+});
+
+describe('a page fetches the adapters of its own host only', () => {
+  const platforms = HOSTS.flatMap((r) => r.platforms);
+
+  it.each(platforms.map((pf) => [Platform[pf], pf] as const))('%s: its host folder alone registers every adapter its row names', async (_name, pf) => {
+    hostAdapterRegistry.reset();
+    await loadHostAdapters(pf);
+    expect(missingOf([pf])).toEqual([]);
+    // nothing of another host came with it
+    const folder = hostFolderOf(pf);
+    const others = platforms.filter((o) => hostFolderOf(o) !== folder).flatMap((o) => namesOf(assemblyRowOf(o)));
+    expect(others.filter((n) => hostAdapterRegistry.get(n) && !namesOf(assemblyRowOf(pf)).includes(n))).toEqual([]);
+  });
+
+  it('the development platform fetches none: its adapters are the fakes', async () => {
+    hostAdapterRegistry.reset();
+    await loadHostAdapters(Platform.UNKNOWN);
+    expect(hostAdapterRegistry.entries()).toEqual([]);
   });
 });
