@@ -46,7 +46,8 @@ export default defineConfig({
   resolve: { alias: aliases },
   // The development server answers the remote configuration's three requests from a local table.
   plugins: [localConfigService(), firstFramePreload()],
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  // the builds and results the tests write are no sources: a page served here must not reload for them
+  server: { host: '127.0.0.1', port: 5173, strictPort: false, watch: { ignored: ['**/dist/**', '**/dist-e2e/**', '**/test-results/**', '**/coverage/**', '**/.peer/**'] } },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 1500, manifest: true },
   test: {
