@@ -54,6 +54,12 @@ export default defineConfig({
     include: ['src/**/__tests__/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/__tests__/**/*.test.ts'],
     exclude: ['tests/e2e/**', 'node_modules/**'],
     environment: 'node',
+    // a worker imports the game once for all its files, and each file starts from the program reset
+    // (CI runs the files in a shuffled order, so that none leans on another having run first)
+    isolate: false,
+    setupFiles: ['tests/harness/vitestSetup.ts'],
+    // the heaviest tests take seconds; a loaded machine must not fail them (speed lives in benchmarks)
+    testTimeout: 20_000,
     benchmark: { include: ['**/*.bench.ts'], exclude: ['node_modules/**'] },
   },
 });
