@@ -25,18 +25,6 @@ describe('the game in a real browser', () => {
     try {
       const page = await context.newPage();
       const errors: string[] = [];
-      // notes the moment the page publishes the running game, to tell first-frame scripts from later ones
-      await page.addInitScript(() => {
-        let game: unknown;
-        Object.defineProperty(window, '__game', {
-          configurable: true,
-          get: () => game,
-          set: (v) => {
-            (window as any).__readyAt ??= performance.now();
-            game = v;
-          },
-        });
-      });
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
         if (m.type() === 'error') errors.push(m.text());

@@ -1,7 +1,7 @@
 // The browsers the checks run in: as many pages at once as the machine has room for, spread
 // over a few browsers (each draws through one software renderer). Every check gets a context of
-// its own, so a fresh profile, whose pages draw at a slow phone's frame rate: left alone, the
-// software renderer draws as many frames as it can, three cores' worth for one page.
+// its own, so a fresh profile, whose pages draw few frames: left alone, the software renderer
+// draws as many frames as it can, three cores' worth for one page.
 import { availableParallelism } from 'node:os';
 import type { Browser, BrowserContext } from 'playwright-core';
 
@@ -9,23 +9,30 @@ import type { Browser, BrowserContext } from 'playwright-core';
 const PAGES_PER_BROWSER = 4;
 
 /**
- * Frames a second the pages draw: four steps of the game's 60 a frame, under the five a frame
- * it runs at most, so that the game keeps real time.
+ * How the pages run: 8 frames a second, the game stepping up to 10 of its 60 steps a second in
+ * a frame (the shipped game steps at most 5: a page so slow would run in slow motion) so that it
+ * keeps real time. The game is the same step by step; only the frames drawn are fewer.
  */
-const FRAME_RATE = 15;
+const FRAME_RATE = 8;
+const STEPS_PER_FRAME = 10;
 
 /** How long any wait of a check may take (in wall time). */
 const WAIT_LIMIT_MS = 90_000;
 
-/** Checks run at once: E2E_PAGES, else one per core (a page at that frame rate takes about one). */
+/** Checks run at once: E2E_PAGES, else one per core. */
 export function pageSlots(env: NodeJS.ProcessEnv = process.env): number {
   const asked = Number(env.E2E_PAGES);
   if (env.E2E_PAGES !== undefined && !(Number.isInteger(asked) && asked > 0)) throw new Error(`E2E_PAGES must be a whole number of pages, not "${env.E2E_PAGES}"`);
   return asked || Math.max(2, availableParallelism());
 }
 
-/** Put into each page before its scripts: its animation frames come `fps` times a second, every request of a frame served at once. */
-function paceFrames(fps: number): void {
+/**
+ * Put into each page before its scripts: its animation frames come `fps` times a second (every
+ * request of a frame served at once); when the page publishes its running game (`__game`), the
+ * engine is let run `steps` steps a frame, and the moment is noted (`__readyAt`) to tell the
+ * first frame's scripts from later ones.
+ */
+function preparePage([fps, steps]: readonly [number, number]): void {
   const raf = window.requestAnimationFrame.bind(window);
   const interval = 1000 / fps;
   let due = new Map<number, FrameRequestCallback>();
@@ -53,6 +60,16 @@ function paceFrames(fps: number): void {
     return nextId++;
   };
   window.cancelAnimationFrame = (id) => void due.delete(id);
+  let game: { engine: { maxStepsPerFrame: number } } | undefined;
+  Object.defineProperty(window, '__game', {
+    configurable: true,
+    get: () => game,
+    set: (v) => {
+      (window as any).__readyAt ??= performance.now();
+      v.engine.maxStepsPerFrame = steps;
+      game = v;
+    },
+  });
 }
 
 export class PagePool {
@@ -74,7 +91,7 @@ export class PagePool {
     try {
       const localStorage = Object.entries(storage).map(([name, value]) => ({ name, value }));
       const context = await browser.newContext({ viewport, storageState: { cookies: [], origins: [{ origin, localStorage }] } });
-      await context.addInitScript(paceFrames, FRAME_RATE);
+      await context.addInitScript(preparePage, [FRAME_RATE, STEPS_PER_FRAME] as const);
       // a loaded machine runs the game far behind real time: the waits are on its clock, and this only ends a hung one
       context.setDefaultTimeout(WAIT_LIMIT_MS);
       return context;
