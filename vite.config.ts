@@ -65,13 +65,20 @@ export default defineConfig({
   resolve: { alias: aliases },
   // The development server and the preview answer the remote configuration's three requests from a local table.
   plugins: [localConfigService(), firstFramePreload(), compactMaps()],
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  // the builds and results the tests write are no sources: a page served here must not reload for them
+  server: { host: '127.0.0.1', port: 5173, strictPort: false, watch: { ignored: ['**/dist/**', '**/dist-e2e/**', '**/test-results/**', '**/coverage/**', '**/.peer/**'] } },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 1500, manifest: true },
   test: {
     include: ['src/**/__tests__/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/__tests__/**/*.test.ts'],
     exclude: ['tests/e2e/**', 'node_modules/**'],
     environment: 'node',
+    // a worker imports the game once for all its files, and each file starts from the program reset
+    // (CI runs the files in a shuffled order, so that none leans on another having run first)
+    isolate: false,
+    setupFiles: ['tests/harness/vitestSetup.ts'],
+    // the heaviest tests take seconds; a loaded machine must not fail them (speed lives in benchmarks)
+    testTimeout: 20_000,
     benchmark: { include: ['**/*.bench.ts'], exclude: ['node_modules/**'] },
   },
 });

@@ -1,13 +1,19 @@
 import { defineConfig } from 'vitest/config';
 import { aliases } from './aliases.config.ts';
+import { pageSlots } from './tests/e2e/pagePool.ts';
 
 export default defineConfig({
   resolve: { alias: aliases },
   test: {
     include: ['tests/e2e/**/*.test.ts'],
     environment: 'node',
-    testTimeout: 60_000,
+    // builds the shipped game and the browser tests' own, and serves the latter
+    globalSetup: ['tests/e2e/globalSetup.ts'],
+    // a check waits on the game's clock, which a loaded machine slows down: this only ends a hung one
+    testTimeout: 300_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // the browser checks run this many pages at once
+    maxConcurrency: pageSlots(),
   },
 });

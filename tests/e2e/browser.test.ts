@@ -1,59 +1,52 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, requireBrowserSetup, startPreview } from './browser';
-import { checks } from './checks';
+import { afterAll, beforeAll, describe, inject, it, type ExpectStatic } from 'vitest';
+import { launch, requireBrowserSetup } from './browser';
+import { afterChecks, checks, type BrowserCheck } from './checks';
+import { PagePool, pageSlots } from './pagePool';
+import { framesDrawn, gameUp } from './pageTools';
 
 describe('the game in a real browser', () => {
-  let browser: Browser;
-  let server: PreviewServer;
-  let url: string;
+  let pool: PagePool;
+  const url = inject('gameUrl');
 
   beforeAll(async () => {
-    // no browser or an old build fails here, never skips: CI must not go green without these checks
+    // no browser fails here, never skips: CI must not go green without these checks
     const chromiumPath = requireBrowserSetup();
-    ({ server, url } = await startPreview());
-    browser = await launch(chromiumPath);
+    pool = await PagePool.launch(pageSlots(), () => launch(chromiumPath));
     mkdirSync('test-results/screenshots', { recursive: true });
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await pool?.close();
   });
 
-  it.each(checks)('$name', async (check) => {
-    const page = await browser.newPage({ viewport: check.viewport });
-    const errors: string[] = [];
-    // notes the moment the page publishes the running game, to tell first-frame scripts from later ones
-    await page.addInitScript(() => {
-      let game: unknown;
-      Object.defineProperty(window, '__game', {
-        configurable: true,
-        get: () => game,
-        set: (v) => {
-          (window as any).__readyAt ??= performance.now();
-          game = v;
-        },
+  async function run(check: BrowserCheck, expect: ExpectStatic): Promise<void> {
+    const context = await pool.context(check.viewport, new URL(url).origin, check.storage);
+    try {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
       });
-    });
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await page.goto(new URL(check.path, url).href);
-    await page.waitForFunction(() => (window as any).__game?.ready === true, null, { timeout: 20_000 });
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= (window as any).__readyAt && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname),
-    );
-    await page.waitForTimeout(300);
-    await check.expect?.(page, { scripts });
-    await page.screenshot({ path: `test-results/screenshots/${check.name}.png` });
-    await page.close();
-    expect(errors).toEqual([]);
-  });
+      await page.goto(new URL(check.path, url).href);
+      await gameUp(page);
+      const scripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= (window as any).__readyAt && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
+      );
+      // the first scene is on the canvas
+      await framesDrawn(page);
+      await check.expect?.(page, { scripts });
+      await page.screenshot({ path: `test-results/screenshots/${check.name}.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await pool.release(context);
+    }
+  }
+
+  it.concurrent.for(checks)('$name', (check, { expect }) => run(check, expect));
+  it.for(afterChecks)('$name', (check, { expect }) => run(check, expect));
 });

@@ -23,7 +23,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | nul
   return null;
 }
 
-/** What the bundle is built from: a change to any of these makes `dist/` stale. */
+/** What the bundle is built from: a change to any of these makes `dist/` stale (for the benchmarks, which read it). */
 export const BUILD_INPUTS = ['src', 'assets', 'tests/fixtures', 'index.html', 'vite.config.ts', 'aliases.config.ts', 'package-lock.json'];
 
 /** The newest file under `paths` (directories walked), or null when there is none. */
@@ -54,11 +54,9 @@ export function staleBuild(root = '.', inputs: readonly string[] = BUILD_INPUTS)
 }
 
 /** The Chromium to drive, or an error saying why the browser checks cannot run. */
-export function requireBrowserSetup(env: NodeJS.ProcessEnv = process.env, root = '.'): string {
+export function requireBrowserSetup(env: NodeJS.ProcessEnv = process.env): string {
   const chromiumPath = findChromium(env);
   if (!chromiumPath) throw new Error('no Chromium found: install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH');
-  const stale = staleBuild(root);
-  if (stale) throw new Error(stale);
   return chromiumPath;
 }
 
@@ -68,8 +66,14 @@ export function requireBrowserSetup(env: NodeJS.ProcessEnv = process.env, root =
  */
 export const E2E_OUT_DIR = 'dist-e2e';
 
-export async function startPreview(): Promise<{ server: PreviewServer; url: string }> {
+/** Builds what the browser tests test: the game as shipped into `dist/`, and their own build. */
+export async function buildForTests(): Promise<void> {
+  await build({ logLevel: 'error' });
   await build({ mode: 'e2e', build: { outDir: E2E_OUT_DIR, emptyOutDir: true }, logLevel: 'error' });
+}
+
+/** Serves the browser tests' build (made by `buildForTests`) on a free port. */
+export async function startPreview(): Promise<{ server: PreviewServer; url: string }> {
   const server = await preview({ build: { outDir: E2E_OUT_DIR }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server has no address');

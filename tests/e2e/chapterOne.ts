@@ -10,12 +10,14 @@ import type { BrowserCheck } from './checks';
 
 const SHOTS = 'test-results/screenshots';
 const CHAPTER_ONE = MyJsonConstans.chapterList[0]!.lvList.map(String);
+const NEXT = 'Canvas/endUINode/winNode/btnNext';
+const NO_REWARD = 'Canvas/endUINode/winNode/btnNoWin';
 
 /** When a run of steps stops: checked before each step. */
 type Stop =
   | { readonly win: true }
   | { readonly play: number; readonly orOffer?: boolean }
-  | { readonly shown: string; readonly orOffer?: boolean }
+  | { readonly shown: string | readonly string[]; readonly orOffer?: boolean }
   | null;
 
 /** What the running game stands in: the scene, and in the game scene its show level and state. */
@@ -97,7 +99,7 @@ function installDriver(): void {
         if ('win' in stop) return s.state === 5;
         if (stop.orOffer && s.offer) return true;
         if ('play' in stop) return s.state === 2 && s.level === stop.play;
-        return shown(stop.shown);
+        return (typeof stop.shown === 'string' ? [stop.shown] : stop.shown).some(shown);
       };
       for (let i = 0; i < n; i++) {
         if (done()) return i;
@@ -283,10 +285,16 @@ export const chapterOneCheck: BrowserCheck = {
       if (title !== `开发关卡:${id}`) throw new Error(`show level ${level} is not level ${id}: ${title}`);
       await playSolution(page, id);
       // the win page (after the offer of the hero this level gives); its buttons are up once the seal has stamped
-      await untilPast(page, { shown: 'Canvas/endUINode/winNode/btnNext' }, 600);
+      // with the remote configuration the win opens on its reward page first: "不了" leaves it
+      await untilPast(page, { shown: [NEXT, NO_REWARD] }, 600);
+      if (!(await call(page, 'cssOf', NEXT))) {
+        const no = await cssOf(page, NO_REWARD);
+        await page.mouse.click(no.x, no.y);
+        await runUntil(page, { shown: NEXT }, 600);
+      }
       await runFor(page, 60);
       await page.screenshot({ path: `${SHOTS}/chapter-1-level-${level}-won.png` });
-      const next = await cssOf(page, 'Canvas/endUINode/winNode/btnNext');
+      const next = await cssOf(page, NEXT);
       await page.mouse.click(next.x, next.y);
     }
     // "下一关" on the chapter's last level opens the first of chapter 2

@@ -1,15 +1,10 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { initialScripts } from '../../tools/bench/initialScripts';
-import { staleBuild } from './browser';
 
+// dist/ is the game as shipped, built by this run's global setup
 describe('the first frame of the built game', () => {
-  beforeAll(() => {
-    const stale = staleBuild();
-    if (stale) throw new Error(stale);
-  });
-
   // every level map was bundled into the entry, so the first frame grew with each map added
   it('carries no level map: each one is a chunk of its own, fetched when asked for', () => {
     const withMaps = initialScripts().filter((f) => readFileSync(join('dist', f), 'utf8').includes('<map '));

@@ -6,58 +6,69 @@ import type { Page } from 'playwright-core';
 import { chapterPositionOf } from '@game/gameData/chapterPositionOf';
 import { levels } from '@game/levels/index';
 import type { BrowserCheck } from './checks';
+import { gameSeconds, shownAt, waitForScene } from './pageTools';
 
 const SHOTS = 'test-results/screenshots';
+/** Seconds of play a level runs before it is looked at. */
+const OPENING = 2.7;
+/**
+ * A small phone's screen: the layout of the design size at half scale, and a quarter of its
+ * pixels to draw (the software renderer's frames are most of a level check's cost).
+ */
+const SMALL_PHONE = { width: 667, height: 375 };
 export const CONTACT_SHEET = 'test-results/levels-contact-sheet.png';
 
 const shotOf = (id: string): string => `${SHOTS}/level-${id}.png`;
 
-async function sceneNamed(page: Page, name: string, timeout: number): Promise<void> {
-  await page.waitForFunction((n) => (window as any).__game.engine.director.getScene()?.name === n, name, { timeout, polling: 50 });
-}
-
-/** Where a node of the running scene shows, in CSS pixels, when it is shown. */
-async function shownAt(page: Page, path: string): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((p) => {
-    const n = (window as any).__game.engine.director.getScene().getChildByPath(p);
-    if (!n?.activeInHierarchy) return null;
-    const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const k = window.innerHeight / 750;
-    return { x: w.x * k, y: window.innerHeight - w.y * k };
-  }, path);
+/**
+ * Waits for the level's begin, half a second after its loads: in play (or over already, a trap
+ * of the wait having fired), or the new-hero offer up.
+ */
+async function begun(page: Page): Promise<'play' | 'offer'> {
+  const got = await page.waitForFunction(
+    () => {
+      const scene = (window as any).__game.engine.director.getScene();
+      if (scene?.name !== 'gameScene' || scene.getChildByPath('Canvas/imgWait')?.activeInHierarchy) return false;
+      if (scene.getChildByPath('Canvas/getRoleNode')?.activeInHierarchy) return 'offer';
+      // 1: the wait before play
+      return scene.getChildByName('Canvas').getComponent('gameScene').m_roorCtl.getGameState() !== 1 ? 'play' : false;
+    },
+    null,
+    { polling: 50 },
+  );
+  return (await got.jsonValue()) as 'play' | 'offer';
 }
 
 /** A level whose hero the player does not own yet opens with the new-hero offer: closed with its x, as a player would. */
 async function closeNewHeroPopup(page: Page): Promise<void> {
-  if (!(await shownAt(page, 'Canvas/getRoleNode'))) return;
   const close = await page.evaluate(() => {
     const c = (window as any).__game.engine.director.getScene().getChildByPath('Canvas/getRoleNode').getComponent('getRoleNode');
     const path: string[] = [];
     for (let n = c.m_btnClose; n && n.name !== 'Canvas'; n = n.parent) path.unshift(n.name);
     return `Canvas/${path.join('/')}`;
   });
-  // its close button shows after a delay
-  let at: { x: number; y: number } | null = null;
-  for (let i = 0; i < 60 && !at; i++) {
-    at = await shownAt(page, close);
-    if (!at) await page.waitForTimeout(100);
-  }
+  // its close button shows after a delay, and takes clicks once it has faded in
+  await page.waitForFunction((p) => !!(window as any).__game.engine.director.getScene().getChildByPath(p)?.activeInHierarchy, close, { polling: 50 });
+  await gameSeconds(page, 0.5);
+  const at = await shownAt(page, close);
   if (!at) throw new Error('the new-hero offer shows no close button');
   await page.mouse.click(at.x, at.y);
-  await page.waitForFunction(() => !(window as any).__game.engine.director.getScene().getChildByPath('Canvas/getRoleNode')?.activeInHierarchy, null, { timeout: 5000, polling: 50 });
 }
 
-/** Opens a level from the home screen with it as the frontier. */
-async function throughHome(page: Page, at: readonly [number, number]): Promise<void> {
-  await page.evaluate(([c, l]) => {
-    localStorage.setItem('localStorageKey_farRamble_playOpenAnimation', 'true');
-    localStorage.setItem('localStorageKey_farRamble_unlockChapter', String(c! - 1));
-    localStorage.setItem('localStorageKey_farRamble_unlockLv', String(l! - 1));
-  }, at);
-  await page.reload();
-  await page.waitForFunction(() => !!(window as any).__game, null, { timeout: 10_000, polling: 50 });
-  await sceneNamed(page, 'startScene', 5000);
-  await page.waitForTimeout(300);
+/** The stored progress of a player whose frontier is this level of a chapter (the intro seen). */
+function frontierAt([chapter, level]: readonly [number, number]): Record<string, string> {
+  return {
+    localStorageKey_farRamble_playOpenAnimation: 'true',
+    localStorageKey_farRamble_unlockChapter: String(chapter - 1),
+    localStorageKey_farRamble_unlockLv: String(level - 1),
+  };
+}
+
+/** From the home screen, its play button. */
+async function playFromHome(page: Page): Promise<void> {
+  await waitForScene(page, 'startScene');
+  // the home screen has started (its buttons take clicks) once a step has run past its load
+  await gameSeconds(page, 0.1);
   const play = await shownAt(page, 'Canvas/btnPlay');
   if (!play) throw new Error('no play button on the home screen');
   await page.mouse.click(play.x, play.y);
@@ -71,16 +82,16 @@ function levelCheck(id: string, hasPrefab: boolean, at: readonly [number, number
   return {
     name: `level-${id}`,
     path: at ? '/' : `/?level=${id}`,
-    viewport: { width: 1334, height: 750 },
+    ...(at && { storage: frontierAt(at) }),
+    viewport: SMALL_PHONE,
     expect: async (page) => {
-      if (at) await throughHome(page, at);
-      else await page.waitForFunction(() => !!(window as any).__game, null, { timeout: 10_000, polling: 50 });
-      await sceneNamed(page, 'gameScene', 5000);
-      await page.waitForFunction(() => !(window as any).__game.engine.director.getScene().getChildByPath('Canvas/imgWait')?.activeInHierarchy, null, { timeout: 10_000, polling: 50 });
-      await page.waitForTimeout(800);
-      await closeNewHeroPopup(page);
+      if (at) await playFromHome(page);
+      if ((await begun(page)) === 'offer') {
+        await closeNewHeroPopup(page);
+        await begun(page);
+      }
       // the opening moves of the scripts under way (a sign blinks 3 s), before the fastest trap (4 s)
-      await page.waitForTimeout(2700);
+      await gameSeconds(page, OPENING);
       const seen = await page.evaluate((lid) => {
         const scene = (window as any).__game.engine.director.getScene();
         // the hero stands in the map node, or in a layer of the level's prefab that took him
@@ -98,7 +109,7 @@ function levelCheck(id: string, hasPrefab: boolean, at: readonly [number, number
 }
 
 /** The contact sheet: every level's screenshot, small, in one picture. */
-const contactSheet: BrowserCheck = {
+export const contactSheetCheck: BrowserCheck = {
   name: 'levels-contact-sheet',
   path: '/',
   viewport: { width: 1334, height: 750 },
@@ -114,7 +125,4 @@ const contactSheet: BrowserCheck = {
   },
 };
 
-export const levelChecks: readonly BrowserCheck[] = [
-  ...levels.map((l) => levelCheck(l.id, l.prefab !== null, chapterPositionOf(l.id))),
-  contactSheet,
-];
+export const levelChecks: readonly BrowserCheck[] = levels.map((l) => levelCheck(l.id, l.prefab !== null, chapterPositionOf(l.id)));

@@ -3,9 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { findChromium, requireBrowserSetup, staleBuild } from './browser';
+import { pageSlots } from './pagePool';
 
 // The browser run skipped every check and exited 0 with no Chromium or with an old dist/.
-describe('what the browser run needs', () => {
+describe('what the browser run and the benchmarks need', () => {
   let root = '';
   const touch = (rel: string, at: number): void => {
     const file = join(root, rel);
@@ -32,14 +33,20 @@ describe('what the browser run needs', () => {
   it('finds no Chromium on an empty PATH and says how to get one', () => {
     const env = { PATH: root, CHROMIUM_PATH: join(root, 'nowhere') };
     expect(findChromium(env)).toBeNull();
-    expect(() => requireBrowserSetup(env, root)).toThrow(/no Chromium found.*CHROMIUM_PATH/);
+    expect(() => requireBrowserSetup(env)).toThrow(/no Chromium found.*CHROMIUM_PATH/);
   });
 
-  it('takes an executable chromium from PATH, then checks the build', () => {
+  it('takes an executable chromium from PATH', () => {
     touch('bin/chromium', 100);
     chmodSync(join(root, 'bin/chromium'), 0o755);
     const env = { PATH: join(root, 'bin') };
     expect(findChromium(env)).toBe(join(root, 'bin/chromium'));
-    expect(() => requireBrowserSetup(env, root)).toThrow('dist/ is missing');
+    expect(requireBrowserSetup(env)).toBe(join(root, 'bin/chromium'));
+  });
+
+  it('runs as many pages at once as E2E_PAGES asks, and refuses what is not a count of pages', () => {
+    expect(pageSlots({ E2E_PAGES: '3' })).toBe(3);
+    expect(pageSlots({})).toBeGreaterThanOrEqual(2);
+    for (const bad of ['0', '-1', '2.5', 'many', '']) expect(() => pageSlots({ E2E_PAGES: bad }), bad).toThrow(`E2E_PAGES must be a whole number of pages, not "${bad}"`);
   });
 });
