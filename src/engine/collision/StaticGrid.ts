@@ -86,15 +86,16 @@ export class StaticGrid<T extends GridEntry> {
   }
 
   /**
-   * The entries held in the cells the box touches, each once, in the order the cells hold them
-   * (their boxes are for the caller to test); `sight` keeps them for the next query. The list is
-   * the sight's own, good until the next query with it.
+   * The entries held in the cells a box touches, each once, in the order the cells hold them
+   * (their boxes are for the caller to test); `sight` keeps them for the next query. The box is
+   * given by its left and bottom edges and its right and top ones pushed out by the slack
+   * (`x + width + CONTACT_SLACK`). The list is the sight's own, good until the next query with it.
    */
-  public near(box: BoxLike, sight: GridSight<T>): readonly T[] {
-    const x0 = cellOf(box.x - CONTACT_SLACK);
-    const x1 = cellOf(box.x + box.width + CONTACT_SLACK);
-    const y0 = cellOf(box.y - CONTACT_SLACK);
-    const y1 = cellOf(box.y + box.height + CONTACT_SLACK);
+  public near(left: number, bottom: number, reach: number, roof: number, sight: GridSight<T>): readonly T[] {
+    const x0 = cellOf(left - CONTACT_SLACK);
+    const x1 = cellOf(reach);
+    const y0 = cellOf(bottom - CONTACT_SLACK);
+    const y1 = cellOf(roof);
     const c = sight.cells;
     const found = sight.found;
     if (sight.version !== this.version || c[0] !== x0 || c[1] !== x1 || c[2] !== y0 || c[3] !== y1) {
