@@ -414,15 +414,18 @@ export class CollisionManager implements System {
   private deliver(self: Collider, other: Collider, hook: Hook): void {
     const comps = self.node.components;
     // The components as they were when the delivery began, whatever the handlers add or remove, in
-    // a list kept for the next delivery (a handler that throws takes its list with it).
+    // a list kept for the next delivery (a handler that throws takes its list with it). The list is
+    // written over rather than emptied: an emptied array gives up its storage and the next delivery
+    // would allocate it again.
     const list = this.spareLists.pop() ?? [];
-    for (let i = 0; i < comps.length; i++) list.push(comps[i]!);
-    for (let i = 0; i < list.length; i++) {
+    const n = comps.length;
+    for (let i = 0; i < n; i++) list[i] = comps[i]!;
+    if (list.length > n) list.length = n;
+    for (let i = 0; i < n; i++) {
       const comp = list[i]!;
       const fn = (comp as Component & CollisionListener)[hook];
       if (typeof fn === 'function' && comp.enabledInHierarchy) fn.call(comp, other, self);
     }
-    list.length = 0;
     this.spareLists.push(list);
   }
 
