@@ -323,16 +323,20 @@ export class CollisionManager implements System {
       const pa = list[i]!;
       const ga = pa.groupIndex;
       if (ga < 0 || !m.testsAny(ga)) continue;
+      // the box in locals: every candidate is compared with it
+      const x0 = pa.x0;
+      const y0 = pa.y0;
       const reach = pa.reach;
+      const roof = pa.roof;
       for (let j = i + 1; j < list.length; j++) {
         const pb = list[j]!;
         if (pb.x0 > reach) break;
-        if (boxesMeet(pa, pb) && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);
+        if (x0 <= pb.reach && pb.x0 <= reach && y0 <= pb.roof && pb.y0 <= roof && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);
       }
-      const near = this.resting.near(pa.collider.world.aabb, pa.sight);
+      const near = this.resting.near(x0, y0, reach, roof, pa.sight);
       for (let j = 0; j < near.length; j++) {
         const pb = near[j]!;
-        if (boxesMeet(pb, pa) && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);
+        if (pb.x0 <= reach && x0 <= pb.reach && pb.y0 <= roof && y0 <= pb.roof && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);
       }
     }
     const begins = this.begins;
@@ -410,15 +414,18 @@ export class CollisionManager implements System {
   private deliver(self: Collider, other: Collider, hook: Hook): void {
     const comps = self.node.components;
     // The components as they were when the delivery began, whatever the handlers add or remove, in
-    // a list kept for the next delivery (a handler that throws takes its list with it).
+    // a list kept for the next delivery (a handler that throws takes its list with it). The list is
+    // written over rather than emptied: an emptied array gives up its storage and the next delivery
+    // would allocate it again.
     const list = this.spareLists.pop() ?? [];
-    for (let i = 0; i < comps.length; i++) list.push(comps[i]!);
-    for (let i = 0; i < list.length; i++) {
+    const n = comps.length;
+    for (let i = 0; i < n; i++) list[i] = comps[i]!;
+    if (list.length > n) list.length = n;
+    for (let i = 0; i < n; i++) {
       const comp = list[i]!;
       const fn = (comp as Component & CollisionListener)[hook];
       if (typeof fn === 'function' && comp.enabledInHierarchy) fn.call(comp, other, self);
     }
-    list.length = 0;
     this.spareLists.push(list);
   }
 
@@ -442,11 +449,6 @@ function takeBox(p: Proxy): void {
   p.reach = b.x + b.width + CONTACT_SLACK;
   p.roof = b.y + b.height + CONTACT_SLACK;
   p.plain = c.shape === 'box';
-}
-
-// Inclusive, with the contact slack: the boxes overlap or touch (as `boxesOverlap`, on the edges).
-function boxesMeet(a: Proxy, b: Proxy): boolean {
-  return a.x0 <= b.reach && b.x0 <= a.reach && a.y0 <= b.roof && b.y0 <= a.roof;
 }
 
 // Most nodes have no component that listens (lasting contacts above all): those cost a compare.

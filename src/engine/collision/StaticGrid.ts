@@ -86,15 +86,16 @@ export class StaticGrid<T extends GridEntry> {
   }
 
   /**
-   * The entries held in the cells the box touches, each once, in the order the cells hold them
-   * (their boxes are for the caller to test); `sight` keeps them for the next query. The list is
-   * the sight's own, good until the next query with it.
+   * The entries held in the cells a box touches, each once, in the order the cells hold them
+   * (their boxes are for the caller to test); `sight` keeps them for the next query. The box is
+   * given by its left and bottom edges and its right and top ones pushed out by the slack
+   * (`x + width + CONTACT_SLACK`). The list is the sight's own, good until the next query with it.
    */
-  public near(box: BoxLike, sight: GridSight<T>): readonly T[] {
-    const x0 = cellOf(box.x - CONTACT_SLACK);
-    const x1 = cellOf(box.x + box.width + CONTACT_SLACK);
-    const y0 = cellOf(box.y - CONTACT_SLACK);
-    const y1 = cellOf(box.y + box.height + CONTACT_SLACK);
+  public near(left: number, bottom: number, reach: number, roof: number, sight: GridSight<T>): readonly T[] {
+    const x0 = cellOf(left - CONTACT_SLACK);
+    const x1 = cellOf(reach);
+    const y0 = cellOf(bottom - CONTACT_SLACK);
+    const y1 = cellOf(roof);
     const c = sight.cells;
     const found = sight.found;
     if (sight.version !== this.version || c[0] !== x0 || c[1] !== x1 || c[2] !== y0 || c[3] !== y1) {
@@ -103,37 +104,43 @@ export class StaticGrid<T extends GridEntry> {
       c[1] = x1;
       c[2] = y0;
       c[3] = y1;
-      found.length = 0;
-      this.gather(x0, x1, y0, y1, found);
+      // written over, then cut to length: an emptied array gives up its storage
+      const n = this.gather(x0, x1, y0, y1, found);
+      if (found.length > n) found.length = n;
     }
     return found;
   }
 
-  // Every entry the cells hold, each once, the ones met everywhere first.
-  private gather(x0: number, x1: number, y0: number, y1: number, found: T[]): void {
+  // Writes every entry the cells hold into `found` from its start, each once, the ones met
+  // everywhere first; answers how many.
+  private gather(x0: number, x1: number, y0: number, y1: number, found: T[]): number {
     const stamp = ++this.stamp;
-    for (const e of this.everywhere) found.push(e);
+    let n = 0;
+    for (const e of this.everywhere) found[n++] = e;
     if (!(x1 - x0 <= MAX_SPAN && y1 - y0 <= MAX_SPAN)) {
       // a box over too many cells meets every resting entry
-      for (const list of this.cells.values()) visit(list, stamp, found);
-      return;
+      for (const list of this.cells.values()) n = visit(list, stamp, found, n);
+      return n;
     }
     for (let x = x0; x <= x1; x++) {
       for (let y = y0; y <= y1; y++) {
         const list = this.cells.get(cellKey(x, y));
-        if (list) visit(list, stamp, found);
+        if (list) n = visit(list, stamp, found, n);
       }
     }
+    return n;
   }
 }
 
-function visit<T extends GridEntry>(list: readonly T[], stamp: number, found: T[]): void {
+// Writes the list's entries not yet met in this query into `found` from `n`; answers the new count.
+function visit<T extends GridEntry>(list: readonly T[], stamp: number, found: T[], n: number): number {
   for (let i = 0; i < list.length; i++) {
     const e = list[i]!;
     if (e.gridStamp === stamp) continue;
     e.gridStamp = stamp;
-    found.push(e);
+    found[n++] = e;
   }
+  return n;
 }
 
 function cellOf(v: number): number {
