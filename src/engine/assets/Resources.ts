@@ -33,6 +33,26 @@ export class Resources {
     this.register(path, Prefab, () => new Prefab(build));
   }
 
+  /**
+   * Registers prefab paths whose builders arrive together in one module, imported when the first
+   * of them is loaded (a failed import is tried again on the next load).
+   */
+  public registerPrefabsLater(paths: readonly string[], load: () => Promise<Readonly<Record<string, Prefab['build']>>>): void {
+    let builders: Promise<Readonly<Record<string, Prefab['build']>>> | null = null;
+    const fetchBuilders = (): Promise<Readonly<Record<string, Prefab['build']>>> =>
+      (builders ??= load().catch((e: unknown) => {
+        builders = null;
+        throw e;
+      }));
+    for (const path of paths) {
+      this.register(path, Prefab, async () => {
+        const build = (await fetchBuilders())[path];
+        if (!build) throw new Error(`resources: the module loaded for "${path}" builds no such prefab`);
+        return new Prefab(build);
+      });
+    }
+  }
+
   public has(path: string, type?: AssetClass): boolean {
     const e = this.manifest.get(path);
     return !!e && (!type || e.type === type || e.type.prototype instanceof type);
