@@ -35,9 +35,22 @@ export class Resources {
 
   /**
    * Registers prefab paths whose builders arrive together in one module, imported when the first
-   * of them is loaded (a failed import is tried again on the next load).
+   * of them is loaded (a failed import is tried again on the next load). Builders already at hand
+   * (headless runs read the module up front) are registered at once instead.
    */
-  public registerPrefabsLater(paths: readonly string[], load: () => Promise<Readonly<Record<string, Prefab['build']>>>): void {
+  public registerPrefabsLater(
+    paths: readonly string[],
+    load: () => Promise<Readonly<Record<string, Prefab['build']>>>,
+    atHand?: Readonly<Record<string, Prefab['build']>> | null,
+  ): void {
+    if (atHand) {
+      for (const path of paths) {
+        const build = atHand[path];
+        if (!build) throw new Error(`resources: the builders at hand build no "${path}"`);
+        this.registerPrefab(path, build);
+      }
+      return;
+    }
     let builders: Promise<Readonly<Record<string, Prefab['build']>>> | null = null;
     const fetchBuilders = (): Promise<Readonly<Record<string, Prefab['build']>>> =>
       (builders ??= load().catch((e: unknown) => {

@@ -8,9 +8,5 @@ const eager = UNDER_VITEST ? await import('./collection') : null;
 
 /** Registers the collection panels by path: skins, effects, the egg wall and its popups, the wheel and the award popup, the task panel, the treasure box and the in-game reward popups. */
 export function registerGrowthLinePrefabs(resources: Resources): void {
-  if (eager) {
-    for (const [path, build] of Object.entries(eager.collectionBuilders)) resources.registerPrefab(path, build);
-    return;
-  }
-  resources.registerPrefabsLater(Object.values(paths), () => import('./collection').then((m) => m.collectionBuilders));
+  resources.registerPrefabsLater(Object.values(paths), () => import('./collection').then((m) => m.collectionBuilders), eager?.collectionBuilders);
 }

@@ -97,6 +97,14 @@ describe('prefabs whose builders arrive later', () => {
     expect(await load('prefab/ui/lost')).toMatch('builds no such prefab');
     expect(imports).toBe(2);
   });
+
+  it('registers builders at hand at once, and names a path they miss', () => {
+    const h = createHarness();
+    const never = (): Promise<Record<string, () => Node>> => Promise.reject(new Error('not imported'));
+    h.engine.resources.registerPrefabsLater(['prefab/ui/a'], never, { 'prefab/ui/a': () => new Node('a') });
+    expect(h.engine.resources.has('prefab/ui/a', Prefab)).toBe(true);
+    expect(() => h.engine.resources.registerPrefabsLater(['prefab/ui/b'], never, {})).toThrow('prefab/ui/b');
+  });
 });
 
 describe('loading a folder with failing entries', () => {
