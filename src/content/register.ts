@@ -14,7 +14,6 @@ import { registerWorldComponents } from '@game/xml/register';
 import { registerPlatformServices } from '@platform/ctrler/ovu/register';
 import { registerHostAdapters } from '@platform/sdk/registerHostAdapters';
 import { registerStartUpComponents } from '@platform/startup/register';
-import { registerRewardPageComponents } from '@platform/ui/register';
 import { registerAnimations } from './animations/register';
 import { registerAnswerArt } from './art/answers/register';
 import { registerColumnsArt } from './art/columns/register';
@@ -64,7 +63,6 @@ export function registerContent(engine: Engine): void {
   registerWorldComponents();
   registerElementComponents();
   registerStartUpComponents();
-  registerRewardPageComponents();
   registerPlatformServices();
   registerHostAdapters();
   registerArt(engine.resources);

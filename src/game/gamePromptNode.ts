@@ -7,6 +7,7 @@ import { MyTool, type ClickEventLike } from './myTool/MyTool';
 import { panelComponent } from './panelComponent';
 import { pressPanelBtn, pulseAgain, resumeIfPaused } from './panelRules';
 import { RoorCtl } from './RoorCtl';
+import { answerNotePath, answerPath } from './answerPaths';
 
 /** Chinese numerals of the step titles, steps 1 to 7. */
 const STEP_NUMERALS = ['一', '二', '三', '四', '五', '六', '七'];
@@ -18,16 +19,6 @@ const IPAD_BG_SCALE = 0.9;
 /** "第一步" … "第七步"; a step past the numerals keeps its digits. */
 export function stepTitle(step: number): string {
   return '第' + (STEP_NUMERALS[step - 1] ?? String(step)) + '步';
-}
-
-/** The resource path of a walkthrough step picture. */
-export function answerPath(levelId: number | string, step: number): string {
-  return `answer/${levelId}_${step}`;
-}
-
-/** The resource path of a walkthrough step's note, the text under its picture. */
-export function answerNotePath(levelId: number | string, step: number): string {
-  return `answerNote/${levelId}_${step}`;
 }
 
 /**

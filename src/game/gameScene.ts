@@ -9,7 +9,7 @@ import { DataCtl } from './gameData/index';
 import type { lifeLoveNumNode } from './lifeLoveNumNode';
 import { gameState, loadSceneKind, MyConstans, skinKind } from './MyConstans';
 import { MyTool, type ClickEventLike } from './myTool/index';
-import { listenEggFound } from './growthLine/index';
+import { listenEggFound } from './growthLine/listenEggFound';
 import { panelHost, type PanelShow } from './panelHost';
 import { RoorCtl } from './RoorCtl';
 import { easterEggHintText, setUpPanel } from './setUpPanel';

@@ -6,14 +6,8 @@ import { countDownNode } from './countDownNode';
 import { dailyUpdateNode } from './dailyUpdateNode';
 import { endUINode } from './endUINode';
 import { gameScene } from './gameScene';
-import { pauseNode } from './pauseNode';
-import { skipNode } from './skipNode';
-import { reviveNode } from './reviveNode';
-import { gamePromptNode } from './gamePromptNode';
 import { gamePromptBtn } from './gamePromptBtn';
-import { needPromptNode } from './needPromptNode';
 import { getAnswerFlyNode } from './getAnswerFlyNode';
-import { getPromptNode } from './getPromptNode';
 import { highLightsNode } from './highLightsNode';
 import { imgLoveNode } from './imgLoveNode';
 import { imgWaitNode } from './imgWaitNode';
@@ -64,14 +58,8 @@ export function registerGameComponents(): void {
   registerComponentClass('showWangziMask', showWangziMask);
   registerComponentClass('endUINode', endUINode);
   // the pause, skip, revive and hint panels
-  registerComponentClass('pauseNode', pauseNode);
-  registerComponentClass('skipNode', skipNode);
-  registerComponentClass('reviveNode', reviveNode);
-  registerComponentClass('gamePromptNode', gamePromptNode);
   registerComponentClass('gamePromptBtn', gamePromptBtn);
-  registerComponentClass('needPromptNode', needPromptNode);
   registerComponentClass('getAnswerFlyNode', getAnswerFlyNode);
-  registerComponentClass('getPromptNode', getPromptNode);
   // the side button columns
   registerComponentClass('leftBtnsUINode', leftBtnsUINode);
   registerComponentClass('rightBtnsUINode', rightBtnsUINode);

@@ -41,4 +41,19 @@ describe('the first frame of the built game', () => {
     expect(hostChunks.filter((c) => initial.has(c))).toEqual([]);
     expect([...initial].filter((f) => readFileSync(join('dist', f), 'utf8').includes('b58encode'))).toEqual([]);
   });
+
+  // every panel was built into the entry, though the home screen and level 1 open none at start
+  it.each([
+    ['the collection panels', 'src/content/prefabs/growthLine/collection.ts', /\(`skinNode`,[\w$]+\)/],
+    ['the reward pages', 'src/content/prefabs/rewardPages/pages.ts', /\(`qttCoinUi`,[\w$]+\)/],
+    ['the play panels', 'src/content/prefabs/ui/playPanels.ts', /\(`skipNode`,[\w$]+\)/],
+    ['the debug panel', 'src/platform/startup/debugPanel.ts', /viewName=`日志`/],
+  ])('carries none of %s: they are a chunk of their own, fetched at the first opening', (_what, src, mark) => {
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
+    const file = manifest[src]?.file;
+    expect(file).toBeDefined();
+    // the chunk brings the components its prefabs name (or the views), and the first frame has none of them
+    expect(readFileSync(join('dist', file!), 'utf8')).toMatch(mark);
+    expect(initialScripts().filter((f) => mark.test(readFileSync(join('dist', f), 'utf8')))).toEqual([]);
+  });
 });

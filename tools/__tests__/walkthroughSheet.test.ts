@@ -6,7 +6,7 @@ import { it } from 'vitest';
 import { Graphics, SpriteFrame, type GraphicsCommand } from '@engine';
 import { registerContent } from '@content/register';
 import { ANSWER_H, ANSWER_W } from '@content/art/answers/answerArt';
-import { answerPath } from '@game/gamePromptNode';
+import { answerPath } from '@game/answerPaths';
 import { MyJsonConstans } from '@game/MyJsonConstans';
 import { Harness } from '@tests/harness';
 import { resetProgram } from '@tests/harness/resetProgram';

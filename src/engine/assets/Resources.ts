@@ -33,6 +33,39 @@ export class Resources {
     this.register(path, Prefab, () => new Prefab(build));
   }
 
+  /**
+   * Registers prefab paths whose builders arrive together in one module, imported when the first
+   * of them is loaded (a failed import is tried again on the next load). Builders already at hand
+   * (headless runs read the module up front) are registered at once instead.
+   */
+  public registerPrefabsLater(
+    paths: readonly string[],
+    load: () => Promise<Readonly<Record<string, Prefab['build']>>>,
+    atHand?: Readonly<Record<string, Prefab['build']>> | null,
+  ): void {
+    if (atHand) {
+      for (const path of paths) {
+        const build = atHand[path];
+        if (!build) throw new Error(`resources: the builders at hand build no "${path}"`);
+        this.registerPrefab(path, build);
+      }
+      return;
+    }
+    let builders: Promise<Readonly<Record<string, Prefab['build']>>> | null = null;
+    const fetchBuilders = (): Promise<Readonly<Record<string, Prefab['build']>>> =>
+      (builders ??= load().catch((e: unknown) => {
+        builders = null;
+        throw e;
+      }));
+    for (const path of paths) {
+      this.register(path, Prefab, async () => {
+        const build = (await fetchBuilders())[path];
+        if (!build) throw new Error(`resources: the module loaded for "${path}" builds no such prefab`);
+        return new Prefab(build);
+      });
+    }
+  }
+
   public has(path: string, type?: AssetClass): boolean {
     const e = this.manifest.get(path);
     return !!e && (!type || e.type === type || e.type.prototype instanceof type);

@@ -33,3 +33,4 @@ export { lotteryListAwardKind } from './lotteryListAwardKind';
 export { lotteryDraw, type lotteryExhausted, type lotteryRandom, type lotteryResult } from './lotteryDraw';
 export { listenEggFound, type eggFoundOpener } from './listenEggFound';
 export { registerGrowthLineComponents } from './register';
+export { registerGrowthLinePanelComponents } from './registerPanels';

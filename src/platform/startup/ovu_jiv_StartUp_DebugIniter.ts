@@ -1,9 +1,15 @@
 import { Component, Node, currentEngine } from '@engine';
-import {
-  DebugPanel, DebugViewBase, LogColletor, LogView, SceneView, UITools, type TextBtn,
-} from '@packages/debug-panel-jiv/DebugPanel/debug_jiv/index';
-import { DebugToolsView } from '../debug/ovu_jiv_debugToolsView';
-import { DebugUbdaView } from '../debug/ovu_jiv_debugUbdaView';
+import type { DebugPanel } from '@packages/debug-panel-jiv/DebugPanel/debug_jiv/debug_jiv_DebugPanel';
+import { LogColletor } from '@packages/debug-panel-jiv/DebugPanel/debug_jiv/debug_jiv_LogColletor';
+import type { TextBtn } from '@packages/debug-panel-jiv/DebugPanel/debug_jiv/tools/debug_jiv_TextBtn';
+import { UITools } from '@packages/debug-panel-jiv/DebugPanel/debug_jiv/tools/debug_jiv_UITools';
+import type * as debugPanelModule from './debugPanel';
+
+// Headless runs hold the panel's module from the start (it opens in the same step); the browser
+// fetches it at the first tap, and the build drops this branch.
+const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
+const eagerPanel = UNDER_VITEST ? await import('./debugPanel') : null;
+type panelModule = typeof debugPanelModule;
 
 /** in design pixels: where the floating "调试" button starts, from the window's bottom-left */
 const ENTRY_POS = { x: 70, y: 150 };
@@ -31,6 +37,8 @@ export const debugModeHook = {
 export class DebugLayer extends Component {
   public entry: TextBtn | null = null;
   public panel: DebugPanel | null = null;
+  /** the panel's module is on its way */
+  private fetching = false;
 
   public update(): void {
     // the window may have changed shape: the origin stays at its centre
@@ -43,17 +51,29 @@ export class DebugLayer extends Component {
 
   /** Opens the panel (built at first use with the log, the scene, the tools and the platform data). */
   public togglePanel(): void {
-    const panel = (this.panel ??= this.buildPanel());
-    if (panel.node.active) panel.hide();
-    else panel.show();
+    if (this.panel) {
+      if (this.panel.node.active) this.panel.hide();
+      else this.panel.show();
+      return;
+    }
+    if (eagerPanel) return this.openFirst(eagerPanel);
+    if (this.fetching) return;
+    this.fetching = true;
+    import('./debugPanel').then(
+      (m) => {
+        this.fetching = false;
+        if (this.isValid) this.openFirst(m);
+      },
+      (e: unknown) => {
+        this.fetching = false;
+        currentEngine().log.warn('[DebugLayer] the debug panel did not load:', e);
+      },
+    );
   }
 
-  private buildPanel(): DebugPanel {
-    const panel = DebugPanel.create(this.node);
-    const log = DebugViewBase.create(LogView);
-    log.collector = DebugIniter.collector;
-    panel.initViews([log, DebugViewBase.create(SceneView), DebugViewBase.create(DebugToolsView), DebugViewBase.create(DebugUbdaView)]);
-    return panel;
+  private openFirst(m: panelModule): void {
+    this.panel = m.buildDebugPanel(this.node, DebugIniter.collector);
+    this.panel.show();
   }
 }
 

@@ -1,5 +1,5 @@
 import { registerSpriteFrameRecipe, SpriteFrame, TextAsset, type Resources } from '@engine';
-import { answerNotePath, answerPath } from '@game/gamePromptNode';
+import { answerNotePath, answerPath } from '@game/answerPaths';
 import { MyJsonConstans } from '@game/MyJsonConstans';
 import { ANSWER_H, ANSWER_W, drawAnswer } from './answerArt';
 import type { walkthroughData } from './walkthroughData';

@@ -4,8 +4,6 @@ import { blockInput, button, buildNode, comp, label, layout, node, on, sprite } 
 import { hudButton } from '../hud/hudButton';
 import { awardContentRefs, awardPanel } from './buildAwardContent';
 
-/** Path of the found-egg popup's prefab. */
-export const EASTER_EGG_GET_NODE_PREFAB = 'prefab/ui/easterEggGetNode';
 const BLOCKER_SIZE = 4000;
 /** Rays of the cracking egg, fanned over the top half. */
 const RAYS = 9;

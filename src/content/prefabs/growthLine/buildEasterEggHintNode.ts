@@ -3,8 +3,6 @@ import { easterEggHintNode } from '@game/growthLine/index';
 import { blockInput, button, buildNode, comp, label, node, on, sprite } from '../../build/index';
 import { hudButton } from '../hud/hudButton';
 
-/** Path of the egg hint popup's prefab. */
-export const EASTER_EGG_HINT_NODE_PREFAB = 'prefab/ui/easterEggHintNode';
 const BLOCKER_SIZE = 4000;
 const brown = new Color(90, 50, 20);
 

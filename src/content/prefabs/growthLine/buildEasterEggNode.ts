@@ -4,9 +4,6 @@ import { blockInput, button, buildNode, comp, label, layout, mask, node, on, spr
 import { hudButton } from '../hud/hudButton';
 import { buildRainbowEffectsNode } from './buildRainbowEffectsNode';
 
-/** Path of the egg wall's prefab. */
-export const EASTER_EGG_NODE_PREFAB = 'prefab/ui/easterEggNode';
-
 const BLOCKER_SIZE = 4000;
 /** One cell, in design pixels. */
 const CELL: readonly [number, number] = [200, 230];

@@ -5,9 +5,6 @@ import { buildLifeLoveNumNode } from '../hud/buildLifeLoveNumNode';
 import { hudButton } from '../hud/hudButton';
 import { closeButton, panelShell, panelText, withVideoIcon } from '../ui/panelShell';
 
-/** Path of the new-hero popup's prefab. */
-export const GET_ROLE_NODE_PREFAB = 'prefab/ui/growthLine/getRoleNode';
-
 const SIZE = [620, 560] as const;
 const GET_BTN = [280, 90] as const;
 

@@ -4,9 +4,6 @@ import { buildNode, comp, node, on, sprite } from '../../build/index';
 import { hudButton } from '../hud/hudButton';
 import { closeButton, panelShell, toggleRow, withVideoIcon } from '../ui/panelShell';
 
-/** Path of the secret-book popup's prefab. */
-export const GET_SECRET_BOOK_NODE_PREFAB = 'prefab/ui/getSecretBookNode';
-
 const SIZE = [620, 460] as const;
 const OPEN_BTN = [280, 90] as const;
 

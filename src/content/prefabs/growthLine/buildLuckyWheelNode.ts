@@ -5,8 +5,6 @@ import { blockInput, button, buildNode, comp, label, node, on, sprite, type Node
 import { buildKeyNode } from '../hud/buildKeyNode';
 import { hudButton } from '../hud/hudButton';
 
-/** Path of the lucky wheel's prefab. */
-export const LUCKY_WHEEL_NODE_PREFAB = 'prefab/ui/luckyWheelNode';
 const BLOCKER_SIZE = 4000;
 const WHEEL = 460;
 /** Where a sector's picture sits, in design pixels from the wheel's centre. */

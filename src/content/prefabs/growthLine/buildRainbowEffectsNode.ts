@@ -1,5 +1,5 @@
 import type { Node } from '@engine';
-import { rainbowEffectsNode } from '@game/growthLine/index';
+import { rainbowEffectsNode } from '@game/growthLine/rainbowEffectsNode';
 import { buildNode, comp, node, sprite, type Pair } from '../../build/index';
 
 /** Win effect 6: the rainbow arch, filled from the left; `playCount` fills per showing (−1: for ever). */

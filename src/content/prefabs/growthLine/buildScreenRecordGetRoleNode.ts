@@ -4,9 +4,6 @@ import { buildNode, comp, label, node, on, progressBar, sprite } from '../../bui
 import { hudButton } from '../hud/hudButton';
 import { PANEL_INK, closeButton, panelShell, panelText } from '../ui/panelShell';
 
-/** Path of the screen-recording popup's prefab. */
-export const SCREEN_RECORD_GET_ROLE_NODE_PREFAB = 'prefab/ui/screenRecordGetRoleNode';
-
 const SIZE = [640, 560] as const;
 const BAR = [360, 28] as const;
 const BTN = [280, 90] as const;

@@ -4,9 +4,6 @@ import { blockInput, button, buildNode, comp, label, layout, mask, node, on, spr
 import { hudButton } from '../hud/hudButton';
 import { buildSkinItem } from './buildSkinItem';
 
-/** Path of the skins page's prefab. */
-export const SKIN_NODE_PREFAB = 'prefab/ui/skinNode';
-
 /** Wide enough to cover any phone's visible area around the panel, in design pixels. */
 const BLOCKER_SIZE = 4000;
 /** One page of a row: four cells and their gaps, in design pixels; also the holders' spacing. */

@@ -6,9 +6,6 @@ import { blockInput, button, buildNode, comp, label, layout, mask, node, on, spr
 import { buildJumpEffectsItem, buildWinEffectsItem } from './buildEffectsItem';
 import { buildRainbowEffectsNode } from './buildRainbowEffectsNode';
 
-/** Path of the effects page's prefab. */
-export const SPECIAL_EFFECTS_NODE_PREFAB = 'prefab/ui/specialEffectsNode';
-
 /** Wide enough to cover any phone's visible area around the panel, in design pixels. */
 const BLOCKER_SIZE = 4000;
 const LIST: readonly [number, number] = [680, 200];

@@ -3,9 +3,6 @@ import { signInNode, taskNode } from '@game/growthLine/index';
 import { blockInput, button, buildNode, comp, label, node, on, sprite, type NodeSpec } from '../../build/index';
 import { buildKeyNode, hudButton } from '../hud/index';
 
-/** Path of the task panel's prefab. */
-export const TASK_NODE_PREFAB = 'prefab/ui/taskNode';
-
 /** Wide enough to cover any phone's visible area around the panel, in design pixels. */
 const BLOCKER_SIZE = 4000;
 const brown = new Color(90, 50, 20);

@@ -4,9 +4,6 @@ import { blockInput, button, buildNode, comp, label, node, on, sprite } from '..
 import { buildKeyNode, hudButton } from '../hud/index';
 import { PANEL_INK, withVideoIcon } from '../ui/index';
 
-/** Path of the treasure box's prefab. */
-export const TREASURE_BOX_NODE_PREFAB = 'prefab/ui/treasureBoxNode';
-
 /** Wide enough to cover any phone's visible area around the panel, in design pixels. */
 const BLOCKER_SIZE = 4000;
 const GET_BUTTON: readonly [number, number] = [280, 90];

@@ -4,8 +4,6 @@ import { blockInput, buildNode, comp, node, on, sprite } from '../../build/index
 import { hudButton } from '../hud/hudButton';
 import { awardContentRefs, awardPanel } from './buildAwardContent';
 
-/** Path of the award popup's prefab. */
-export const WHEEL_GET_NODE_PREFAB = 'prefab/ui/wheelGetNode';
 const BLOCKER_SIZE = 4000;
 
 /** The award popup: a shade and its own framed content panel (title, light, the item, name, description, "确定", the close button). */

@@ -4,9 +4,6 @@ import { blockInput, buildNode, comp, label, mask, node, sprite, type NodeSpec, 
 import { hudButton } from '../hud/index';
 import { pageText as text } from './pageText';
 
-/** Path of the cash page's prefab. */
-export const CASH_UI_PREFAB = 'prefab/ui/cashUI';
-
 /** Wide enough to cover any phone's visible area around the page, in design pixels. */
 const BLOCKER_SIZE = 4000;
 const WITHDRAW_SIZE: Pair = [300, 96];

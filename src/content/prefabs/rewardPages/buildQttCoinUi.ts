@@ -4,9 +4,6 @@ import { blockInput, buildNode, comp, layout, node, sprite, type NodeSpec, type 
 import { hudButton } from '../hud/index';
 import { pageText as text } from './pageText';
 
-/** Path of the coin page's prefab. */
-export const QTT_COIN_UI_PREFAB = 'prefab/ui/qttCoinUi';
-
 /** Wide enough to cover any phone's visible area around the page, in design pixels. */
 const BLOCKER_SIZE = 4000;
 const ROW_SIZE: Pair = [760, 56];

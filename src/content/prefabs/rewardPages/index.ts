@@ -1,4 +1,5 @@
 // The channel reward pages' prefabs: the cash page and the coin page.
-export { CASH_UI_PREFAB, buildCashUI } from './buildCashUI';
-export { QTT_COIN_UI_PREFAB, buildQttCoinUi } from './buildQttCoinUi';
+export { buildCashUI } from './buildCashUI';
+export { buildQttCoinUi } from './buildQttCoinUi';
+export { CASH_UI_PREFAB, QTT_COIN_UI_PREFAB } from './paths';
 export { registerRewardPagePrefabs } from './register';

@@ -1,9 +1,12 @@
 import type { Resources } from '@engine';
-import { CASH_UI_PREFAB, buildCashUI } from './buildCashUI';
-import { QTT_COIN_UI_PREFAB, buildQttCoinUi } from './buildQttCoinUi';
+import * as paths from './paths';
+
+// Headless runs build the pages up front (loads stay inside the step clock); the browser fetches
+// them when one is opened, and the build drops this branch.
+const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
+const eager = UNDER_VITEST ? await import('./pages') : null;
 
 /** Registers the channel reward pages' prefabs by path (no control opens them; a build may). */
 export function registerRewardPagePrefabs(resources: Resources): void {
-  resources.registerPrefab(CASH_UI_PREFAB, buildCashUI);
-  resources.registerPrefab(QTT_COIN_UI_PREFAB, buildQttCoinUi);
+  resources.registerPrefabsLater(Object.values(paths), () => import('./pages').then((m) => m.rewardPageBuilders), eager?.rewardPageBuilders);
 }

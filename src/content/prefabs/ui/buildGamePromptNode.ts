@@ -6,9 +6,6 @@ import { buildKeyNode } from '../hud/buildKeyNode';
 import { hudButton } from '../hud/hudButton';
 import { closeButton, panelShell, panelText, withVideoIcon } from './panelShell';
 
-/** Path of the walkthrough panel's prefab. */
-export const GAME_PROMPT_PREFAB = 'prefab/ui/gamePromptNode';
-
 const SIZE = [820, 560] as const;
 const STEP_BTN = [220, 76] as const;
 const KEY_BTN = [220, 76] as const;

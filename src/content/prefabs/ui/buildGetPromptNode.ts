@@ -5,9 +5,6 @@ import { buildKeyNode } from '../hud/buildKeyNode';
 import { hudButton } from '../hud/hudButton';
 import { closeButton, panelShell, panelText, videoIcon } from './panelShell';
 
-/** Path of the get-hint panel's prefab. */
-export const GET_PROMPT_PREFAB = 'prefab/ui/getPromptNode';
-
 const SIZE = [600, 460] as const;
 const GET_BTN = [260, 86] as const;
 

@@ -4,9 +4,6 @@ import { buildNode, comp, on } from '../../build/index';
 import { hudButton } from '../hud/hudButton';
 import { closeButton, panelShell, panelText, toggleRow } from './panelShell';
 
-/** Path of the walkthrough offer's prefab. */
-export const NEED_PROMPT_PREFAB = 'prefab/ui/needPromptNode';
-
 const SIZE = [620, 440] as const;
 
 /**

@@ -4,9 +4,6 @@ import { buildNode, comp, on, type MethodName, type NodeSpec } from '../../build
 import { hudButton } from '../hud/hudButton';
 import { panelShell, panelText } from './panelShell';
 
-/** Path of the pause panel's prefab. */
-export const PAUSE_PREFAB = 'prefab/ui/pauseNode';
-
 const SIZE = [640, 460] as const;
 const BTN = [240, 80] as const;
 

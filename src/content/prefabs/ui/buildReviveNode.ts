@@ -4,9 +4,6 @@ import { buildNode, comp, node, on, sprite } from '../../build/index';
 import { hudButton } from '../hud/hudButton';
 import { panelShell, panelText, withVideoIcon } from './panelShell';
 
-/** Path of the revive panel's prefab. */
-export const REVIVE_PREFAB = 'prefab/ui/growthLine/reviveNode';
-
 const SIZE = [600, 420] as const;
 const REVIVE_BTN = [280, 90] as const;
 

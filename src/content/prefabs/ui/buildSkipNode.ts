@@ -6,9 +6,6 @@ import { buildKeyNode } from '../hud/buildKeyNode';
 import { hudButton } from '../hud/hudButton';
 import { closeButton, panelShell, panelText } from './panelShell';
 
-/** Path of the skip panel's prefab. */
-export const SKIP_PREFAB = 'prefab/ui/skipNode';
-
 const SIZE = [660, 440] as const;
 /** Where the cost's key rests and the flying key starts, in design pixels from the frame's centre. */
 const KEY_AT = [-36, -20] as const;

@@ -70,6 +70,43 @@ describe('resources', () => {
   });
 });
 
+describe('prefabs whose builders arrive later', () => {
+  it('imports the builders once for all their paths, and again after a failed import', async () => {
+    const h = createHarness();
+    let imports = 0;
+    let failNext = true;
+    h.engine.resources.registerPrefabsLater(['prefab/ui/a', 'prefab/ui/b', 'prefab/ui/lost'], async () => {
+      imports++;
+      if (failNext) {
+        failNext = false;
+        throw new Error('offline');
+      }
+      return { 'prefab/ui/a': () => new Node('a'), 'prefab/ui/b': () => new Node('b') };
+    });
+    const load = async (path: string): Promise<string> => {
+      const p = h.engine.resources.loadAsync(path, Prefab).then(
+        (prefab) => instantiate(prefab).name,
+        (e: Error) => e.message,
+      );
+      await h.settle(2);
+      return p;
+    };
+    expect(await load('prefab/ui/a')).toBe('offline');
+    const both = Promise.all([load('prefab/ui/a'), load('prefab/ui/b')]);
+    expect(await both).toEqual(['a', 'b']);
+    expect(await load('prefab/ui/lost')).toMatch('builds no such prefab');
+    expect(imports).toBe(2);
+  });
+
+  it('registers builders at hand at once, and names a path they miss', () => {
+    const h = createHarness();
+    const never = (): Promise<Record<string, () => Node>> => Promise.reject(new Error('not imported'));
+    h.engine.resources.registerPrefabsLater(['prefab/ui/a'], never, { 'prefab/ui/a': () => new Node('a') });
+    expect(h.engine.resources.has('prefab/ui/a', Prefab)).toBe(true);
+    expect(() => h.engine.resources.registerPrefabsLater(['prefab/ui/b'], never, {})).toThrow('prefab/ui/b');
+  });
+});
+
 describe('loading a folder with failing entries', () => {
   /** A loader whose answer the test gives later. */
   function later(): { load: () => Promise<TextAsset>; ok: () => void; fail: (m: string) => void } {
