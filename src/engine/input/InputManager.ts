@@ -109,8 +109,11 @@ export class InputManager {
         if (m.kind !== 'touch' || m.phase !== 'move') break;
         const d = this.down.get(m.id);
         if (!d) continue;
-        d.touch._moveTo(m);
-        if (!moved.includes(d)) moved.push(d);
+        if (moved.includes(d)) d.touch._moveOn(m);
+        else {
+          d.touch._moveTo(m);
+          moved.push(d);
+        }
       }
       i--;
       for (const d of moved) this.deliver(d, Node.EventType.TOUCH_MOVE);

@@ -51,7 +51,7 @@ export class Touch {
     return this.toLayer(this.startScreen);
   }
 
-  /** The last move, in design pixels; zero when the finger did not move in this step. */
+  /** The way the finger went in this step, in design pixels; zero when it did not move. */
   public getDelta(): Vec2 {
     return this.getLocation().sub(this.getPreviousLocation());
   }
@@ -64,6 +64,11 @@ export class Touch {
   /** @internal */
   public _moveTo(p: XY): void {
     this.prevScreen = this.screen;
+    this.screen = new Vec2(p.x, p.y);
+  }
+
+  /** @internal a further move in the same step: the step's delta spans all of its moves */
+  public _moveOn(p: XY): void {
     this.screen = new Vec2(p.x, p.y);
   }
 

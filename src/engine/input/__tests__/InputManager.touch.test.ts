@@ -213,6 +213,21 @@ describe('multi-touch', () => {
     expect(h.engine.input.getTouches().map((t) => t.getStartLocation().x)).toEqual([600, 700]);
   });
 
+  // Several moves of one finger in one step (a slow frame) kept only the last one's delta: a drag lost its way.
+  it('gives the whole way of a step as the delta when a finger moved several times in it', () => {
+    const { h, canvas } = setup();
+    const pad = h.addBox(canvas, 'pad', 0, 0, 1334, 750);
+    const deltas: number[] = [];
+    pad.on('touchmove', (e: EventTouch) => deltas.push(e.getDelta().x));
+    h.touchStart(1, 600, 375);
+    h.step();
+    for (const x of [620, 640, 660, 680]) h.touchMove(1, x, 375);
+    h.step();
+    h.touchMove(1, 690, 375);
+    h.step();
+    expect(deltas).toEqual([80, 10]);
+  });
+
   // A second start for a finger still down (its end was lost) used to leave the old touch stuck.
   it('cancels a touch whose end was lost before the same finger starts again', () => {
     const { h, canvas, log, listen } = setup();
