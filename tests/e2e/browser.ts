@@ -68,8 +68,20 @@ export const E2E_OUT_DIR = 'dist-e2e';
 
 /** Builds what the browser tests test: the game as shipped into `dist/`, and their own build. */
 export async function buildForTests(): Promise<void> {
+  const env = { ...process.env };
   await build({ logLevel: 'error' });
-  await build({ mode: 'e2e', build: { outDir: E2E_OUT_DIR, emptyOutDir: true }, logLevel: 'error' });
+  // The checks are written for the no-network road: the browser tests' build asks no configuration
+  // service (the local one would turn on the reward pages, the treasure box and the offers by chance).
+  Object.assign(process.env, { VITE_LOCAL_CONFIG: 'off' });
+  delete process.env.VITE_BMS_TEST_BASE_URL;
+  try {
+    await build({ mode: 'e2e', build: { outDir: E2E_OUT_DIR, emptyOutDir: true }, logLevel: 'error' });
+  } finally {
+    for (const k of ['VITE_LOCAL_CONFIG', 'VITE_BMS_TEST_BASE_URL']) {
+      if (env[k] === undefined) delete process.env[k];
+      else process.env[k] = env[k];
+    }
+  }
 }
 
 /** Serves the browser tests' build (made by `buildForTests`) on a free port. */

@@ -12,6 +12,7 @@ const SHOTS = 'test-results/screenshots';
 const CHAPTER_ONE = MyJsonConstans.chapterList[0]!.lvList.map(String);
 const NEXT = 'Canvas/endUINode/winNode/btnNext';
 const NO_REWARD = 'Canvas/endUINode/winNode/btnNoWin';
+const TOGGLE = 'Canvas/endUINode/winNode/toggleGetReward';
 
 /** When a run of steps stops: checked before each step. */
 type Stop =
@@ -294,6 +295,13 @@ export const chapterOneCheck: BrowserCheck = {
       }
       await runFor(page, 60);
       await page.screenshot({ path: `${SHOTS}/chapter-1-level-${level}-won.png` });
+      // a ticked "看视频领取通关奖励" would play a video first: the player unticks it
+      const box = await call(page, 'cssOf', TOGGLE);
+      const on = await page.evaluate((p) => (window as any).__game.engine.director.getScene().getChildByPath(p)?.getComponent('Toggle')?.isChecked === true, TOGGLE);
+      if (box && on) {
+        await page.mouse.click(box.x, box.y);
+        await runFor(page, 10);
+      }
       const next = await cssOf(page, NEXT);
       await page.mouse.click(next.x, next.y);
     }

@@ -22,14 +22,16 @@ const shotOf = (id: string): string => `${SHOTS}/level-${id}.png`;
 
 /**
  * Waits for the level's begin, half a second after its loads: in play (or over already, a trap
- * of the wait having fired), or the new-hero offer up.
+ * of the wait having fired), or the new-hero offer up (before the loads).
  */
 async function begun(page: Page): Promise<'play' | 'offer'> {
   const got = await page.waitForFunction(
     () => {
       const scene = (window as any).__game.engine.director.getScene();
-      if (scene?.name !== 'gameScene' || scene.getChildByPath('Canvas/imgWait')?.activeInHierarchy) return false;
+      if (scene?.name !== 'gameScene') return false;
+      // the offer opens before the level loads, over the loading picture
       if (scene.getChildByPath('Canvas/getRoleNode')?.activeInHierarchy) return 'offer';
+      if (scene.getChildByPath('Canvas/imgWait')?.activeInHierarchy) return false;
       // 1: the wait before play
       return scene.getChildByName('Canvas').getComponent('gameScene').m_roorCtl.getGameState() !== 1 ? 'play' : false;
     },
