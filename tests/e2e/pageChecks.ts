@@ -72,10 +72,21 @@ async function heapAfterGc(page: Page): Promise<HeapAfterGc> {
 const RELOADS = 40;
 const GROWTH_PER_LOAD = 4 * 1024;
 
-/** Scripts of the development pages in a build (the fixture scenes and the level opener). */
+/**
+ * Scripts of the development pages in a build (the fixture scenes and the level opener), with what
+ * they import statically: a fixture brings the panels it shows, which the game fetches later.
+ */
 function devOnlyScripts(dist: string): Set<string> {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>;
-  return new Set(Object.entries(manifest).filter(([src]) => src.startsWith('src/dev/')).map(([, c]) => '/' + c.file));
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; imports?: string[] }>;
+  const found = new Set<string>();
+  const add = (key: string): void => {
+    const c = manifest[key];
+    if (!c || found.has('/' + c.file)) return;
+    found.add('/' + c.file);
+    c.imports?.forEach(add);
+  };
+  Object.keys(manifest).filter((src) => src.startsWith('src/dev/')).forEach(add);
+  return found;
 }
 
 export const pageChecks: readonly BrowserCheck[] = [
