@@ -54,7 +54,7 @@ export class BrowserRuntime {
   private stage!: StageView;
   private textures!: TextureCache;
   private readonly textStyles = new TextStyles();
-  private readonly covers = new ScreenCovers();
+  private readonly covers = new ScreenCovers((t) => this.app.renderer.extract.pixels(t));
   private clearColour = BACKGROUND;
   private last = 0;
   private running = false;

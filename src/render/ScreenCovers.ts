@@ -1,4 +1,4 @@
-import { Matrix, type Container, type Rectangle } from 'pixi.js';
+import { Matrix, Rectangle, Sprite, Texture, type Container } from 'pixi.js';
 
 /** Flat opaque rectangles (one fill, nothing else), by display: their colour. */
 const flat = new WeakMap<Container, number>();
@@ -9,18 +9,47 @@ export function markFlat(display: Container, colour: number | null): void {
   else flat.set(display, colour);
 }
 
+/** A texture's pixels, row by row from the top, four bytes (RGBA) each. */
+export interface TexturePixels {
+  pixels: Uint8Array | Uint8ClampedArray;
+  width: number;
+  height: number;
+}
+
+/** A picture's most common colour, where it is opaque, and the part of it that is not that colour. */
+interface FlatPart {
+  colour: number;
+  /** the picture drawn only over the part that is not `colour` */
+  trimmed: Texture;
+}
+
+/** texels kept around the part that differs, so that smooth sampling at its edge reads the same */
+const SAMPLING_MARGIN = 2;
+/** a picture is drawn trimmed only when that saves at least this share of its area */
+const LEAST_SAVING = 0.2;
+
 /**
  * The flat rectangles that open the draw order and cover the whole screen (the backdrops) are
  * drawn by clearing the screen to the last one's colour: a clear costs next to nothing, while a
  * screen-sized quad is a full pass of fill, which is what a software or a weak GPU runs short of.
+ * A screen-sized picture that opens the draw order (one done, none after it can be) is drawn the
+ * same way where it is one colour: the screen is cleared to that colour and the picture is drawn
+ * only over the band that differs.
  */
 export class ScreenCovers {
   private hidden: Container[] = [];
+  /** the picture drawn trimmed, and the texture it is given back once it no longer opens the screen */
+  private trimmed: { sprite: Sprite; whole: Texture } | null = null;
+  private readonly parts = new WeakMap<Texture, FlatPart | null>();
+
+  /** `read` gives a texture's pixels; without it no picture is trimmed */
+  constructor(private readonly read?: (t: Texture) => TexturePixels) {}
 
   /** Hides this frame's leading covers; returns the colour to clear to, `fallback` when none. */
   public apply(stage: Container, screen: Rectangle, fallback: number): number {
     const now: Container[] = [];
     let colour = fallback;
+    let opening: { sprite: Sprite; part: FlatPart } | null = null;
     const visit = (c: Container, alpha: number): boolean => {
       if (!c.visible || (!c.renderable && !this.hidden.includes(c))) return true;
       const a = alpha * c.alpha;
@@ -33,8 +62,12 @@ export class ScreenCovers {
         colour = f;
         return true;
       }
-      // anything else that draws ends the leading covers
-      if (c.renderPipeId) return false;
+      if (c.renderPipeId) {
+        // anything else that draws ends the leading covers; a plain opaque picture may still open the screen
+        const part = c instanceof Sprite && a === 1 && covers(c, screen) ? this.flatPartOf(c) : null;
+        if (part) opening = { sprite: c as Sprite, part };
+        return false;
+      }
       for (const k of c.children) if (!visit(k, a)) return false;
       return true;
     };
@@ -43,8 +76,72 @@ export class ScreenCovers {
     for (const c of this.hidden) if (!now.includes(c) && !c.destroyed) c.renderable = true;
     for (const c of now) if (c.renderable) c.renderable = false;
     this.hidden = now;
-    return colour;
+    return this.trim(opening) ?? colour;
   }
+
+  /** Draws this frame's opening picture trimmed, and the last one whole if it is another; its colour. */
+  private trim(opening: { sprite: Sprite; part: FlatPart } | null): number | null {
+    const last = this.trimmed;
+    if (last && last.sprite !== opening?.sprite) {
+      if (!last.sprite.destroyed && last.sprite.texture === this.parts.get(last.whole)?.trimmed) last.sprite.texture = last.whole;
+      this.trimmed = null;
+    }
+    if (!opening) return null;
+    if (!this.trimmed) this.trimmed = { sprite: opening.sprite, whole: opening.sprite.texture };
+    if (opening.sprite.texture !== opening.part.trimmed) opening.sprite.texture = opening.part.trimmed;
+    return opening.part.colour;
+  }
+
+  /** The flat part of a plain picture drawn as it is (no tint, normal blending), null when it has none worth trimming. */
+  private flatPartOf(s: Sprite): FlatPart | null {
+    if (!this.read || s.tint !== 0xffffff || (s.blendMode !== 'normal' && s.blendMode !== 'inherit')) return null;
+    // the picture drawn trimmed is the one it stands for
+    const whole = this.trimmed?.sprite === s ? this.trimmed.whole : s.texture;
+    if (!this.parts.has(whole)) this.parts.set(whole, flatPart(whole, this.read(whole)));
+    return this.parts.get(whole) ?? null;
+  }
+}
+
+/** The most common colour of `t` and the texture of the rest (with a margin), null when not worth it. */
+function flatPart(t: Texture, { pixels, width, height }: TexturePixels): FlatPart | null {
+  if (t.trim || t.rotate || width === 0 || height === 0) return null;
+  const at = (x: number, y: number): number => {
+    const i = (y * width + x) * 4;
+    return ((pixels[i] << 24) | (pixels[i + 1] << 16) | (pixels[i + 2] << 8) | pixels[i + 3]) >>> 0;
+  };
+  const counts = new Map<number, number>();
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) counts.set(at(x, y), (counts.get(at(x, y)) ?? 0) + 1);
+  let common = 0;
+  let most = 0;
+  for (const [c, n] of counts) if (n > most) [common, most] = [c, n];
+  if ((common & 0xff) !== 0xff) return null;
+  let x0 = width;
+  let y0 = height;
+  let x1 = -1;
+  let y1 = -1;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (at(x, y) === common) continue;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+      y0 = Math.min(y0, y);
+      y1 = Math.max(y1, y);
+    }
+  }
+  // all one colour: a texel is still drawn, which keeps the picture's place in the draw order
+  if (x1 < 0) [x0, y0, x1, y1] = [0, 0, 0, 0];
+  x0 = Math.max(0, x0 - SAMPLING_MARGIN);
+  y0 = Math.max(0, y0 - SAMPLING_MARGIN);
+  x1 = Math.min(width - 1, x1 + SAMPLING_MARGIN);
+  y1 = Math.min(height - 1, y1 + SAMPLING_MARGIN);
+  if ((x1 - x0 + 1) * (y1 - y0 + 1) > (1 - LEAST_SAVING) * width * height) return null;
+  // pixels are device pixels; frames are in the texture's own units
+  const sx = t.frame.width / width;
+  const sy = t.frame.height / height;
+  const part = new Rectangle(x0 * sx, y0 * sy, (x1 - x0 + 1) * sx, (y1 - y0 + 1) * sy);
+  const frame = new Rectangle(t.frame.x + part.x, t.frame.y + part.y, part.width, part.height);
+  const trimmed = new Texture({ source: t.source, frame, orig: new Rectangle(0, 0, t.orig.width, t.orig.height), trim: part });
+  return { colour: common >>> 8, trimmed };
 }
 
 const scratch = new Matrix();

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { Color, Graphics as EngineGraphics } from '@engine';
-import { Container, Rectangle, Sprite, Texture } from 'pixi.js';
+import { Container, Rectangle, Sprite, Texture, TextureSource } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { GraphicsDrawer } from '../drawers/GraphicsDrawer';
-import { ScreenCovers } from '../ScreenCovers';
+import { ScreenCovers, type TexturePixels } from '../ScreenCovers';
 
 const SCREEN = new Rectangle(0, 0, 1334, 750);
 const BLACK = 0x000000;
@@ -86,5 +86,65 @@ describe('backdrops drawn as the clear colour', () => {
     sky.position.x += 600;
     expect(covers.apply(stage, SCREEN, BLACK)).toBe(BLACK);
     expect(sky.renderable).toBe(true);
+  });
+});
+
+/** Pixels of a `width` x `height` picture of `colour` with a band of `band` over rows [top, bottom). */
+function banded(width: number, height: number, colour: number, band: number, top: number, bottom: number): TexturePixels {
+  const pixels = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    const c = y >= top && y < bottom ? band : colour;
+    for (let x = 0; x < width; x++) pixels.set([c >>> 24, (c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff], (y * width + x) * 4);
+  }
+  return { pixels, width, height };
+}
+
+/** A screen-sized picture of a 100 x 100 texture. */
+function picture(): Sprite {
+  const s = new Sprite(new Texture({ source: new TextureSource({ width: 100, height: 100 }) }));
+  s.scale.set(13.34, 7.5);
+  return s;
+}
+
+describe('a screen-sized picture opening the draw order', () => {
+  const SKY_RGBA = 0x78c4faff;
+  const sky = (): TexturePixels => banded(100, 100, SKY_RGBA, 0x336633ff, 70, 100);
+
+  it('clears to its most common colour and draws only the band that differs, with a margin, then gives the texture back', () => {
+    const pic = picture();
+    const whole = pic.texture;
+    const stage = stageOf(pic);
+    const covers = new ScreenCovers(sky);
+    expect(covers.apply(stage, SCREEN, BLACK)).toBe(0x78c4fa);
+    expect(pic.texture.trim).toEqual(new Rectangle(0, 68, 100, 32));
+    expect(pic.texture.frame).toEqual(new Rectangle(0, 68, 100, 32));
+    // drawn trimmed, it still covers the screen: the next frame leaves it so
+    const trimmed = pic.texture;
+    expect(covers.apply(stage, SCREEN, BLACK)).toBe(0x78c4fa);
+    expect(pic.texture).toBe(trimmed);
+    pic.position.x += 100;
+    expect(covers.apply(stage, SCREEN, BLACK)).toBe(BLACK);
+    expect(pic.texture).toBe(whole);
+  });
+
+  it.each<[string, (pic: Sprite) => Container, () => TexturePixels]>([
+    ['tinted', (pic) => Object.assign(pic, { tint: 0xff0000 }), sky],
+    ['see-through', (pic) => Object.assign(pic, { alpha: 0.5 }), sky],
+    ['behind something drawn first', (pic) => stageOf(new Sprite(Texture.WHITE), pic), sky],
+    ['one colour only between others at both edges', (pic) => pic, () => banded(100, 100, SKY_RGBA, 0x336633ff, 10, 95)],
+    ['see-through where it is most one colour', (pic) => pic, () => banded(100, 100, 0x78c4fa80, 0x336633ff, 70, 100)],
+  ])('is drawn whole when %s', (_, place, pixels) => {
+    const pic = picture();
+    const whole = pic.texture;
+    expect(new ScreenCovers(pixels).apply(stageOf(place(pic)), SCREEN, BLACK)).toBe(BLACK);
+    expect(pic.texture).toBe(whole);
+  });
+
+  it('reads a texture once', () => {
+    const read = vi.fn(sky);
+    const covers = new ScreenCovers(read);
+    const stage = stageOf(picture());
+    for (let i = 0; i < 3; i++) covers.apply(stage, SCREEN, BLACK);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });
