@@ -27,6 +27,21 @@ async function shownLabel(page: Page, name: string): Promise<string | null> {
   }, name);
 }
 
+/** The label's text once it reads `want`, or what it reads after 10 s of waiting. */
+async function labelBecomes(page: Page, name: string, want: string): Promise<string | null> {
+  await page
+    .waitForFunction(
+      ([n, w]) => {
+        const walk = (node: any): any => (node.name === n && node.activeInHierarchy ? node : node.children.map(walk).find(Boolean));
+        return walk((window as any).__game.engine.director.getScene())?.getComponent('Label')?.string === w;
+      },
+      [name, want] as const,
+      { timeout: 10_000, polling: 50 },
+    )
+    .catch(() => undefined);
+  return shownLabel(page, name);
+}
+
 async function clickShown(page: Page, name: string): Promise<void> {
   const at = await page.evaluate((n) => {
     const walk = (node: any): any => (node.name === n && node.activeInHierarchy ? node : node.children.map(walk).find(Boolean));
@@ -51,20 +66,18 @@ export const twoTabsCheck: BrowserCheck = {
     const [b] = await Promise.all([a.waitForEvent('popup'), a.evaluate(() => void window.open(location.href))]);
     try {
       await waitForScene(b, 'startScene');
-      await b.waitForTimeout(500);
-      const keysBefore = await shownLabel(b, 'lbKeyCount');
+      const keysBefore = await labelBecomes(b, 'lbKeyCount', '9');
       // tab A's saves: the browser tells tab B of each
       await a.evaluate((writes) => writes.forEach(([k, v]) => localStorage.setItem(k, v)), A_SKIPPED_TWO.map(([n, v]) => [K(n), v] as const));
-      await b.waitForTimeout(300);
-      const keysAfter = await shownLabel(b, 'lbKeyCount');
+      // the label follows at the page's next steps, which a loaded machine may draw slowly
+      const keysAfter = await labelBecomes(b, 'lbKeyCount', '3');
       await b.screenshot({ path: 'test-results/screenshots/two-tabs-b-home.png' });
       if (!(keysBefore === '9' && keysAfter === '3')) throw new Error(`tab B's home shows ${keysBefore} then ${keysAfter} keys, not 9 then 3`);
       await clickShown(b, 'btnPlay');
       await waitForScene(b, 'gameScene');
       await b.waitForFunction(() => !(window as any).__game.engine.director.getScene().getChildByPath('Canvas/imgWait')?.activeInHierarchy, null, { timeout: 10_000, polling: 50 });
-      await b.waitForTimeout(300);
+      const title = await labelBecomes(b, 'lbLvTitle', '关卡：11');
       await b.screenshot({ path: 'test-results/screenshots/two-tabs-b-level.png' });
-      const title = await shownLabel(b, 'lbLvTitle');
       if (title !== '关卡：11') throw new Error(`tab B's Play opened ${title}, not the frontier tab A left, 关卡：11`);
       const stored = await b.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), [K('unlockLv'), K('key')]);
       if (JSON.stringify(stored) !== '["3","3"]') throw new Error(`the store holds ${JSON.stringify(stored)} after tab B started a level`);
