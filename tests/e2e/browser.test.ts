@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, inject, it, type ExpectStatic } from 'vi
 import { launch, requireBrowserSetup } from './browser';
 import { afterChecks, checks, type BrowserCheck } from './checks';
 import { PagePool, pageSlots } from './pagePool';
-import { framesDrawn, gameUp } from './pageTools';
+import { collectPageErrors, framesDrawn, gameUp } from './pageTools';
 
 describe('the game in a real browser', () => {
   let pool: PagePool;
@@ -24,11 +24,7 @@ describe('the game in a real browser', () => {
     const context = await pool.context(check.viewport, new URL(url).origin, check.storage);
     try {
       const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
-      });
+      const errors = collectPageErrors(page);
       await page.goto(new URL(check.path, url).href);
       await gameUp(page);
       const scripts = await page.evaluate(() =>

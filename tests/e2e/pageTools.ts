@@ -83,6 +83,16 @@ export function framesDrawn(page: Page, n = 2): Promise<void> {
   );
 }
 
+/** Collects the page's errors and error logs as they come, in the list it returns. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return errors;
+}
+
 /** Waits until the running scene is `name`. */
 export async function waitForScene(page: Page, name: string): Promise<void> {
   await page.waitForFunction((n) => (window as any).__game?.engine.director.getScene()?.name === n, name, { polling: 50 });

@@ -2,6 +2,7 @@
 // `storage` event), so the older tab shows and builds on the newer progress.
 import type { Page } from 'playwright-core';
 import type { BrowserCheck } from './checks';
+import { clickShown, waitForScene } from './pageTools';
 
 const K = (name: string): string => `localStorageKey_farRamble_${name}`;
 
@@ -14,10 +15,6 @@ const A_SKIPPED_TWO: [string, string][] = [
   ['unlockLv', '3'],
   ['key', '3'],
 ];
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => (window as any).__game?.engine.director.getScene()?.name === n, name, { timeout: 10_000, polling: 50 });
-}
 
 /** The text of the first shown label node of this name in the running scene. */
 async function shownLabel(page: Page, name: string): Promise<string | null> {
@@ -40,18 +37,6 @@ async function labelBecomes(page: Page, name: string, want: string): Promise<str
     )
     .catch(() => undefined);
   return shownLabel(page, name);
-}
-
-async function clickShown(page: Page, name: string): Promise<void> {
-  const at = await page.evaluate((n) => {
-    const walk = (node: any): any => (node.name === n && node.activeInHierarchy ? node : node.children.map(walk).find(Boolean));
-    const node = walk((window as any).__game.engine.director.getScene());
-    const w = node?.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const k = window.innerHeight / 750;
-    return w ? { x: w.x * k, y: window.innerHeight - w.y * k } : null;
-  }, name);
-  if (!at) throw new Error(`no shown node "${name}"`);
-  await page.mouse.click(at.x, at.y);
 }
 
 export const twoTabsCheck: BrowserCheck = {

@@ -16,6 +16,7 @@ import { bench, describe } from 'vitest';
 import { storageKeyOf } from '@game/gameData/savedKeys';
 import { gameState } from '@game/MyConstans';
 import { findChromium, launch } from '../../tests/e2e/browser';
+import { collectPageErrors } from '../../tests/e2e/pageTools';
 import { median } from './measureSteps';
 
 const RUNS = 5;
@@ -99,11 +100,7 @@ async function startUp(browser: Browser, url: string, introKey: string): Promise
   const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
   try {
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const errors = collectPageErrors(page);
     await page.addInitScript((key) => localStorage.setItem(key, 'true'), introKey);
     await page.addInitScript(watchStartUp, HOME);
     await page.goto(url);
