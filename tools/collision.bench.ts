@@ -2,7 +2,7 @@
 import { PerformanceObserver } from 'node:perf_hooks';
 import { bench, describe } from 'vitest';
 import { BoxCollider, CircleCollider, CollisionMatrix, createScene, Engine, getCollisionManager, Node, PolygonCollider, seededRandom, STEP, v2 } from '@engine';
-import { COLLISION_GROUPS, COLLISION_PAIRS } from '../src/game/collisionGroups';
+import { COLLISION_GROUPS, COLLISION_PAIRS } from '@game/hub/collisionGroups';
 
 /** `movers: 'open'` puts the movers high above everything else, where they meet nothing. */
 function world(count: number, opts: { movers?: 'among' | 'open' } = {}): { step: () => void } {

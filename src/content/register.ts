@@ -1,6 +1,6 @@
 import { registerEngineComponents, type Engine } from '@engine';
-import { AudioManager } from '@game/AudioManager';
-import { registerCollisionGroups } from '@game/collisionGroups';
+import { AudioManager } from '@game/hub/AudioManager';
+import { registerCollisionGroups } from '@game/hub/collisionGroups';
 import { registerMyTools } from '@game/myTool/register';
 import { storageKeyPrefix } from '@game/gameData/index';
 import { registerSavedKeys } from '@game/gameData/register';

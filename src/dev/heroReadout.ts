@@ -1,5 +1,5 @@
 import { Color, Component, Label, Node, UI_GROUP, type Size } from '@engine';
-import { roleState } from '@game/MyConstans';
+import { roleState } from '@game/hub/MyConstans';
 import type { player } from '@game/xml/index';
 
 /** What the read-out shows: the hero's position in map space, whole pixels, and its state. */

@@ -3,7 +3,7 @@
 // frontier the page stored. The page's frame loop is paused and the test runs the engine's steps,
 // so every input lands in the step its tape names, as in the headless replays.
 import type { Page } from 'playwright-core';
-import { MyJsonConstans } from '@game/MyJsonConstans';
+import { MyJsonConstans } from '@game/hub/MyJsonConstans';
 import type { InputTape, tapeButton, tapeKey, tapeTarget, TapeEvent } from '../harness/inputTape';
 import { solutionOf } from '../harness/levelRun';
 import type { BrowserCheck } from './checks';

@@ -2,13 +2,13 @@
 // takes no write at all, each played through the whole program from the router scene.
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage, type Node } from '@engine';
-import { endUINode } from '@game/endUINode';
+import { endUINode } from '@game/endScreen/endUINode';
 import { DataCtl, DataCtlHooks, savedKeys, storageKeyOf } from '@game/gameData/index';
 import { savedText } from '@game/gameData/savedText';
-import { GAME_SCENE, type gameScene } from '@game/gameScene';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
-import { DEBUG_STORAGE_KEY } from '@game/startScene';
+import { GAME_SCENE, type gameScene } from '@game/scenes/gameScene';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
+import { DEBUG_STORAGE_KEY } from '@game/scenes/startScene';
 import { LOCAL_RECORD_NAMES, localRecordKey } from '@platform/startup/index';
 import type { Harness } from '@tests/harness/index';
 import { playTape } from '@tests/harness/inputTape';

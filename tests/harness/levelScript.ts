@@ -1,6 +1,6 @@
 // The running level's script and prefab nodes, for tests that look at a level's own pieces.
 import type { Component, ComponentClass, Node } from '@engine';
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import type { LevelRun } from './levelRun';
 

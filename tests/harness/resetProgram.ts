@@ -2,11 +2,11 @@
 // back to its state at program load, so no test sees what another left behind. A test that needs
 // less still calls this; a new program-wide piece gets its line here.
 import { Autobind, Framework, HttpHelper } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
-import { AudioManager } from '@game/AudioManager';
+import { AudioManager } from '@game/hub/AudioManager';
 import { DataCtl, DataCtlHooks } from '@game/gameData/index';
-import { MyConstans } from '@game/MyConstans';
+import { MyConstans } from '@game/hub/MyConstans';
 import { MyTimeTool } from '@game/myTool/index';
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { audioManagerHook, bmsCtl, tafuk_xeb_Common } from '@game/sdk/index';
 import { worldLinks } from '@game/xml/index';
 import { commonHook, sceneUi } from '@platform/base/index';

@@ -1,9 +1,9 @@
 // Helpers for the tests of trap levels: the running level's prefab root, its level messages, and
 // tapes of a hero who holds right and jumps at given steps.
 import type { Node } from '@engine';
-import { gameState, MyConstans } from '@game/MyConstans';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
 import type { mapNode } from '@game/xml/index';
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { InputTape, TapeEvent } from './inputTape';
 import { playTape } from './inputTape';
 import type { LevelRun } from './levelRun';

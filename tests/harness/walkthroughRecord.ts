@@ -2,8 +2,8 @@
 // path and the player's gestures, and the thumbnail's rectangles as the running world holds them.
 import { Collider, Label, layerOf, TiledMap, Vec2, type Node, type XY } from '@engine';
 import type { walkthroughData, walkthroughGesture, walkthroughKind, walkthroughPoint, walkthroughRect, walkthroughStep } from '@content/art/answers/walkthroughData';
-import { gameState, roleState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, roleState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { playTape, type TapeEvent, type tapeTarget } from './inputTape';
 import { solutionOf, startLevel, type LevelRun, type SolutionTape } from './levelRun';
 

@@ -1,13 +1,13 @@
 // The whole game in one program: every level in chapter order, each won by its solution tape and
 // left by "下一关" on its real end screen, the way a player goes from one to the next.
 import { Button, seededRandom, type Node } from '@engine';
-import { endUINode } from '@game/endUINode';
-import { gamePanels } from '@game/gamePanels';
-import { GAME_SCENE, type gameScene } from '@game/gameScene';
-import { gameState } from '@game/MyConstans';
-import { MyJsonConstans } from '@game/MyJsonConstans';
-import { RoorCtl } from '@game/RoorCtl';
-import { ROUTER_SCENE } from '@game/routeTo';
+import { endUINode } from '@game/endScreen/endUINode';
+import { gamePanels } from '@game/panels/gamePanels';
+import { GAME_SCENE, type gameScene } from '@game/scenes/gameScene';
+import { gameState } from '@game/hub/MyConstans';
+import { MyJsonConstans } from '@game/hub/MyJsonConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
+import { ROUTER_SCENE } from '@game/scenes/routeTo';
 import { playTape } from './inputTape';
 import { solutionOf, startLevel, type LevelRun } from './levelRun';
 

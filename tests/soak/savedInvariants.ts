@@ -3,7 +3,7 @@
 import type { MemoryStorage } from '@engine';
 import { DataCtl, savedKeys, storageKeyOf } from '@game/gameData/index';
 import { isSavedShape } from '@game/gameData/savedShapes';
-import { MyJsonConstans } from '@game/MyJsonConstans';
+import { MyJsonConstans } from '@game/hub/MyJsonConstans';
 import type { Harness } from '@tests/harness/index';
 
 /** The faults of the saved game, as lines; none when it is sound. */

@@ -1,7 +1,7 @@
 // One soak run: a real level from its start under seeded random input, watched for throws, logged
 // errors and a saved game that no longer holds.
-import { GAME_SCENE } from '@game/gameScene';
-import { gameState } from '@game/MyConstans';
+import { GAME_SCENE } from '@game/scenes/gameScene';
+import { gameState } from '@game/hub/MyConstans';
 import { startLevel } from '@tests/harness/levelRun';
 import { randomInput } from './randomInput';
 import { savedFaults } from './savedInvariants';

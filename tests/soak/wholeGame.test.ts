@@ -2,10 +2,10 @@
 // level still wins by its tape, nothing logs an error, and what the program holds between two
 // levels stays flat.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { gameScene } from '@game/gameScene';
+import type { gameScene } from '@game/scenes/gameScene';
 import { getRoleNode } from '@game/growthLine/getRoleNode';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { playSolution, startLevel } from '@tests/harness/levelRun';
 import { playWholeGame, PLAY_ORDER, type levelPlayed, type programCounts } from '@tests/harness/wholeGame';
 

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
 import { registerElementsContent } from '@tests/fixtures/elements/elementsFixture';
 import { enemyKinds } from '@game/xml/elements/enemyNode';
-import { gameState, roleState } from '@game/MyConstans';
+import { gameState, roleState } from '@game/hub/MyConstans';
 import { worldLinks } from '@game/xml/worldLinks';
 import { putMap, startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
 import { compileSketch } from '../compileSketch';

@@ -1,7 +1,7 @@
 // `TAPE=<level id> npm run tape`: plays that level's solution headless and prints where the hero
 // went (every half second, or every TAPE_EVERY steps, and at every marked step) and how the attempt ended. For writing tapes.
 import { it } from 'vitest';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { solutionOf, startLevel } from '@tests/harness/levelRun';
 import { playTape } from '@tests/harness/inputTape';
 

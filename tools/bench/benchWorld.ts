@@ -5,7 +5,7 @@ import { registerContent } from '@content/register';
 import { getCollisionManager, KeyCode, loadTiledMap, Node, TiledMapAsset } from '@engine';
 import { levelPrefabPath } from '@game/levels/index';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { enemyNode } from '@game/xml/elements/index';
 import { worldLinks } from '@game/xml/index';
 import { Harness } from '@tests/harness';

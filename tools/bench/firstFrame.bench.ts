@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 import { build, preview } from 'vite';
 import { bench, describe } from 'vitest';
 import { storageKeyOf } from '@game/gameData/savedKeys';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { findChromium, launch } from '../../tests/e2e/browser';
 import { collectPageErrors } from '../../tests/e2e/pageTools';
 import { median } from './measureSteps';

@@ -3,7 +3,7 @@
 // step (the start untimed), the median of a few rounds. Printed as a table, heaviest first and named.
 import { bench, describe, vi } from 'vitest';
 import { levels } from '@game/levels/index';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { playSolution, solutionOf, startLevel } from '@tests/harness/levelRun';
 import { median } from './measureSteps';
 

@@ -2,8 +2,8 @@
 // solution; the light and heavy bench maps step by step and per collider; and a
 // whole program start headless ("splashScene" with its start-up).
 import { bench, describe } from 'vitest';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { bootGame } from '@tests/fixtures/config/bootGame';
 import { startWorld } from '@tests/fixtures/world/worldHarness';
 import { playTape } from '@tests/harness/inputTape';

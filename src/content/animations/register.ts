@@ -1,5 +1,5 @@
 import { registerArmatureRecipe, type Resources } from '@engine';
-import { MyJsonConstans } from '@game/MyJsonConstans';
+import { MyJsonConstans } from '@game/hub/MyJsonConstans';
 import { heroAtlas, heroSkeleton } from './heroSkeleton';
 import { openAnimationAtlas, openAnimationSkeleton } from './openAnimation';
 

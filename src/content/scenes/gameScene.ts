@@ -1,6 +1,6 @@
 import { Color, UI_GROUP, type Node, type Scene } from '@engine';
-import { gamePromptBtn } from '@game/gamePromptBtn';
-import { gameScene as gameSceneController, GAME_SCENE } from '@game/gameScene';
+import { gamePromptBtn } from '@game/hud/gamePromptBtn';
+import { gameScene as gameSceneController, GAME_SCENE } from '@game/scenes/gameScene';
 import { buildScene, button, comp, label, layout, node, on, sprite, widget, type NodeSpec } from '../build/index';
 import { buildCountDownNode, buildKeyNode, KEY_NODE_SIZE, buildLifeLoveNumNode, buildShowWangziMask } from '../prefabs/hud/index';
 import { buildWorld } from '../world/index';

@@ -1,9 +1,9 @@
 import { Color, Prefab, ScrollView, type Node, type Scene } from '@engine';
-import { chapterItem } from '@game/chapterItem';
-import { dailyUpdateNode } from '@game/dailyUpdateNode';
+import { chapterItem } from '@game/levelSelect/chapterItem';
+import { dailyUpdateNode } from '@game/scenes/dailyUpdateNode';
 import { easterEggGetTouchTogether } from '@game/eggTriggers/index';
-import { LevelScene2, LEVEL_SCENE } from '@game/LevelScene2';
-import { levelItem } from '@game/levelItem';
+import { LevelScene2, LEVEL_SCENE } from '@game/scenes/LevelScene2';
+import { levelItem } from '@game/levelSelect/levelItem';
 import { buildNode, buildScene, button, comp, label, layout, mask, node, on, sprite, widget, type NodeSpec } from '../build/index';
 import { buildKeyNode } from '../prefabs/hud/index';
 

@@ -1,6 +1,6 @@
 import type { Scene } from '@engine';
 import { ArmatureDisplay } from '@engine';
-import { openAnimationScene as intro } from '@game/openAnimationScene';
+import { openAnimationScene as intro } from '@game/scenes/openAnimationScene';
 import { INTRO_BG_H, INTRO_BG_W } from '../art/intro/introArt';
 import { buildScene, comp, node, sprite } from '../build/index';
 

@@ -1,5 +1,5 @@
 import type { Engine } from '@engine';
-import { GAME_SCENE } from '@game/gameScene';
+import { GAME_SCENE } from '@game/scenes/gameScene';
 import { gameScene } from './gameScene';
 import { levelScene } from './levelScene';
 import { openAnimationScene } from './openAnimationScene';

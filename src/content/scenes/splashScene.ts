@@ -1,5 +1,5 @@
 import { Color, type Scene } from '@engine';
-import { HEALTH_NOTICE, splashScene as router } from '@game/splashScene';
+import { HEALTH_NOTICE, splashScene as router } from '@game/scenes/splashScene';
 import { ovu_jiv_StartUp } from '@platform/startup/index';
 import { buildScene, comp, label, node, sprite, widget } from '../build/index';
 import { buildPersistRootNode } from '../prefabs/ui/index';

@@ -1,10 +1,10 @@
 import { Button, Color, EventHandler, MotionStreak, ParticleSystem, Vec2, type Node, type Scene } from '@engine';
-import { dailyUpdateNode } from '@game/dailyUpdateNode';
+import { dailyUpdateNode } from '@game/scenes/dailyUpdateNode';
 import { easterEggGetMove, easterEggGetTouch, eggMoveDirection, imgHideEgg } from '@game/eggTriggers/index';
 import { MySpriteFrameAnimation } from '@game/myTool/index';
-import { startPlayerAnimation, GROUND_Y } from '@game/startPlayerAnimation';
-import { startScene as startSceneController, START_SCENE } from '@game/startScene';
-import { videoIconCtl } from '@game/videoIconCtl';
+import { startPlayerAnimation, GROUND_Y } from '@game/scenes/startPlayerAnimation';
+import { startScene as startSceneController, START_SCENE } from '@game/scenes/startScene';
+import { videoIconCtl } from '@game/hud/videoIconCtl';
 import { trailingNode } from '@game/xml/index';
 import { buildScene, button, comp, label, node, on, sprite, widget, type NodeSpec, type Pair } from '../build/index';
 import { buildLeftBtnsUINode, buildRightBtnsUINode } from '../prefabs/columns/index';

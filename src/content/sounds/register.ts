@@ -1,5 +1,5 @@
 import { registerAudioClip, type Resources } from '@engine';
-import { musicCofig, type SoundName } from '@game/musicCofig';
+import { musicCofig, type SoundName } from '@game/hub/musicCofig';
 import { soundDuration } from './soundDuration';
 import { soundRecipes } from './soundRecipes';
 

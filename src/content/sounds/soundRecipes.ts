@@ -1,4 +1,4 @@
-import type { SoundName } from '@game/musicCofig';
+import type { SoundName } from '@game/hub/musicCofig';
 import type { NoteStep, NoteVoice, NotesRecipe, SfxrParams, SfxrRecipe, SoundRecipe } from './SoundRecipe';
 
 const sfxr = (params: Partial<SfxrParams>): SfxrRecipe => ({ kind: 'sfxr', params: Object.freeze(params) });

@@ -1,6 +1,6 @@
 import { delayTime, repeat, repeatForever, rotateTo, sequence } from '@engine';
 import { DataCtl } from '../gameData/index';
-import { MyConstans, easterEggState } from '../MyConstans';
+import { MyConstans, easterEggState } from '../hub/MyConstans';
 import { easterEggGetBaseOperation } from './easterEggGetBaseOperation';
 
 /** in seconds, per quarter of a wobble */

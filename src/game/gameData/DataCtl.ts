@@ -1,6 +1,6 @@
 import { currentEngine, type Vec2, type XY } from '@engine';
-import { MyConstans, effectsKind, skinKind } from '../MyConstans';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { MyConstans, effectsKind, skinKind } from '../hub/MyConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 import { chapterPositionOf, type ChapterPosition } from './chapterPositionOf';
 import type { ElementRegistry, EnemyElement, KindIdElement } from './ElementRegistry';
 import { dateData } from './dateData';

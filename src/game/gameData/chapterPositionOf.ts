@@ -1,4 +1,4 @@
-import { MyJsonConstans } from '../MyJsonConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 
 /** Where a level stands in the chapter table: chapter index and level index, both from 0. */
 export type ChapterPosition = readonly [chapter: number, lv: number];

@@ -1,6 +1,6 @@
 import { Vec2, currentEngine, type XY } from '@engine';
-import { MyConstans } from '../MyConstans';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { MyConstans } from '../hub/MyConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 import { chapterPositionOf } from './chapterPositionOf';
 import { ElementRegistry, type EnemyElement, type KindIdElement } from './ElementRegistry';
 

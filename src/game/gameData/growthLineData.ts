@@ -1,6 +1,6 @@
 import { assert, currentEngine } from '@engine';
-import { MyConstans, easterEggState, effectsKind, skinKind } from '../MyConstans';
-import { MyJsonConstans, type EffectRow, type IdTable, type RoleSkinRow, type SkinRow, type easterEggInfo } from '../MyJsonConstans';
+import { MyConstans, easterEggState, effectsKind, skinKind } from '../hub/MyConstans';
+import { MyJsonConstans, type EffectRow, type IdTable, type RoleSkinRow, type SkinRow, type easterEggInfo } from '../hub/MyJsonConstans';
 import { OwnedList } from './OwnedList';
 import { idTable } from './idTable';
 import { neededCount } from './neededCount';

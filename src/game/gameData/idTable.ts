@@ -1,4 +1,4 @@
-import type { IdTable } from '../MyJsonConstans';
+import type { IdTable } from '../hub/MyJsonConstans';
 
 /** Orders ids as numbers where both are numbers ("2" before "10"), other texts after them. */
 export function compareIds(a: string, b: string): number {

@@ -1,5 +1,5 @@
 import { currentEngine } from '@engine';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 import { DataCtlHooks } from './DataCtlHooks';
 import type { dateData } from './dateData';
 import type { gameData } from './gameData';

@@ -1,4 +1,4 @@
-import type { UnlockCode } from '../MyJsonConstans';
+import type { UnlockCode } from '../hub/MyJsonConstans';
 
 function numberAfter(code: string, word: string): number {
   const n = parseInt(code.slice(code.indexOf(word) + word.length), 10);

@@ -1,4 +1,4 @@
-import { MyJsonConstans, type IdTable } from '../MyJsonConstans';
+import { MyJsonConstans, type IdTable } from '../hub/MyJsonConstans';
 import { OwnedList } from './OwnedList';
 import { dateData, type signInRecord } from './dateData';
 import type { newRoleRecord } from './growthLineData';

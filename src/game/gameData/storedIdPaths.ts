@@ -1,4 +1,4 @@
-import { MyJsonConstans, type IdTable } from '../MyJsonConstans';
+import { MyJsonConstans, type IdTable } from '../hub/MyJsonConstans';
 import { idTable } from './idTable';
 
 /** The id every table holds: the first hero, the first trail. */

@@ -1,6 +1,6 @@
-import { baseComponent } from '../baseComponent';
+import { baseComponent } from '../hub/baseComponent';
 import { MyTool, type ClickEventLike } from '../myTool/index';
-import { RoorCtl } from '../RoorCtl';
+import { RoorCtl } from '../hub/RoorCtl';
 
 /** The achievement panel: empty so far, only its close button. Nothing opens it yet. */
 export class achievementNode extends baseComponent {

@@ -1,7 +1,7 @@
 import type { Label, MotionStreak} from '@engine';
 import { currentEngine, SpriteFrame, Sprite, type Node } from '@engine';
 import { DataCtl, storedIdPaths } from '../gameData/index';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 import { MyDragonBonesTool } from '../myTool/MyDragonBonesTool';
 
 /** The win effect drawn by the rainbow node instead of a skeleton. */

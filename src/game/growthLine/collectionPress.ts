@@ -1,6 +1,6 @@
-import type { wheelAwardKind } from '../MyConstans';
+import type { wheelAwardKind } from '../hub/MyConstans';
 import { MyTool, type ClickEventLike } from '../myTool/MyTool';
-import { RoorCtl } from '../RoorCtl';
+import { RoorCtl } from '../hub/RoorCtl';
 
 /** The click sound and the pressed button held off for `seconds`. */
 export function pressBtn(event: ClickEventLike | null | undefined, seconds?: number): void {

@@ -1,12 +1,12 @@
 import { currentEngine, type Label, type MotionStreak, type Node } from '@engine';
-import { baseComponent } from '../baseComponent';
-import { closeBtnDelayShow } from '../closeBtnDelayShow';
+import { baseComponent } from '../hub/baseComponent';
+import { closeBtnDelayShow } from '../panels/closeBtnDelayShow';
 import { DataCtl } from '../gameData/index';
-import { MyConstans } from '../MyConstans';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { MyConstans } from '../hub/MyConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 import { MyAnimationTool } from '../myTool/MyAnimationTool';
 import type { ClickEventLike } from '../myTool/MyTool';
-import { RoorCtl } from '../RoorCtl';
+import { RoorCtl } from '../hub/RoorCtl';
 import { showAwardContent, showWinEffect, type awardContentFields } from './awardContentView';
 import { pressBtn } from './collectionPress';
 import type { easterEggGetAnimationNode } from './easterEggGetAnimationNode';

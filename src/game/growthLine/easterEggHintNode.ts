@@ -1,6 +1,6 @@
 import { repeatForever, scaleTo, sequence, type Label, type Node } from '@engine';
-import { baseComponent } from '../baseComponent';
-import { closeBtnDelayShow } from '../closeBtnDelayShow';
+import { baseComponent } from '../hub/baseComponent';
+import { closeBtnDelayShow } from '../panels/closeBtnDelayShow';
 import type { ClickEventLike } from '../myTool/MyTool';
 import { pressBtn } from './collectionPress';
 

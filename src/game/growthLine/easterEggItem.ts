@@ -1,12 +1,12 @@
 import { currentEngine, moveTo, Node, repeatForever, rotateTo, sequence, SpriteFrame, Sprite, type Label, type MotionStreak, type Vec2 } from '@engine';
-import { baseComponent } from '../baseComponent';
+import { baseComponent } from '../hub/baseComponent';
 import { DataCtl, storedIdPaths } from '../gameData/index';
-import { easterEggState, MyConstans } from '../MyConstans';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { easterEggState, MyConstans } from '../hub/MyConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 import { MyAnimationTool } from '../myTool/MyAnimationTool';
 import { MyDragonBonesTool } from '../myTool/MyDragonBonesTool';
 import { MyTool, type ClickEventLike } from '../myTool/MyTool';
-import { RoorCtl } from '../RoorCtl';
+import { RoorCtl } from '../hub/RoorCtl';
 import { RAINBOW_EFFECT, showWinEffect } from './awardContentView';
 import { awardKindOf, pressBtn } from './collectionPress';
 import { sceneOnShow } from './sceneOnShow';

@@ -1,7 +1,7 @@
 import { instantiate, Widget, type Node, type Prefab } from '@engine';
-import { baseComponent } from '../baseComponent';
-import { closeBtnDelayShow } from '../closeBtnDelayShow';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { baseComponent } from '../hub/baseComponent';
+import { closeBtnDelayShow } from '../panels/closeBtnDelayShow';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 import { MyTool, type ClickEventLike } from '../myTool/MyTool';
 import { pressBtn } from './collectionPress';
 import { easterEggPageItem } from './easterEggPageItem';

@@ -1,5 +1,5 @@
 import { instantiate, type Prefab } from '@engine';
-import { baseComponent } from '../baseComponent';
+import { baseComponent } from '../hub/baseComponent';
 import { easterEggItem } from './easterEggItem';
 import { cellsOnPage } from './skinPageItem';
 import type { easterEggNode } from './easterEggNode';

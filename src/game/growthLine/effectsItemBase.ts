@@ -1,8 +1,8 @@
 import type { Label, Node } from '@engine';
-import { baseComponent } from '../baseComponent';
+import { baseComponent } from '../hub/baseComponent';
 import { DataCtl } from '../gameData/index';
-import { effectsKind } from '../MyConstans';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { effectsKind } from '../hub/MyConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 import { MyTool, type ClickEventLike } from '../myTool/index';
 import { effectsCellState, effectsState } from './effectsState';
 import { sceneOnShow } from './sceneOnShow';

@@ -1,4 +1,4 @@
-import { easterEggState } from '../MyConstans';
+import { easterEggState } from '../hub/MyConstans';
 
 /** The state of an effect cell. */
 export enum effectsState {

@@ -1,15 +1,15 @@
 import { currentEngine, type Label, type Node } from '@engine';
-import { closeBtnDelayShow } from '../closeBtnDelayShow';
+import { closeBtnDelayShow } from '../panels/closeBtnDelayShow';
 import { DataCtl } from '../gameData/index';
-import type { lifeLoveNumNode } from '../lifeLoveNumNode';
-import { gameState, MyConstans, skinKind } from '../MyConstans';
-import { MyJsonConstans } from '../MyJsonConstans';
+import type { lifeLoveNumNode } from '../hud/lifeLoveNumNode';
+import { gameState, MyConstans, skinKind } from '../hub/MyConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 import { MyAnimationTool } from '../myTool/MyAnimationTool';
 import { MyDragonBonesTool } from '../myTool/MyDragonBonesTool';
 import type { ClickEventLike } from '../myTool/MyTool';
-import { panelComponent } from '../panelComponent';
-import { endStartPopup, liveGameScene, pulseAgain } from '../panelRules';
-import { RoorCtl } from '../RoorCtl';
+import { panelComponent } from '../panels/panelComponent';
+import { endStartPopup, liveGameScene, pulseAgain } from '../panels/panelRules';
+import { RoorCtl } from '../hub/RoorCtl';
 import type { IGetRoleNode, mapNode } from '../xml/index';
 
 /** How far the content moves up on the hosts whose top edge carries the host's own buttons, in design pixels. */

@@ -1,10 +1,10 @@
 import type { Label, Node, Toggle } from '@engine';
-import { closeBtnDelayShow } from '../closeBtnDelayShow';
-import { gameState } from '../MyConstans';
+import { closeBtnDelayShow } from '../panels/closeBtnDelayShow';
+import { gameState } from '../hub/MyConstans';
 import type { ClickEventLike } from '../myTool/MyTool';
-import { panelComponent } from '../panelComponent';
-import { liveGameScene, pulseAgain } from '../panelRules';
-import { RoorCtl } from '../RoorCtl';
+import { panelComponent } from '../panels/panelComponent';
+import { liveGameScene, pulseAgain } from '../panels/panelRules';
+import { RoorCtl } from '../hub/RoorCtl';
 import type { IGetSecretBookNode } from '../xml/index';
 
 /**

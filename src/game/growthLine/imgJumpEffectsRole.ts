@@ -1,7 +1,7 @@
 import { Sprite, SpriteFrame, currentEngine, type Node } from '@engine';
-import { baseComponent } from '../baseComponent';
+import { baseComponent } from '../hub/baseComponent';
 import { DataCtl, storedIdPaths } from '../gameData/index';
-import { MyConstans, moveDirection, roleState } from '../MyConstans';
+import { MyConstans, moveDirection, roleState } from '../hub/MyConstans';
 import type { MySpriteFrameAnimation } from '../myTool/index';
 
 /** The ground line of the preview box, in design pixels from its centre. */

@@ -1,5 +1,5 @@
 import type { Component } from '@engine';
-import { MyConstans } from '../MyConstans';
+import { MyConstans } from '../hub/MyConstans';
 
 /** A scene that opens the found-egg popup. */
 export interface eggFoundOpener extends Component {

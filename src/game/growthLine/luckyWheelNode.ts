@@ -1,10 +1,10 @@
 import { callFunc, currentEngine, delayTime, easeSineInOut, rotateBy, sequence, type Node } from '@engine';
-import { baseComponent } from '../baseComponent';
-import { closeBtnDelayShow } from '../closeBtnDelayShow';
+import { baseComponent } from '../hub/baseComponent';
+import { closeBtnDelayShow } from '../panels/closeBtnDelayShow';
 import { DataCtl } from '../gameData/index';
 import { storeAccess } from '../gameData/storeAccess';
-import { keyFlight } from '../keyFlight';
-import { effectsKind, MyConstans, skinKind, type wheelAwardKind } from '../MyConstans';
+import { keyFlight } from '../hud/keyFlight';
+import { effectsKind, MyConstans, skinKind, type wheelAwardKind } from '../hub/MyConstans';
 import { MyAnimationTool } from '../myTool/MyAnimationTool';
 import { MyTool, type ClickEventLike } from '../myTool/MyTool';
 import { pressBtn } from './collectionPress';

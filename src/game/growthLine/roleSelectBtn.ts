@@ -1,5 +1,5 @@
 import type { Node } from '@engine';
-import { baseComponent } from '../baseComponent';
+import { baseComponent } from '../hub/baseComponent';
 import { DataCtl } from '../gameData/index';
 import { MyAnimationTool } from '../myTool/MyAnimationTool';
 

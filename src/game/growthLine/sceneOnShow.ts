@@ -1,4 +1,4 @@
-import { RoorCtl } from '../RoorCtl';
+import { RoorCtl } from '../hub/RoorCtl';
 
 /** What a collection panel opens through the scene it stands in. */
 export interface collectionOpeners {

@@ -1,10 +1,10 @@
 import type { Label, Node, ProgressBar } from '@engine';
-import { closeBtnDelayShow } from '../closeBtnDelayShow';
+import { closeBtnDelayShow } from '../panels/closeBtnDelayShow';
 import { DataCtl } from '../gameData/index';
-import { skinKind } from '../MyConstans';
+import { skinKind } from '../hub/MyConstans';
 import type { ClickEventLike } from '../myTool/MyTool';
-import { panelComponent } from '../panelComponent';
-import { liveGameScene, pressPanelBtn, pulseAgain } from '../panelRules';
+import { panelComponent } from '../panels/panelComponent';
+import { liveGameScene, pressPanelBtn, pulseAgain } from '../panels/panelRules';
 
 /**
  * The screen-recording popup after a lost level: each shared recording counts toward princess 6,

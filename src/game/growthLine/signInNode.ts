@@ -1,9 +1,9 @@
 import { Label, type Node } from '@engine';
-import { baseComponent } from '../baseComponent';
+import { baseComponent } from '../hub/baseComponent';
 import { DataCtl } from '../gameData/index';
-import { MyConstans } from '../MyConstans';
+import { MyConstans } from '../hub/MyConstans';
 import { MyTool, type ClickEventLike } from '../myTool/index';
-import { RoorCtl } from '../RoorCtl';
+import { RoorCtl } from '../hub/RoorCtl';
 import { signInIndex } from './taskRows';
 import type { taskNode } from './taskNode';
 

@@ -1,4 +1,4 @@
-import { easterEggState } from '../MyConstans';
+import { easterEggState } from '../hub/MyConstans';
 
 /** The seven button states of a skin cell, by the node that shows each. */
 export type skinButtonState = 'inUse' | 'use' | 'video' | 'levelGet' | 'luckyWheelGet' | 'easterEggGet' | 'screenRecordGet';

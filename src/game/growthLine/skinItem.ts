@@ -1,9 +1,9 @@
 import { Node, SpriteFrame, currentEngine, rotateTo, sequence, type EventTouch, type Label, type Sprite, type Vec2 } from '@engine';
-import { baseComponent } from '../baseComponent';
+import { baseComponent } from '../hub/baseComponent';
 import { DataCtl } from '../gameData/index';
-import type { lifeLoveNumNode } from '../lifeLoveNumNode';
-import { MyConstans, easterEggState, skinKind } from '../MyConstans';
-import { MyJsonConstans, type RoleSkinRow, type SkinRow } from '../MyJsonConstans';
+import type { lifeLoveNumNode } from '../hud/lifeLoveNumNode';
+import { MyConstans, easterEggState, skinKind } from '../hub/MyConstans';
+import { MyJsonConstans, type RoleSkinRow, type SkinRow } from '../hub/MyJsonConstans';
 import { MyAnimationTool, MyDragonBonesTool, MyTool, type ClickEventLike } from '../myTool/index';
 import { sceneOnShow } from './sceneOnShow';
 import { skinCellState, type skinButtonState } from './skinCellState';

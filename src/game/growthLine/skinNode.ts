@@ -1,8 +1,8 @@
 import { Widget, currentEngine, instantiate, type Node, type Prefab } from '@engine';
-import { baseComponent } from '../baseComponent';
-import { closeBtnDelayShow } from '../closeBtnDelayShow';
-import { MyConstans, skinKind } from '../MyConstans';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { baseComponent } from '../hub/baseComponent';
+import { closeBtnDelayShow } from '../panels/closeBtnDelayShow';
+import { MyConstans, skinKind } from '../hub/MyConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 import { MyTool, type ClickEventLike } from '../myTool/index';
 import { pageCarousel, PAGE_MOVE_TIME, type carouselRow, type carouselTriple } from './pageCarousel';
 import { skinPageItem } from './skinPageItem';

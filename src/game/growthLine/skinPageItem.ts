@@ -1,6 +1,6 @@
 import { instantiate, type Node, type Prefab } from '@engine';
-import { baseComponent } from '../baseComponent';
-import type { skinKind } from '../MyConstans';
+import { baseComponent } from '../hub/baseComponent';
+import type { skinKind } from '../hub/MyConstans';
 import { skinItem } from './skinItem';
 import type { skinNode } from './skinNode';
 

@@ -1,10 +1,10 @@
 import type { MotionStreak} from '@engine';
 import { SpriteFrame, Widget, currentEngine, instantiate, type Label, type Node, type Prefab, type Sprite } from '@engine';
-import { baseComponent } from '../baseComponent';
-import { closeBtnDelayShow } from '../closeBtnDelayShow';
+import { baseComponent } from '../hub/baseComponent';
+import { closeBtnDelayShow } from '../panels/closeBtnDelayShow';
 import { DataCtl, storedIdPaths } from '../gameData/index';
-import { MyConstans } from '../MyConstans';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { MyConstans } from '../hub/MyConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 import { MyDragonBonesTool, MyTool, type ClickEventLike } from '../myTool/index';
 import { jumpEffectsItem } from './jumpEffectsItem';
 import type { rainbowEffectsNode } from './rainbowEffectsNode';

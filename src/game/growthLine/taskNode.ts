@@ -1,10 +1,10 @@
 import { Button, Label, currentEngine, type Node } from '@engine';
-import { baseComponent } from '../baseComponent';
-import { closeBtnDelayShow } from '../closeBtnDelayShow';
+import { baseComponent } from '../hub/baseComponent';
+import { closeBtnDelayShow } from '../panels/closeBtnDelayShow';
 import { DataCtl } from '../gameData/index';
-import { keyFlight } from '../keyFlight';
+import { keyFlight } from '../hud/keyFlight';
 import { MyTool, type ClickEventLike } from '../myTool/index';
-import { RoorCtl } from '../RoorCtl';
+import { RoorCtl } from '../hub/RoorCtl';
 import type { signInNode } from './signInNode';
 import { milestoneLevelCount, milestoneRow, signInRow, taskBtnState } from './taskRows';
 

@@ -1,5 +1,5 @@
-import { MyConstans } from '../MyConstans';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { MyConstans } from '../hub/MyConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 
 /** Which of a task row's three buttons shows. */
 export enum taskBtnState {

@@ -1,10 +1,10 @@
 import type { Label, Node } from '@engine';
-import { baseComponent } from '../baseComponent';
-import { closeBtnDelayShow } from '../closeBtnDelayShow';
+import { baseComponent } from '../hub/baseComponent';
+import { closeBtnDelayShow } from '../panels/closeBtnDelayShow';
 import { DataCtl } from '../gameData/index';
-import { keyFlight } from '../keyFlight';
+import { keyFlight } from '../hud/keyFlight';
 import { MyAnimationTool, MyTool, type ClickEventLike } from '../myTool/index';
-import { RoorCtl } from '../RoorCtl';
+import { RoorCtl } from '../hub/RoorCtl';
 import { bmsCtl } from '../sdk/bmsCtl';
 
 /** Draws of 1 to 10 up to this one offer one key (30 %), the rest two. */

@@ -1,6 +1,6 @@
 import type { Label, MotionStreak, Node } from '@engine';
-import { baseComponent } from '../baseComponent';
-import { closeBtnDelayShow } from '../closeBtnDelayShow';
+import { baseComponent } from '../hub/baseComponent';
+import { closeBtnDelayShow } from '../panels/closeBtnDelayShow';
 import { MyAnimationTool } from '../myTool/MyAnimationTool';
 import type { ClickEventLike } from '../myTool/MyTool';
 import { showAwardContent, type awardContentFields } from './awardContentView';

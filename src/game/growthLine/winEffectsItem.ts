@@ -1,4 +1,4 @@
-import { effectsKind } from '../MyConstans';
+import { effectsKind } from '../hub/MyConstans';
 import { effectsItemBase } from './effectsItemBase';
 import type { effectsState } from './effectsState';
 

@@ -1,9 +1,9 @@
 import { currentEngine, MotionStreak, type XY } from '@engine';
-import { baseComponent } from '../baseComponent';
+import { baseComponent } from '../hub/baseComponent';
 import { DataCtl } from '../gameData/index';
-import { MyConstans } from '../MyConstans';
-import { RoorCtl } from '../RoorCtl';
-import type { IBaseLevel } from '../sceneInterfaces';
+import { MyConstans } from '../hub/MyConstans';
+import { RoorCtl } from '../hub/RoorCtl';
+import type { IBaseLevel } from '../scenes/sceneInterfaces';
 
 /** The show level whose pick-ups hand over their goods late, and how late, in seconds. */
 const LATE_GOODS_SHOW_LEVEL = 5;

@@ -1,8 +1,8 @@
 import { currentEngine } from '@engine';
 import { GameConst, Settings } from '@platform/config/index';
 import { IOS_HOST_CLASS, callIosStatic } from '@platform/ctrler/ovu/nativeCalls';
-import { MyConstans } from '../MyConstans';
-import { RoorCtl } from '../RoorCtl';
+import { MyConstans } from '../hub/MyConstans';
+import { RoorCtl } from '../hub/RoorCtl';
 import { decryptConfigText, encryptConfigRecord } from './configCipher';
 import { leadingInt, looseEquals } from './looseValue';
 import { IOS_INFO, tafuk_xeb_Common, type CommonAnswer, type ShareEntry } from './tafuk_xeb_Common';

@@ -1,6 +1,6 @@
 import { commonHook } from '@platform/base/index';
 import { debugModeHook } from '@platform/startup/index';
-import { RoorCtl } from '../RoorCtl';
+import { RoorCtl } from '../hub/RoorCtl';
 import { tafuk_xeb_Common } from './tafuk_xeb_Common';
 
 /** Hands the common module and the debug switch to the platform layer, which reads them at run time. */

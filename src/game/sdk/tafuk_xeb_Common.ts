@@ -8,7 +8,7 @@ import { SOV_UNAVAILABLE } from '@platform/ctrler/ovu/serviceStandIns';
 import { sendAndroidEvent, sendUmengEvent } from '@platform/ctrler/ovu/nativeCalls';
 import { localClock } from '@platform/util/index';
 import { DataCtl } from '../gameData/index';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 import { leadingInt } from './looseValue';
 import { tafuk_xeb_keys } from './tafuk_xeb_keys';
 import { conditionByTag2, conditionByVideoicon, type LaunchConfig } from './tagRules';

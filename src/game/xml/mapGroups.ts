@@ -1,6 +1,6 @@
 import { componentClassName, type Component, type ComponentClass, type Node } from '@engine';
 import type { DataCtl, EnemyElement, KindIdElement } from '../gameData/index';
-import { moveDirection } from '../MyConstans';
+import { moveDirection } from '../hub/MyConstans';
 import { blockNode, blockValues, blockVariants } from './elements/blockNode';
 import { enemyKinds, enemyNode, enemyValues } from './elements/enemyNode';
 import { getKinds, getNode } from './elements/getNode';

@@ -1,5 +1,5 @@
 import { currentEngine, Rect, Vec2, type Node } from '@engine';
-import { baseComponent } from '../baseComponent';
+import { baseComponent } from '../hub/baseComponent';
 import { DataCtl } from '../gameData/index';
 import { worldLinks } from './worldLinks';
 

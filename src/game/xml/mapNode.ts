@@ -11,9 +11,9 @@ import {
   type TiledObject,
   type XY,
 } from '@engine';
-import { baseComponent } from '../baseComponent';
-import { gameState } from '../MyConstans';
-import { MyJsonConstans } from '../MyJsonConstans';
+import { baseComponent } from '../hub/baseComponent';
+import { gameState } from '../hub/MyConstans';
+import { MyJsonConstans } from '../hub/MyJsonConstans';
 import { DataCtl } from '../gameData/index';
 import { mapGroups, readGroupProperties, type mapGroup } from './mapGroups';
 import { mapLookat } from './mapLookat';

@@ -15,8 +15,8 @@ import {
   type Node,
   type Prefab,
 } from '@engine';
-import { baseComponent } from '../baseComponent';
-import { BlockKind, gameState, moveDirection, MyConstans, roleState } from '../MyConstans';
+import { baseComponent } from '../hub/baseComponent';
+import { BlockKind, gameState, moveDirection, MyConstans, roleState } from '../hub/MyConstans';
 import { DataCtl, storedIdPaths } from '../gameData/index';
 import { MyAnimationTool, type MySpriteFrameAnimation, type MySpriteFrameAnimation1 } from '../myTool/index';
 import { contactBoxes, hasSideMark, markSide, resolveContact, verticalBoxes } from './resolveContact';

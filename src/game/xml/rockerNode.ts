@@ -1,6 +1,6 @@
 import { currentEngine, InputManager, KeyCode, Node, Widget, type Button, type EventKeyboard } from '@engine';
-import { baseComponent } from '../baseComponent';
-import { gameState } from '../MyConstans';
+import { baseComponent } from '../hub/baseComponent';
+import { gameState } from '../hub/MyConstans';
 import { DataCtl } from '../gameData/index';
 import { MyTool } from '../myTool/index';
 import { worldLinks } from './worldLinks';

@@ -1,4 +1,4 @@
-import type { BlockKind, roleState } from '../MyConstans';
+import type { BlockKind, roleState } from '../hub/MyConstans';
 
 // What the hero and the map loader ask of the map elements, which are components registered by
 // these names ("blockNode", "enemyNode", ...). An element whose class is not registered yet is

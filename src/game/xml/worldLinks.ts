@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
-import { RoorCtl } from '../RoorCtl';
-import type { IGameScene } from '../sceneInterfaces';
+import { RoorCtl } from '../hub/RoorCtl';
+import type { IGameScene } from '../scenes/sceneInterfaces';
 import { audioManagerHook } from '../sdk/audioManagerHook';
 import { bmsCtl } from '../sdk/bmsCtl';
 import type { mapNode } from './mapNode';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Button, Component, currentEngine, EventHandler, KeyCode, Node, registerComponentClass, type EventTouch } from '@engine';
-import { moveDirection, MyConstans } from '@game/MyConstans';
+import { moveDirection, MyConstans } from '@game/hub/MyConstans';
 import { touchMove } from '@game/xml/elements/index';
 import { startWorld } from '@tests/fixtures/world/worldHarness';
 import { Harness } from '../index';

@@ -1,10 +1,10 @@
 // What one test leaves program-wide, the next must not see.
 import { describe, expect, it } from 'vitest';
-import { AudioManager } from '@game/AudioManager';
+import { AudioManager } from '@game/hub/AudioManager';
 import { DataCtl, DataCtlHooks } from '@game/gameData/index';
-import { MyConstans } from '@game/MyConstans';
+import { MyConstans } from '@game/hub/MyConstans';
 import { MyTimeTool } from '@game/myTool/index';
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { audioManagerHook, bmsCtl } from '@game/sdk/index';
 import { worldLinks } from '@game/xml/index';
 import { Framework } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';

@@ -1,6 +1,6 @@
 import { Graphics, SpriteFrame, type GraphicsCommand } from '@engine';
 import { createHarness } from '@tests/harness/index';
-import { MyJsonConstans } from '@game/MyJsonConstans';
+import { MyJsonConstans } from '@game/hub/MyJsonConstans';
 import { describe, expect, it } from 'vitest';
 import { drawHero, HERO_H, HERO_W, type HeroPose } from '../figureArt';
 import { HERO_LOOKS } from '../heroLooks';

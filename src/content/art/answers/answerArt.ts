@@ -1,5 +1,5 @@
 import { Color, type Graphics } from '@engine';
-import { MyJsonConstans } from '@game/MyJsonConstans';
+import { MyJsonConstans } from '@game/hub/MyJsonConstans';
 import { palette as p } from '../palette';
 import { drawWalkthroughStep } from './walkthroughArt';
 import type { walkthroughData } from './walkthroughData';

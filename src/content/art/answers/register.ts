@@ -1,6 +1,6 @@
 import { registerSpriteFrameRecipe, SpriteFrame, TextAsset, type Resources } from '@engine';
-import { answerNotePath, answerPath } from '@game/answerPaths';
-import { MyJsonConstans } from '@game/MyJsonConstans';
+import { answerNotePath, answerPath } from '@game/hub/answerPaths';
+import { MyJsonConstans } from '@game/hub/MyJsonConstans';
 import { ANSWER_H, ANSWER_W, drawAnswer } from './answerArt';
 import type { walkthroughData } from './walkthroughData';
 import { walkthroughOf } from './walkthroughOf';

@@ -1,5 +1,5 @@
 import { Vec2, type Node } from '@engine';
-import { highLightsNode } from '@game/highLightsNode';
+import { highLightsNode } from '@game/columns/highLightsNode';
 import { buildNode, comp, mask, node, sprite, type Pair } from '../../build/index';
 
 /** The shine's size, in design pixels. */

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { roleSelectBtn } from '@game/growthLine/roleSelectBtn';
-import { leftBtnsUINode } from '@game/leftBtnsUINode';
-import { nodeShowCtl } from '@game/nodeShowCtl';
+import { leftBtnsUINode } from '@game/columns/leftBtnsUINode';
+import { nodeShowCtl } from '@game/hud/nodeShowCtl';
 import { buildNode, comp, layout, node, on, sprite, widget, type HandlerSpec } from '../../build/index';
 import { buildHighLightsNode } from './buildHighLightsNode';
 import { COLUMN_BUTTON_SIZE, columnButton } from './columnButton';

@@ -1,5 +1,5 @@
 import type { Node } from '@engine';
-import { rightBtnsUINode } from '@game/rightBtnsUINode';
+import { rightBtnsUINode } from '@game/columns/rightBtnsUINode';
 import { buildNode, comp, layout, node, on, widget, type HandlerSpec, type NodeSpec } from '../../build/index';
 import { COLUMN_SPACING } from './buildLeftBtnsUINode';
 import { COLUMN_BUTTON_SIZE, columnButton } from './columnButton';

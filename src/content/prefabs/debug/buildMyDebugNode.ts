@@ -1,5 +1,5 @@
 import { Color, EditBox, type Node } from '@engine';
-import { myDebugNode } from '@game/myDebugNode';
+import { myDebugNode } from '@game/debug/myDebugNode';
 import { buildNode, comp, node, on, sprite, type NodeSpec, type Pair } from '../../build/index';
 import { debugButton } from './debugButton';
 

@@ -1,5 +1,5 @@
 import type { Node } from '@engine';
-import { myDebugTouchNode } from '@game/myDebugTouchNode';
+import { myDebugTouchNode } from '@game/debug/myDebugTouchNode';
 import { buildNode, comp, node, type Pair } from '../../build/index';
 
 export const MY_DEBUG_TOUCH_NODE_PREFAB = 'prefab/debug/myDebugTouchNode';

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Color, type Node } from '@engine';
-import { lifeLoveNumNode } from '@game/lifeLoveNumNode';
+import { lifeLoveNumNode } from '@game/hud/lifeLoveNumNode';
 import { skinItem } from '@game/growthLine/index';
 import { buildNode, comp, label, mask, node, on, sprite } from '../../build/index';
 import { hudButton } from '../hud/hudButton';

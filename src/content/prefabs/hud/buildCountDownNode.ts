@@ -1,5 +1,5 @@
 import { Color, type Node } from '@engine';
-import { countDownNode } from '@game/countDownNode';
+import { countDownNode } from '@game/hud/countDownNode';
 import { blockInput, buildNode, comp, label, node, sprite } from '../../build/index';
 
 /** Wide enough to cover any phone's visible area, in design pixels. */

@@ -1,5 +1,5 @@
 import { Color, UI_GROUP, type Node } from '@engine';
-import { imgWaitNode } from '@game/imgWaitNode';
+import { imgWaitNode } from '@game/hud/imgWaitNode';
 import { buildNode, comp, label, node, sprite } from '../../build/index';
 
 /** Wide enough to cover any phone's visible area, in design pixels. */

@@ -1,5 +1,5 @@
 import { Color, type Node } from '@engine';
-import { keyNode } from '@game/keyNode';
+import { keyNode } from '@game/hud/keyNode';
 import { button, buildNode, comp, label, node, on, sprite, widget, type ComponentSpec, type WidgetMargins } from '../../build/index';
 
 /** Size of the key counter, in design pixels. */

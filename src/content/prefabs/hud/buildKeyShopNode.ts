@@ -1,6 +1,6 @@
 import { Color, type Node } from '@engine';
-import { keyShopNode } from '@game/keyShopNode';
-import { MyConstans } from '@game/MyConstans';
+import { keyShopNode } from '@game/hud/keyShopNode';
+import { MyConstans } from '@game/hub/MyConstans';
 import { blockInput, button, buildNode, comp, label, node, on, sprite } from '../../build/index';
 import { buildKeyNode } from './buildKeyNode';
 import { hudButton } from './hudButton';

@@ -1,6 +1,6 @@
 import { Color, Prefab, type Node } from '@engine';
-import { imgLoveNode } from '@game/imgLoveNode';
-import { lifeLoveNumNode } from '@game/lifeLoveNumNode';
+import { imgLoveNode } from '@game/hud/imgLoveNode';
+import { lifeLoveNumNode } from '@game/hud/lifeLoveNumNode';
 import { buildNode, comp, label, layout, node, sprite, type NodeSpec } from '../../build/index';
 
 /** Size of one heart, in design pixels. */

@@ -1,5 +1,5 @@
 import type { Node } from '@engine';
-import { showWangziMask } from '@game/showWangziMask';
+import { showWangziMask } from '@game/hud/showWangziMask';
 import { button, buildNode, comp, node, on, sprite, type NodeSpec } from '../../build/index';
 
 /** Icon (and picture) side, in design pixels. */

@@ -1,5 +1,5 @@
 import { Color, type Node } from '@engine';
-import { choosePanel } from '@game/choosePanel';
+import { choosePanel } from '@game/persistRoot/choosePanel';
 import { blockInput, buildNode, comp, label, node, sprite, type NodeSpec, type Pair } from '../../build/index';
 
 /** Path of the confirm-panel prefab. */

@@ -1,6 +1,6 @@
 import { Color, Prefab, type Node } from '@engine';
-import { myPersistRootNode } from '@game/myPersistRootNode';
-import { tipsNode } from '@game/tipsNode';
+import { myPersistRootNode } from '@game/persistRoot/myPersistRootNode';
+import { tipsNode } from '@game/persistRoot/tipsNode';
 import { buildNode, comp, label, node, sprite } from '../../build/index';
 import { buildChoosePanel } from './choosePanel';
 

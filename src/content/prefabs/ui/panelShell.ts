@@ -1,5 +1,5 @@
 import { Color } from '@engine';
-import { videoIconCtl } from '@game/videoIconCtl';
+import { videoIconCtl } from '@game/hud/videoIconCtl';
 import { blockInput, button, comp, label, node, sprite, toggle, type ChildSpec, type ComponentSpec, type HandlerSpec, type NodeSpec, type Pair } from '../../build/index';
 
 /** Wide enough to cover any phone's visible area around a panel, in design pixels. */

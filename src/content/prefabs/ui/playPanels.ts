@@ -1,13 +1,13 @@
 // The panels that open only in play (pause, skip, revive and the three hint panels), a chunk of
 // their own in the browser: fetched when the first of them is opened, with their components.
 import type { Prefab } from '@engine';
-import { registerPlayPanelComponents } from '@game/registerPlayPanels';
-import { buildGamePromptNode } from './buildGamePromptNode';
-import { buildGetPromptNode } from './buildGetPromptNode';
-import { buildNeedPromptNode } from './buildNeedPromptNode';
-import { buildPauseNode } from './buildPauseNode';
-import { buildReviveNode } from './buildReviveNode';
-import { buildSkipNode } from './buildSkipNode';
+import { registerPlayPanelComponents } from '@game/panels/registerPlayPanels';
+import { buildGamePromptNode } from '@game/panels/gamePrompt/prefab';
+import { buildGetPromptNode } from '@game/panels/getPrompt/prefab';
+import { buildNeedPromptNode } from '@game/panels/needPrompt/prefab';
+import { buildPauseNode } from '@game/panels/pause/prefab';
+import { buildReviveNode } from '@game/panels/revive/prefab';
+import { buildSkipNode } from '@game/panels/skip/prefab';
 import * as paths from './playPanelPaths';
 
 registerPlayPanelComponents();

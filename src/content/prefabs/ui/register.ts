@@ -1,7 +1,7 @@
 import type { Resources } from '@engine';
 import { GameConst } from '@platform/config/index';
 import { buildAdBlock } from './adBlock';
-import { END_UI_PREFAB, buildEndUINode } from './buildEndUINode';
+import { END_UI_PREFAB, buildEndUINode } from '@game/endScreen/buildEndUINode';
 import { CHOOSE_PANEL_PREFAB, buildChoosePanel } from './choosePanel';
 import * as playPanelPaths from './playPanelPaths';
 

@@ -1,6 +1,6 @@
 import { bmsCtl, tafuk_xeb_Common } from '@game/sdk/index';
-import { MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { Settings } from '@platform/config/index';
 import answers from '@tests/fixtures/config/localConfig.json';
 import { startLocalConfigServer, type LocalConfigServer } from '@tests/fixtures/config/localConfigService';

@@ -1,5 +1,5 @@
 import { AudioClip } from '@engine';
-import { musicCofig, type SoundName } from '@game/musicCofig';
+import { musicCofig, type SoundName } from '@game/hub/musicCofig';
 import { createHarness } from '@tests/harness/index';
 import { describe, expect, it } from 'vitest';
 import { registerSounds } from '../register';

@@ -4,10 +4,10 @@ import type { Harness } from '@tests/harness/index';
 import { playTape, type TapeEvent } from '@tests/harness/inputTape';
 import { describe, expect, it, vi } from 'vitest';
 import { DataCtl } from '../../gameData/index';
-import { LevelScene2 } from '../../LevelScene2';
-import { startScene } from '../../startScene';
+import { LevelScene2 } from '../../scenes/LevelScene2';
+import { startScene } from '../../scenes/startScene';
 import { easterEggGetScale, eggScaleState } from '../index';
-import { MyConstans, easterEggState } from '../../MyConstans';
+import { MyConstans, easterEggState } from '../../hub/MyConstans';
 
 const secs = (s: number): number => Math.round(s / STEP);
 

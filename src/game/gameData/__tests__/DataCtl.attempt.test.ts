@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { skinKind } from '../../MyConstans';
+import { skinKind } from '../../hub/MyConstans';
 import type { DataCtl } from '../DataCtl';
 import { element, resetAfterEach, start } from './fixture';
 

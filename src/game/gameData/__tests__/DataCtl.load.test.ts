@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from '@engine';
-import { easterEggState, skinKind } from '../../MyConstans';
+import { easterEggState, skinKind } from '../../hub/MyConstans';
 import { DataCtlHooks } from '../DataCtlHooks';
 import { K, resetAfterEach, start, storeWith } from './fixture';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { currentEngine } from '@engine';
-import { MyConstans } from '../../MyConstans';
+import { MyConstans } from '../../hub/MyConstans';
 import type { DataCtl } from '../DataCtl';
 import { K, resetAfterEach, start, storeWith } from './fixture';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MemoryStorage } from '@engine';
-import { effectsKind, skinKind } from '../../MyConstans';
+import { effectsKind, skinKind } from '../../hub/MyConstans';
 import type { DataCtl } from '../DataCtl';
 import { savedKeys, storageKeyOf } from '../savedKeys';
 import { savedText } from '../savedText';

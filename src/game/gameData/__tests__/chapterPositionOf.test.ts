@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyJsonConstans } from '../../MyJsonConstans';
+import { MyJsonConstans } from '../../hub/MyJsonConstans';
 import { chapterPositionOf } from '../chapterPositionOf';
 
 describe('the chapter position of a level id', () => {

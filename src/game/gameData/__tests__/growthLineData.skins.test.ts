@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { easterEggState, effectsKind, skinKind } from '../../MyConstans';
+import { easterEggState, effectsKind, skinKind } from '../../hub/MyConstans';
 import { neededCount } from '../neededCount';
 import { K, resetAfterEach, start } from './fixture';
 

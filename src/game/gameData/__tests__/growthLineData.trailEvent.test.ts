@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyConstans, effectsKind } from '../../MyConstans';
+import { MyConstans, effectsKind } from '../../hub/MyConstans';
 import type { DataCtl } from '../DataCtl';
 import { resetAfterEach, start, storeWith } from './fixture';
 

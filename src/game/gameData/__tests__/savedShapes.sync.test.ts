@@ -3,7 +3,7 @@ import type { MemoryStorage } from '@engine';
 import { ownedSaveKeys } from '@platform/ctrler/ovu/index';
 import { dataSyncCtrler } from '@platform/util/index';
 import { resetProgram } from '@tests/harness/resetProgram';
-import { skinKind } from '../../MyConstans';
+import { skinKind } from '../../hub/MyConstans';
 import { DataCtl } from '../DataCtl';
 import { registerSavedKeys } from '../register';
 import { K, resetAfterEach, start, storeWith } from './fixture';

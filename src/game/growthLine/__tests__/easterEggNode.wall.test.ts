@@ -1,8 +1,8 @@
 import { Node } from '@engine';
 import { startGame, type GameRun } from '@tests/fixtures/game/gameRun';
 import { describe, expect, it, vi } from 'vitest';
-import { easterEggState } from '../../MyConstans';
-import { RoorCtl } from '../../RoorCtl';
+import { easterEggState } from '../../hub/MyConstans';
+import { RoorCtl } from '../../hub/RoorCtl';
 import { easterEggGetNode } from '../easterEggGetNode';
 import type { easterEggItem } from '../easterEggItem';
 import { easterEggNode } from '../easterEggNode';

@@ -2,8 +2,8 @@ import { Node } from '@engine';
 import { storeGuard } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { startGame, type GameRun } from '@tests/fixtures/game/gameRun';
 import { describe, expect, it, vi } from 'vitest';
-import { gameState, skinKind } from '../../MyConstans';
-import { RoorCtl } from '../../RoorCtl';
+import { gameState, skinKind } from '../../hub/MyConstans';
+import { RoorCtl } from '../../hub/RoorCtl';
 import { FIRST_PLAY_WHEEL_KEY, luckyWheelNode } from '../luckyWheelNode';
 import { wheelGetNode } from '../wheelGetNode';
 

@@ -5,7 +5,7 @@ import { resetProgram } from '@tests/harness/resetProgram';
 import { afterEach, describe, expect, it } from 'vitest';
 import { imgJumpEffectsRole } from '../imgJumpEffectsRole';
 import { rainbowEffectsNode } from '../rainbowEffectsNode';
-import { roleState } from '../../MyConstans';
+import { roleState } from '../../hub/MyConstans';
 
 afterEach(resetProgram);
 

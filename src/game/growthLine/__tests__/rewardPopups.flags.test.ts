@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { gameState, skinKind } from '@game/MyConstans';
+import { gameState, skinKind } from '@game/hub/MyConstans';
 import { dropHost, recordingHost, toasts, videosAnswer } from '@tests/fixtures/game/panels';
 import { startGame, type GameRun } from '@tests/fixtures/game/gameRun';
 import { getRoleNode } from '../getRoleNode';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { gameState, skinKind } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, skinKind } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { dropHost, openPanel, recordingHost, toasts, videosAnswer } from '@tests/fixtures/game/panels';
 import { startGame, type GameRun } from '@tests/fixtures/game/gameRun';
 import { getSecretBookNode } from '../getSecretBookNode';

@@ -4,7 +4,7 @@ import { collectionStage, type CollectionStage } from '@tests/fixtures/growthLin
 import { resetProgram } from '@tests/harness/resetProgram';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataCtl } from '../../gameData/index';
-import { MyConstans, skinKind } from '../../MyConstans';
+import { MyConstans, skinKind } from '../../hub/MyConstans';
 import type { skinItem } from '../skinItem';
 import type { skinNode } from '../skinNode';
 

@@ -3,9 +3,9 @@ import { collectionStage, type CollectionStage } from '@tests/fixtures/growthLin
 import { resetProgram } from '@tests/harness/resetProgram';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataCtl } from '../../gameData/index';
-import { MyConstans, effectsKind } from '../../MyConstans';
-import { MyJsonConstans } from '../../MyJsonConstans';
-import { RoorCtl } from '../../RoorCtl';
+import { MyConstans, effectsKind } from '../../hub/MyConstans';
+import { MyJsonConstans } from '../../hub/MyJsonConstans';
+import { RoorCtl } from '../../hub/RoorCtl';
 import { effectsState } from '../effectsState';
 import type { specialEffectsNode } from '../specialEffectsNode';
 

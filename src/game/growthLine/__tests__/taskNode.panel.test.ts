@@ -5,9 +5,9 @@ import { hudStage, place, setKeys, standInStartScene, type SCREENS } from '@test
 import { resetProgram } from '@tests/harness/resetProgram';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataCtl } from '../../gameData/index';
-import { MyConstans } from '../../MyConstans';
-import { RoorCtl } from '../../RoorCtl';
-import { tipsNode } from '../../tipsNode';
+import { MyConstans } from '../../hub/MyConstans';
+import { RoorCtl } from '../../hub/RoorCtl';
+import { tipsNode } from '../../persistRoot/tipsNode';
 import { achievementNode } from '../achievementNode';
 import type { signInNode } from '../signInNode';
 import { taskNode } from '../taskNode';

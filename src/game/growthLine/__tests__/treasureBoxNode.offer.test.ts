@@ -4,9 +4,9 @@ import { hudStage, place, setKeys, standInGameScene } from '@tests/fixtures/hud/
 import { resetProgram } from '@tests/harness/resetProgram';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataCtl } from '../../gameData/index';
-import { RoorCtl } from '../../RoorCtl';
+import { RoorCtl } from '../../hub/RoorCtl';
 import { tafuk_xeb_Common } from '../../sdk/index';
-import { tipsNode } from '../../tipsNode';
+import { tipsNode } from '../../persistRoot/tipsNode';
 import { treasureBoxNode } from '../treasureBoxNode';
 
 afterEach(resetProgram);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode, MotionStreak } from '@engine';
-import { MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { registerLevels } from '@game/levels/index';
 import { startGame, type GameRun } from '@tests/fixtures/game/gameRun';
 import { buildRecordingLevel, recordingLevel } from '@tests/fixtures/game/recordingLevel';

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { layerOf, type Node } from '@engine';
 import { levels } from '@game/levels/index';
-import { roleState } from '@game/MyConstans';
+import { roleState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 
 type box = { l: number; b: number; r: number; t: number };

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { registerContent } from '@content/register';
 import { levels, levelsOfFolders } from '@game/levels/index';
 import type { LevelManifest } from '@game/levels/kit/levelManifest';
-import { MyJsonConstans } from '@game/MyJsonConstans';
+import { MyJsonConstans } from '@game/hub/MyJsonConstans';
 import { Harness } from '@tests/harness';
 import { LEVELS_DIR, solutionOf } from '@tests/harness/levelRun';
 import { resetProgram } from '@tests/harness/resetProgram';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AudioManager } from '@game/AudioManager';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { AudioManager } from '@game/hub/AudioManager';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { startLevel } from '@tests/harness/levelRun';
 
 describe('music across a level change', () => {

@@ -2,7 +2,7 @@
 // (the music pick) drew on Math.random, so two runs of one seed could differ and no run could be replayed.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '@engine';
-import { AudioManager } from '@game/AudioManager';
+import { AudioManager } from '@game/hub/AudioManager';
 import { playSolution, startLevel } from '@tests/harness/levelRun';
 import { levelRoot } from '@tests/harness/levelScript';
 

@@ -1,7 +1,7 @@
 // Every level's solution tape, replayed on the real game scene from a fresh start, must win.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { levels } from '@game/levels/index';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { playSolution, solutionOf, startLevel } from '@tests/harness/levelRun';
 
 afterEach(() => vi.restoreAllMocks());

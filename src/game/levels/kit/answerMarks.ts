@@ -1,5 +1,5 @@
 import { currentEngine, instantiate, tween, type Component, type Node, type XY } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 
 /** How a screen puzzle shows a mark. */
 export interface markPlace {

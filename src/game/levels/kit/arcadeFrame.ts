@@ -4,7 +4,7 @@ import { fadeTo, Label, repeatForever, scaleTo, sequence, type Node } from '@eng
 import type { baseLevel } from '../baseLevel';
 import { theHero } from '../kit/reactions';
 import { fitStrip, fitToWindow } from '../kit/windowRoom';
-import { RoorCtl } from '../../RoorCtl';
+import { RoorCtl } from '../../hub/RoorCtl';
 
 /** The height of the ground strip, in design pixels. */
 export const GROUND_HEIGHT = 160;

@@ -2,7 +2,7 @@
 // shatters, a floor trap, and the quiz room. Each tells its level through a callback the level sets.
 import { callFunc, currentEngine, fadeTo, hide, moveBy, moveTo, sequence, show, Sprite, type Collider, type Node, type SpriteFrame } from '@engine';
 import { node, widget, type ChildSpec, type NodeSpec, type Pair } from '@content/build/index';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import { contactBoxes, verticalBoxes } from '../../xml/index';
 import { dropLand, theHero } from './reactions';
 import { roomGround } from './windowRoom';

@@ -2,7 +2,7 @@
 // one piece of the scene, and the release sends the jumper up by the charge's band.
 import { callFunc, Color, currentEngine, jumpBy, Node, sequence, Sprite, SpriteFrame, tween, type EventTouch, type Graphics } from '@engine';
 import { palette } from '@content/art/palette';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl, storedIdPaths } from '../../gameData/index';
 import type { levelPicture } from './levelArt';
 import { teaserScreen } from './teaserScreen';

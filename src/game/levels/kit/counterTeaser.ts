@@ -1,5 +1,5 @@
 import type { Label, Node, XY } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { positionIn, teaserScreen, type answerEvent } from './teaserScreen';
 
 /**

@@ -2,7 +2,7 @@
 // then, 0.5 s apart, moved out of the spawn point in 0.2 s and set walking as "10001" (follows
 // the hero's jumps, walks at once, cannot be stomped). Not entered in the enemy registry.
 import type { Node, Prefab, Size, XY } from '@engine';
-import type { moveDirection } from '../../MyConstans';
+import type { moveDirection } from '../../hub/MyConstans';
 import { spawnEnemy } from './reactions';
 
 /** Seconds between two walkers of a wave. */

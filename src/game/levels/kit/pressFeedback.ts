@@ -1,5 +1,5 @@
 import { Node } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 
 /**
  * A node that answers a finger by its size: `press` while held, `rest` once let go, with the

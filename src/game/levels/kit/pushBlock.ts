@@ -1,5 +1,5 @@
 import type { Collider } from '@engine';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import { player } from '../../xml/player';
 
 /**

@@ -3,9 +3,9 @@
 // prefab's fields are checked by the level validator, not at play.
 import { BoxCollider, callFunc, delayTime, instantiate, moveBy, moveTo, sequence, Size, Vec2, type Node, type Prefab, type XY } from '@engine';
 import { DataCtl } from '../../gameData/index';
-import { gameState, moveDirection } from '../../MyConstans';
-import type { gameScene } from '../../gameScene';
-import { RoorCtl } from '../../RoorCtl';
+import { gameState, moveDirection } from '../../hub/MyConstans';
+import type { gameScene } from '../../scenes/gameScene';
+import { RoorCtl } from '../../hub/RoorCtl';
 import type { enemyNode} from '../../xml/elements/index';
 import { adBoard, blockNode, dropOutLand, enemySmallMonster, missileNode, stabNode } from '../../xml/elements/index';
 import type { mapNode } from '../../xml/mapNode';

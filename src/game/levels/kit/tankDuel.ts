@@ -1,7 +1,7 @@
 // What the three tank duels (95, 96, 97) share: the attack button and its bullets, the plain hits
 // that end in the enemy's shell, and the two destructions that decide the duel.
 import { callFunc, currentEngine, delayTime, fadeOut, moveBy, Node, scaleTo, sequence, type Collider, type XY } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { MyAnimationTool } from '../../myTool/MyAnimationTool';
 import { baseLevel } from '../baseLevel';
 import { bulletPool, type pooledBullet } from '../kit/pooledBullet';

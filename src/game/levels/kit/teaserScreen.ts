@@ -1,7 +1,7 @@
 import type { Vec2} from '@engine';
 import { currentEngine, layerOf, Node, tween, type EventTouch, type Label, type XY } from '@engine';
-import { AudioManager } from '../../AudioManager';
-import { RoorCtl } from '../../RoorCtl';
+import { AudioManager } from '../../hub/AudioManager';
+import { RoorCtl } from '../../hub/RoorCtl';
 import { baseLevel } from '../baseLevel';
 import { showRightMark, showWrongMark } from './answerMarks';
 import { theControls, theGameScene, theHero } from './reactions';

@@ -1,5 +1,5 @@
 import { Node, tween, type EventTouch, type Label, type Tween, type XY } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { positionIn, teaserScreen, type answerEvent, type clampBox } from '../kit/teaserScreen';
 
 /** The node's box: its position plus and minus half its size (scale not counted). */

@@ -1,7 +1,7 @@
 import { currentEngine, Node, tween, type EventTouch } from '@engine';
-import { AudioManager } from '../../AudioManager';
-import { MyConstans } from '../../MyConstans';
-import { RoorCtl } from '../../RoorCtl';
+import { AudioManager } from '../../hub/AudioManager';
+import { MyConstans } from '../../hub/MyConstans';
+import { RoorCtl } from '../../hub/RoorCtl';
 import { baseLevel } from '../baseLevel';
 import { showRightMark } from '../kit/answerMarks';
 import { theControls, theGameScene, theHero } from '../kit/reactions';

@@ -1,7 +1,7 @@
 import { currentEngine, SpriteFrame, tween, type Node } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { MySpriteFrameAnimation } from '../../myTool/index';
-import { RoorCtl } from '../../RoorCtl';
+import { RoorCtl } from '../../hub/RoorCtl';
 import { baseLevel } from '../baseLevel';
 import { TouchDragger } from '../kit/touchDragger';
 import { theControls, theHero } from '../kit/reactions';

@@ -1,6 +1,6 @@
 import type { BoxCollider} from '@engine';
 import { currentEngine, Node, Size, tween, Vec2, type EventTouch } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { baseLevel } from '../baseLevel';
 import { showWrongMark } from '../kit/answerMarks';
 import { theControls, theHero } from '../kit/reactions';

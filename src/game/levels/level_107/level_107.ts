@@ -1,7 +1,7 @@
 import { currentEngine, BoxCollider, Component, Node, scaleTo, type Collider, type EventTouch } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import type { getNode, mushroom } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { fitStrip, fitToWindow } from '../kit/windowRoom';

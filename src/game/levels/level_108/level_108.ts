@@ -1,7 +1,7 @@
 import { currentEngine, BoxCollider, instantiate, Node, Size, type Collider, type EventTouch } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
-import { MyConstans } from '../../MyConstans';
+import { MyConstans } from '../../hub/MyConstans';
 import type { getNode, hideMsgNode } from '../../xml/elements/index';
 import { player } from '../../xml/player';
 import { baseLevel } from '../baseLevel';

@@ -1,5 +1,5 @@
 import { Node, Sprite, type BoxCollider, type SpriteFrame } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { baseLevel } from '../baseLevel';
 import { breakingPillar, bumpCoinBlock, ROOM_GROUND } from '../kit/bumpQuizBlocks';
 import { fitGround, fitToWindow } from '../kit/windowRoom';

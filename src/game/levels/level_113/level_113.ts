@@ -1,5 +1,5 @@
 import { delayTime, moveBy, repeatForever, sequence, type Collider, type Node } from '@engine';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import type { dropOutLand, endNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { inPlay, setTopBar, slideBy, theGameScene, theHero } from '../kit/reactions';

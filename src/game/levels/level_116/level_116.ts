@@ -1,5 +1,5 @@
 import type { Node, Prefab } from '@engine';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import { baseLevel } from '../baseLevel';
 import { createEnemy as waveEnemy } from '../kit/enemyWave';
 

@@ -1,5 +1,5 @@
 import { currentEngine, Node, type BoxCollider, type EventTouch, type Sprite, type SpriteFrame } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import type { getNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { fitStrip, fitToWindow } from '../kit/windowRoom';

@@ -1,5 +1,5 @@
 import type { Node, Prefab } from '@engine';
-import { BlockKind } from '../../MyConstans';
+import { BlockKind } from '../../hub/MyConstans';
 import type { blockNode, missileNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import {

@@ -1,5 +1,5 @@
 import { callFunc, fadeTo, moveBy, sequence, Sprite, Widget, type Collider, type Node, type SpriteFrame } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { MyTool } from '../../myTool/MyTool';
 import { baseLevel } from '../baseLevel';
 import { bulletPool, type pooledBullet } from '../kit/pooledBullet';

@@ -1,5 +1,5 @@
 import type { BoxCollider, Node, Sprite, SpriteFrame, Vec2 } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { baseLevel } from '../baseLevel';
 import { answerBlock, ROOM_GROUND } from '../kit/bumpQuizBlocks';
 import { fitGround, fitToWindow } from '../kit/windowRoom';

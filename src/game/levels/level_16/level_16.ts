@@ -1,5 +1,5 @@
 import { instantiate, Node, NodePool, Sprite, type Collider, type EventTouch, type Label, type SpriteFrame, type XY } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { baseLevel } from '../baseLevel';
 import { bulletPool, type pooledBullet } from '../kit/pooledBullet';
 import { inPlay, theControls, theHero } from '../kit/reactions';

@@ -1,5 +1,5 @@
 import { callFunc, delayTime, Node, scaleTo, sequence, Sprite, Widget, type Label, type SpriteFrame } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { MyTool } from '../../myTool/MyTool';
 import { baseLevel } from '../baseLevel';
 import { inPlay, theHero } from '../kit/reactions';

@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { DataCtl } from '../../gameData/index';
-import { BlockKind, MyConstans } from '../../MyConstans';
+import { BlockKind, MyConstans } from '../../hub/MyConstans';
 import { adBoard, type blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { pushBlock } from '../kit/pushBlock';

@@ -1,5 +1,5 @@
 import { instantiate, moveTo, repeatForever, sequence, type Node, type Prefab, type XY } from '@engine';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import { enemyNode, type missileNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { destroyMissile, setShown, showMissile } from '../kit/reactions';

@@ -16,8 +16,8 @@ import {
   type Sprite,
   type SpriteFrame,
 } from '@engine';
-import { AudioManager } from '../../AudioManager';
-import { RoorCtl } from '../../RoorCtl';
+import { AudioManager } from '../../hub/AudioManager';
+import { RoorCtl } from '../../hub/RoorCtl';
 import { baseLevel } from '../baseLevel';
 import { inPlay, theControls, theHero } from '../kit/reactions';
 

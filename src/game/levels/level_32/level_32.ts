@@ -1,7 +1,7 @@
 import { Component, Node, Vec2, type Collider, type XY } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
-import { roleState } from '../../MyConstans';
+import { roleState } from '../../hub/MyConstans';
 import { mapLookat } from '../../xml/mapLookat';
 import { baseLevel } from '../baseLevel';
 import { theHero, theMap } from '../kit/reactions';

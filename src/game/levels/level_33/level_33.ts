@@ -1,8 +1,8 @@
 import { Component, currentEngine, jumpBy, Node, Vec2, type BoxCollider, type Collider, type EventTouch, type Sprite, type SpriteFrame } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
-import { MyConstans } from '../../MyConstans';
-import { RoorCtl } from '../../RoorCtl';
+import { MyConstans } from '../../hub/MyConstans';
+import { RoorCtl } from '../../hub/RoorCtl';
 import type { player } from '../../xml/player';
 import { baseLevel } from '../baseLevel';
 import { inPlay, theControls, theGameScene, theHero, theMap } from '../kit/reactions';

@@ -19,9 +19,9 @@ import {
   type BoxCollider,
   type XY,
 } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import { enemySmallMonster, type blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { armHiddenBlock, inPlay, theControls, theHero } from '../kit/reactions';

@@ -1,5 +1,5 @@
 import { Button, Color, currentEngine, fadeTo, Node, sequence, type Label } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { floorTrap } from '../kit/bumpQuizBlocks';

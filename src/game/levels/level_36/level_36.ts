@@ -18,9 +18,9 @@ import {
   type Sprite,
   type SpriteFrame,
 } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
-import { roleState } from '../../MyConstans';
+import { roleState } from '../../hub/MyConstans';
 import { mapLookat } from '../../xml/mapLookat';
 import { baseLevel } from '../baseLevel';
 import { theControls, theHero, theMap } from '../kit/reactions';

@@ -1,5 +1,5 @@
 import { currentEngine, instantiate, Node, tween, Widget, type EventTouch, type Label, type Prefab } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import type { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { armHiddenBlock, inPlay, theControls, theHero } from '../kit/reactions';

@@ -1,5 +1,5 @@
 import { Component, type Collider } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { ridingLevel } from './cloudRide';
 
 /** A marker that acts once, at the hero's first touch, and goes. */

@@ -1,5 +1,5 @@
 import type { Node, Prefab, Size } from '@engine';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import { baseLevel } from '../baseLevel';
 import { spawnWave } from '../kit/enemyWave';
 import { dropLand } from '../kit/reactions';

@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { DataCtl } from '../../gameData/index';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import type { enemySmallMonster, hideMsgNode, stabNode, switchNode, tabula } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { cutHeroTo, putHeroUnder } from '../kit/heroLayer';

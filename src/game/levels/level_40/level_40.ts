@@ -1,5 +1,5 @@
 import type { Node } from '@engine';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import type { blockNode, enemySmallMonster } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { armHiddenBlock, setShown, slideBy, theHero } from '../kit/reactions';

@@ -1,6 +1,6 @@
 import { BoxCollider, Size, Vec2, type Node } from '@engine';
 import { DataCtl } from '../../gameData/index';
-import { moveDirection, roleState } from '../../MyConstans';
+import { moveDirection, roleState } from '../../hub/MyConstans';
 import { adBoard, enemyNode, type enmeyCanStand, type hideMsgNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { putHeroUnder } from '../kit/heroLayer';

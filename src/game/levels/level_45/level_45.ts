@@ -1,6 +1,6 @@
 import type { Label, Node } from '@engine';
 import { DataCtl } from '../../gameData/index';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import type { blockMoveNode, blockNode, enemyNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { dropBoard, setShown, swapSigns, theGameScene } from '../kit/reactions';

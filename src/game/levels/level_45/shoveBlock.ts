@@ -1,5 +1,5 @@
 import { moveBy, type Collider } from '@engine';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import { theHero } from '../kit/reactions';
 
 /** Shoves from the left it takes before it gives way. */

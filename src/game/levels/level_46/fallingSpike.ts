@@ -1,5 +1,5 @@
 import { Component } from '@engine';
-import { MyConstans } from '../../MyConstans';
+import { MyConstans } from '../../hub/MyConstans';
 
 /**
  * A spike that drops from the sky on its own clock, in every game state. Its gravity is read when

@@ -1,5 +1,5 @@
 import { callFunc, currentEngine, delayTime, fadeTo, instantiate, moveBy, repeatForever, rotateBy, sequence, spawn, Sprite, type Node, type SpriteFrame } from '@engine';
-import { MyConstans, roleState } from '../../MyConstans';
+import { MyConstans, roleState } from '../../hub/MyConstans';
 import { baseLevel } from '../baseLevel';
 import { setShown, theControls, theHero, theMap } from '../kit/reactions';
 import { fallingSpike } from './fallingSpike';

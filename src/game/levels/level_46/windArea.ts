@@ -1,5 +1,5 @@
 import type { Collider } from '@engine';
-import { MyConstans } from '../../MyConstans';
+import { MyConstans } from '../../hub/MyConstans';
 import { baseLevel } from '../baseLevel';
 import { theHero } from '../kit/reactions';
 

@@ -1,6 +1,6 @@
 import { instantiate, type Node, type Prefab } from '@engine';
 import { DataCtl } from '../../gameData/index';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import { MyAnimationTool } from '../../myTool/index';
 import type { enemyNode, hideMsgNode, missileNode, rotateStabNode } from '../../xml/elements/index';
 import { blockNode, dropOutLand } from '../../xml/elements/index';

@@ -1,5 +1,5 @@
 import type { Collider } from '@engine';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import { contactBoxes, verticalBoxes } from '../../xml/resolveContact';
 import { theHero } from '../kit/reactions';
 

@@ -2,7 +2,7 @@ import type { Node } from '@engine';
 import { baseLevel } from '../baseLevel';
 import { setShown, slideBy, theControls, theHero } from '../kit/reactions';
 import { splitScreen } from '../kit/splitScreen';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import type { blockNode, enemySheep, getNode } from '../../xml/elements/index';
 
 /** The split screen: the view holds the first screen until the hero reaches 1300, then never shows left of 1350. */

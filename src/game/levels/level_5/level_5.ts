@@ -1,6 +1,6 @@
 import type { Sprite} from '@engine';
 import { currentEngine, Widget, type Collider, type Label, type Node, type SpriteFrame, type XY } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { MyTool } from '../../myTool/MyTool';
 import { baseLevel } from '../baseLevel';
 import { bulletPool, type pooledBullet } from '../kit/pooledBullet';

@@ -1,6 +1,6 @@
 import type { Aabb} from '@engine';
 import { BoxCollider, Component, moveBy, type Collider } from '@engine';
-import { MyConstans } from '../../MyConstans';
+import { MyConstans } from '../../hub/MyConstans';
 import { runningCatch } from './catchLink';
 
 /** The top of the level's ground, in design pixels from the map's bottom. */

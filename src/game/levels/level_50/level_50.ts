@@ -18,9 +18,9 @@ import {
   type SpriteFrame,
   type XY,
 } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
-import { MyConstans } from '../../MyConstans';
+import { MyConstans } from '../../hub/MyConstans';
 import type { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { putHeroUnder } from '../kit/heroLayer';

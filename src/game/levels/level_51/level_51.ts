@@ -1,6 +1,6 @@
 import { callFunc, currentEngine, instantiate, moveTo, sequence, Sprite, Vec2, type Node, type Prefab, type SpriteFrame } from '@engine';
 import { DataCtl } from '../../gameData/index';
-import { moveDirection, MyConstans } from '../../MyConstans';
+import { moveDirection, MyConstans } from '../../hub/MyConstans';
 import { baseLevel } from '../baseLevel';
 import { inPlay, mapPositionOf, setShown, setTopBar, theHero, theMap } from '../kit/reactions';
 import { blockNode, enemySmallMonster, flyBirdNode, flyDirection, type enemyNode, type missileNode } from '../../xml/elements/index';

@@ -1,7 +1,7 @@
 import { currentEngine, fadeOut, moveTo, repeatForever, scaleTo, sequence, spawn, blink, callFunc, type Label, type Node } from '@engine';
 import { baseLevel } from '../baseLevel';
 import { setShown, theControls, theHero } from '../kit/reactions';
-import { moveDirection, roleState } from '../../MyConstans';
+import { moveDirection, roleState } from '../../hub/MyConstans';
 import type { dropOutBlock, enemyNode, hideMsgNode, stabNode } from '../../xml/elements/index';
 
 /** The boss's mark on its walk: it jumps here, and dies here once standing after the block fell. */

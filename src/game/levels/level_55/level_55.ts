@@ -3,7 +3,7 @@ import { baseLevel } from '../baseLevel';
 import { dropLand, mapPositionOf, setShown, theMap } from '../kit/reactions';
 import { releaseAtSpeed } from '../kit/walkerRelease';
 import { DataCtl } from '../../gameData/index';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import type { enemyNode } from '../../xml/elements/index';
 
 /** The walker that runs off to the right, and how fast: 1.8 × `Num_moveSpeed`. */

@@ -1,5 +1,5 @@
 import { instantiate, type Node, type Prefab } from '@engine';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import { enemyNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { changeControls, releaseEnemy, slideTo, theMap } from '../kit/reactions';

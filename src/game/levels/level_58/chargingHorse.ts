@@ -1,6 +1,6 @@
 import { instantiate, type Collider, type Prefab } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { MyConstans } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { MyConstans } from '../../hub/MyConstans';
 import { inPlay, mapPositionOf, theHero, theMap } from '../kit/reactions';
 
 /** The horse runs at this many times `Num_moveSpeed`, to the right. */

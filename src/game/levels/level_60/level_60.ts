@@ -1,5 +1,5 @@
 import { callFunc, moveBy, repeatForever, sequence } from '@engine';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import type { enemySmallMonster } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { releaseAtSpeed } from '../kit/walkerRelease';

@@ -1,5 +1,5 @@
 import { callFunc, fadeTo, moveBy, Node, repeatForever, scaleTo, sequence, spawn, type Sprite, type SpriteFrame } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { teaserScreen, type answerEvent } from '../kit/teaserScreen';
 
 /** Releases of the tap after which it gushes. */

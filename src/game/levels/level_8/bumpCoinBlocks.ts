@@ -1,5 +1,5 @@
 import { Component, fadeOut, hide, moveTo, sequence, show, Sprite, type Collider, type Node, type SpriteFrame } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { contactBoxes, verticalBoxes } from '../../xml/resolveContact';
 import { theHero } from '../kit/reactions';
 

@@ -1,5 +1,5 @@
 import { callFunc, currentEngine, type ComponentClass, moveBy, sequence, type BoxCollider, type Label, type Node, type SpriteFrame } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { MyAnimationTool, MyTool } from '../../myTool/index';
 import { baseLevel } from '../baseLevel';
 import { inPlay, theHero } from '../kit/reactions';

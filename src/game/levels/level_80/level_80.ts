@@ -1,5 +1,5 @@
 import { currentEngine, type Label, type Node } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import type { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
 import { showRightMark, showWrongMark } from '../kit/answerMarks';

@@ -1,5 +1,5 @@
 import { currentEngine, type Node } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { MyTool } from '../../myTool/MyTool';
 import { baseLevel } from '../baseLevel';
 import { pushBlock } from '../kit/pushBlock';

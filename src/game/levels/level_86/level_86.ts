@@ -1,5 +1,5 @@
 import { moveTo, sequence, callFunc, type Node, type XY } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { positionIn, teaserScreen, type clampBox } from '../kit/teaserScreen';
 
 /** A shape's box as recorded: its position, kept up to date while dragged, and its size. */

@@ -1,5 +1,5 @@
 import { Color, type Node } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { positionIn, teaserScreen, type answerEvent } from '../kit/teaserScreen';
 import { tapCell } from '../kit/tapCell';
 

@@ -1,5 +1,5 @@
 import { Sprite, tween, type Node, type SpriteFrame, type Tween } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import type { clampBox } from '../kit/teaserScreen';
 import { boxAround, overMiddle, turtleRace } from '../kit/turtleRace';
 

@@ -1,5 +1,5 @@
 import { callFunc, currentEngine, moveTo, rotateTo, scaleTo, sequence, spawn, SpriteFrame, type FiniteTimeAction, type Node, type Sprite, type XY } from '@engine';
-import { AudioManager } from '../../AudioManager';
+import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl, storedIdPaths } from '../../gameData/index';
 import { MyAnimationTool, type MySpriteFrameAnimation } from '../../myTool/index';
 import type { endNode } from '../../xml/elements/index';

@@ -2,7 +2,7 @@ import { ConfigTransport } from '@tests/fixtures/config/ConfigTransport';
 import { bootGame } from '@tests/fixtures/config/bootGame';
 import fixture from '@tests/fixtures/config/iosConfig.json';
 import { describe, expect, it, vi } from 'vitest';
-import { RoorCtl } from '../../RoorCtl';
+import { RoorCtl } from '../../hub/RoorCtl';
 import { bmsCtl } from '../bmsCtl';
 import { decryptConfigText } from '../configCipher';
 import { tafuk_xeb_Common } from '../tafuk_xeb_Common';

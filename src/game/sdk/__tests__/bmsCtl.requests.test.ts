@@ -1,8 +1,8 @@
 import { ConfigTransport } from '@tests/fixtures/config/ConfigTransport';
 import { bootGame } from '@tests/fixtures/config/bootGame';
 import { describe, expect, it, vi } from 'vitest';
-import { MyConstans } from '../../MyConstans';
-import { RoorCtl } from '../../RoorCtl';
+import { MyConstans } from '../../hub/MyConstans';
+import { RoorCtl } from '../../hub/RoorCtl';
 import { bmsCtl } from '../bmsCtl';
 import { tafuk_xeb_Common } from '../tafuk_xeb_Common';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { worldLinks } from '../worldLinks';
 import { fixtureMap, startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { chapterPositionOf, type DataCtl } from '@game/gameData/index';
 import { worldLinks } from '../worldLinks';
 import { WORLD_FIXTURE, worldParts } from '@tests/fixtures/world/worldFixture';

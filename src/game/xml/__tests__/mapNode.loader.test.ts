@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BoxCollider, Component, Node, Prefab, registerComponentClass } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { compileSketch } from '../../../../tools/compileSketch';
 import { worldLinks } from '../worldLinks';
 import { recorded, wireRecordingElements } from '@tests/fixtures/world/recordingElements';

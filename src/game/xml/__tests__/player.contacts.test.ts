@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BoxCollider, Component, KeyCode, Node, registerComponentClass, Vec2 } from '@engine';
-import { BlockKind, gameState, roleState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { BlockKind, gameState, roleState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { worldLinks } from '../worldLinks';
 import { fixtureMap, startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
 

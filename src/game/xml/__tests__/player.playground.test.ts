@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BoxCollider, KeyCode, Node, Vec2 } from '@engine';
-import { gameState, roleState } from '@game/MyConstans';
+import { gameState, roleState } from '@game/hub/MyConstans';
 import { compileSketch } from '../../../../tools/compileSketch';
 import { worldLinks } from '../worldLinks';
 import { WORLD_FIXTURE, worldParts } from '@tests/fixtures/world/worldFixture';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KeyCode, Widget, type Node } from '@engine';
-import { gameState, moveDirection } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, moveDirection } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { rockerNode } from '@game/xml/rockerNode';
 import { startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
 

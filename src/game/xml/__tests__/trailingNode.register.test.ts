@@ -1,5 +1,5 @@
 import { MotionStreak, Node } from '@engine';
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { startWorld } from '@tests/fixtures/world/worldHarness';
 import { resetProgram } from '@tests/harness/resetProgram';
 import { afterEach, describe, expect, it } from 'vitest';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
-import { gameState, roleState } from '@game/MyConstans';
+import { gameState, roleState } from '@game/hub/MyConstans';
 import { worldLinks } from '../worldLinks';
 import { fixtureMap, startWorld } from '@tests/fixtures/world/worldHarness';
 

@@ -1,6 +1,6 @@
 import { moveTo, sequence, Vec2, type Aabb, type Collider } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { MyConstans } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { MyConstans } from '../../hub/MyConstans';
 import { worldLinks } from '../worldLinks';
 import { worldYToParent } from './worldYToParent';
 

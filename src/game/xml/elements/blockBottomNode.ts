@@ -1,5 +1,5 @@
 import type { Collider, Node } from '@engine';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import { contactBoxes, verticalBoxes } from '../resolveContact';
 import { worldLinks } from '../worldLinks';
 import { blockNode } from './blockNode';

@@ -1,6 +1,6 @@
 import type { Collider, Prefab } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { gameState, moveDirection, MyConstans } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { gameState, moveDirection, MyConstans } from '../../hub/MyConstans';
 import { DataCtl } from '../../gameData/index';
 import { contactBoxes, markSide, resolveContact, verticalBoxes } from '../resolveContact';
 import { worldLinks } from '../worldLinks';

@@ -16,8 +16,8 @@ import {
   type Node,
   type Prefab,
 } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { BlockKind, MyConstans } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { BlockKind, MyConstans } from '../../hub/MyConstans';
 import type { IBlockNode } from '../worldElements';
 import { worldLinks } from '../worldLinks';
 import { verticalBoxes, contactBoxes } from '../resolveContact';

@@ -1,5 +1,5 @@
 import { Vec2 } from '@engine';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import { DataCtl } from '../../gameData/index';
 import type { IBulletNode } from '../worldElements';
 import { worldLinks } from '../worldLinks';

@@ -1,6 +1,6 @@
 import { instantiate, NodePool, type Node, type Prefab } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { gameState } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { gameState } from '../../hub/MyConstans';
 import type { IBulletNode } from '../worldElements';
 import { worldLinks } from '../worldLinks';
 import { bullet } from './bullet';

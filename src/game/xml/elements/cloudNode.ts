@@ -1,5 +1,5 @@
 import type { Collider, Node } from '@engine';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import { worldLinks } from '../worldLinks';
 
 /** A spiky cloud (group "enemy"): shows its spikes when the hero touches it; bullets may destroy it. */

@@ -1,6 +1,6 @@
 import { Vec2, type Node } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { MyConstans } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { MyConstans } from '../../hub/MyConstans';
 import { worldLinks } from '../worldLinks';
 
 /** Seconds the debris lives. */

@@ -1,6 +1,6 @@
 import { Vec2, type Collider } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { gameState, MyConstans } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { gameState, MyConstans } from '../../hub/MyConstans';
 import { worldLinks } from '../worldLinks';
 
 /** A lift wraps from above this height to 0, in design pixels. */

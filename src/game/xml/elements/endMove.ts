@@ -1,6 +1,6 @@
 import { Vec2, type Collider, type Component } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { BlockKind, gameState, moveDirection, MyConstans, roleState } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { BlockKind, gameState, moveDirection, MyConstans, roleState } from '../../hub/MyConstans';
 import type { IBlockNode } from '../worldElements';
 import { worldLinks } from '../worldLinks';
 import { keepInMap } from './keepInMap';

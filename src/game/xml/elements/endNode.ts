@@ -1,7 +1,7 @@
 import { currentEngine, Sprite, SpriteFrame, type Node } from '@engine';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import { DataCtl, storedIdPaths } from '../../gameData/index';
-import { MyJsonConstans } from '../../MyJsonConstans';
+import { MyJsonConstans } from '../../hub/MyJsonConstans';
 import { MyDragonBonesTool } from '../../myTool/index';
 import type { IEndNode } from '../worldElements';
 

@@ -1,6 +1,6 @@
 import { Vec2, scaleBy, type Collider, type Component, type Node, type Prefab } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { BlockKind, gameState, moveDirection, MyConstans, roleState } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { BlockKind, gameState, moveDirection, MyConstans, roleState } from '../../hub/MyConstans';
 import { DataCtl } from '../../gameData/index';
 import { keepInMap } from './keepInMap';
 import type { IBlockNode, IEnemyNode, IMushroom } from '../worldElements';

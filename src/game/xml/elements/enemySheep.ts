@@ -1,6 +1,6 @@
 import { BoxCollider, Vec2, type Collider, type Component, type Label, type Prefab } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { gameState, moveDirection, MyConstans, roleState } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { gameState, moveDirection, MyConstans, roleState } from '../../hub/MyConstans';
 import { worldLinks } from '../worldLinks';
 import { placeDebris } from './placeDebris';
 import { faceWay, setWalkDirection } from './walkerFacing';

@@ -1,5 +1,5 @@
 import { currentEngine, type Collider, type Component, type Node } from '@engine';
-import { MyConstans } from '../../MyConstans';
+import { MyConstans } from '../../hub/MyConstans';
 import { enemyNode } from './enemyNode';
 
 /** What a monster asks of the bullet that hits it. */

@@ -1,5 +1,5 @@
 import type { Node } from '@engine';
-import { roleState } from '../../MyConstans';
+import { roleState } from '../../hub/MyConstans';
 import { enemyNode } from './enemyNode';
 
 /** A creature that, once beaten, becomes a block to stand on. */

@@ -1,7 +1,7 @@
 import { callFunc, fadeTo, hide, sequence, type Collider, type Node } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { gameState } from '../../MyConstans';
-import type { RoorCtl } from '../../RoorCtl';
+import { baseComponent } from '../../hub/baseComponent';
+import { gameState } from '../../hub/MyConstans';
+import type { RoorCtl } from '../../hub/RoorCtl';
 import { worldLinks } from '../worldLinks';
 
 /** Homing step, in design pixels per frame (not scaled by the frame time). */

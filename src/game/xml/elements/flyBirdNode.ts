@@ -1,7 +1,7 @@
 import { callFunc, fadeTo, moveTo, sequence, Vec2, type Collider, type Node } from '@engine';
 import { MyAnimationTool } from '../../myTool/index';
-import { baseComponent } from '../../baseComponent';
-import { gameState } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { gameState } from '../../hub/MyConstans';
 import { DataCtl } from '../../gameData/index';
 import { worldLinks } from '../worldLinks';
 import { flyBirdDropping } from './flyBirdDropping';

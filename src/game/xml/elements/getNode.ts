@@ -1,6 +1,6 @@
 import type { Collider, Node } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { gameState } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { gameState } from '../../hub/MyConstans';
 import { DataCtl } from '../../gameData/index';
 import type { IGetNode } from '../worldElements';
 import { worldLinks } from '../worldLinks';

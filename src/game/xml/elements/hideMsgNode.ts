@@ -1,6 +1,6 @@
 import type { Collider } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { gameState } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { gameState } from '../../hub/MyConstans';
 import type { IHideMsgNode } from '../worldElements';
 import { worldLinks } from '../worldLinks';
 import { sendLevelMsg } from './sendLevelMsg';

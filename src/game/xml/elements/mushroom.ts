@@ -1,4 +1,4 @@
-import { moveDirection, roleState } from '../../MyConstans';
+import { moveDirection, roleState } from '../../hub/MyConstans';
 import type { IMushroom } from '../worldElements';
 import { enemyNode } from './enemyNode';
 

@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { MyAnimationTool } from '../../myTool/index';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import type { IRotateStabNode } from '../worldElements';
 
 /** The texts a spike bar's `direction` may hold: "right" turns it by +360 degrees a turn, anything else by −360. */

@@ -1,5 +1,5 @@
 import { Color, type Label } from '@engine';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import type { ISaveFlagNode } from '../worldElements';
 
 /** The colours a checkpoint flag's title takes. */

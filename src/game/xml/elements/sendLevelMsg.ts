@@ -1,5 +1,5 @@
 import { currentEngine } from '@engine';
-import { MyConstans } from '../../MyConstans';
+import { MyConstans } from '../../hub/MyConstans';
 
 /** Emits the level message (message id, kind id) that the level script's base class dispatches. */
 export function sendLevelMsg(msgId: string, kindId: string): void {

@@ -1,5 +1,5 @@
 import { scaleTo, sequence } from '@engine';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import type { ISpring } from '../worldElements';
 
 /** A spring (group "spring"): the hero landing on it is thrown up at `Num_jump` times its multiple. */

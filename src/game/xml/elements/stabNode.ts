@@ -1,5 +1,5 @@
 import type { Collider, Node } from '@engine';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import type { IStabNode } from '../worldElements';
 import { worldLinks } from '../worldLinks';
 import { sendLevelMsg } from './sendLevelMsg';

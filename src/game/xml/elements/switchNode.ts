@@ -1,5 +1,5 @@
 import type { Collider, Node } from '@engine';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 import type { ISwitchNode } from '../worldElements';
 import { worldLinks } from '../worldLinks';
 import { contactBoxes, verticalBoxes } from '../resolveContact';

@@ -1,6 +1,6 @@
 import { currentEngine, Vec2, type Collider, type Prefab } from '@engine';
-import { baseComponent } from '../../baseComponent';
-import { gameState, MyConstans } from '../../MyConstans';
+import { baseComponent } from '../../hub/baseComponent';
+import { gameState, MyConstans } from '../../hub/MyConstans';
 import { DataCtl } from '../../gameData/index';
 import type { ITabula } from '../worldElements';
 import { contactBoxes, verticalBoxes } from '../resolveContact';

@@ -1,5 +1,5 @@
 import { Node, type EventTouch } from '@engine';
-import { baseComponent } from '../../baseComponent';
+import { baseComponent } from '../../hub/baseComponent';
 
 /** A drag object: the player's finger moves it sideways between two limits, in any game state. */
 export class touchMove extends baseComponent {

@@ -1,5 +1,5 @@
 import type { Collider, Component } from '@engine';
-import { BlockKind, roleState } from '../../MyConstans';
+import { BlockKind, roleState } from '../../hub/MyConstans';
 import { hasSideMark } from '../resolveContact';
 import type { IBlockNode } from '../worldElements';
 import type { walkerBody } from './walkerLandEnter';

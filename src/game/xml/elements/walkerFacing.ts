@@ -1,5 +1,5 @@
 import type { Node } from '@engine';
-import { moveDirection } from '../../MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 
 /** A walking figure: faces left with a positive horizontal scale, right with a negative one. */
 export interface facingWalker {

@@ -1,5 +1,5 @@
 import type { Collider, Node, Vec2 } from '@engine';
-import { moveDirection, roleState } from '../../MyConstans';
+import { moveDirection, roleState } from '../../hub/MyConstans';
 import { contactBoxes, markSide, resolveContact } from '../resolveContact';
 import { worldYToParent } from './worldYToParent';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Graphics, SpriteFrame } from '@engine';
 import { registerContent } from '@content/register';
-import { MyJsonConstans } from '@game/MyJsonConstans';
+import { MyJsonConstans } from '@game/hub/MyJsonConstans';
 import { Harness } from '@tests/harness';
 import { resetProgram } from '@tests/harness/resetProgram';
 import { showNumberOf } from '../answerArt';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Color, Graphics, type GraphicsCommand } from '@engine';
-import { MyJsonConstans } from '@game/MyJsonConstans';
+import { MyJsonConstans } from '@game/hub/MyJsonConstans';
 import { ANSWER_H, ANSWER_INSET, ANSWER_NOTE_H, ANSWER_W, drawAnswer } from '../answerArt';
 import { chalkText } from '../chalkFont';
 import { drawWalkthroughStep } from '../walkthroughArt';

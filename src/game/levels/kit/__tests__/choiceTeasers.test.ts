@@ -1,8 +1,8 @@
 // The choice questions, right and wrong answers in one table, and the one-cross rule.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 

@@ -1,7 +1,7 @@
 // The portal rooms hold the view still with the room in the middle of the window, whatever its width.
 import { describe, expect, it } from 'vitest';
 import { KeyCode, MotionStreak } from '@engine';
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 

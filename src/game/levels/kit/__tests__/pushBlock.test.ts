@@ -1,7 +1,7 @@
 // The push block played through the real hero and collision passes, on level 1's flat start.
 import { describe, expect, it } from 'vitest';
 import { BoxCollider, KeyCode, Node, Vec2 } from '@engine';
-import { gameState, roleState } from '@game/MyConstans';
+import { gameState, roleState } from '@game/hub/MyConstans';
 import { worldLinks } from '@game/xml/worldLinks';
 import { startWorld, type WorldRun } from '@tests/fixtures/world/worldHarness';
 import { pushBlock } from '../pushBlock';

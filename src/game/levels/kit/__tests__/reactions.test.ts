@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { instantiate, Node, Prefab } from '@engine';
 import { buildAdBoard, buildBlockNode, buildDropOutLand, buildEnemyNode, buildMissileNode, buildStabNode } from '@content/prefabs/elements/index';
-import { AudioManager } from '@game/AudioManager';
-import { BlockKind, gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { AudioManager } from '@game/hub/AudioManager';
+import { BlockKind, gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { adBoard, blockNode, dropOutLand, enemySmallMonster, stabNode } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
 import { rockerNode } from '@game/xml/rockerNode';

@@ -1,8 +1,8 @@
 // The screen-puzzle template on the real game scene: a small fixture puzzle beside level 62's.
 import { describe, expect, it } from 'vitest';
 import { Node, STEP } from '@engine';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import type { rockerNode } from '@game/xml/rockerNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';

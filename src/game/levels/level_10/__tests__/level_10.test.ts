@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RoorCtl } from '@game/RoorCtl';
-import { gameState, MyConstans } from '@game/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
 import type { mapNode } from '@game/xml/mapNode';
 import type { rockerNode } from '@game/xml/rockerNode';
 import { playTape } from '@tests/harness/inputTape';

@@ -2,7 +2,7 @@
 // guidepost is reached only by being carried (or dropped) onto it.
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
-import { gameState, MyConstans } from '@game/MyConstans';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
 import { startLevel } from '@tests/harness/levelRun';
 import { levelRoot } from '@tests/harness/levelScript';
 

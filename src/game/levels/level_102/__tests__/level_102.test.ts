@@ -2,7 +2,7 @@
 // then breaks the stone on a fixed timeline and frees the road.
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { MySpriteFrameAnimation } from '@game/myTool/index';
 import { startLevel } from '@tests/harness/levelRun';
 import { levelNode } from '@tests/harness/levelScript';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MotionStreak, type Node } from '@engine';
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import type { rockerNode } from '@game/xml/rockerNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';

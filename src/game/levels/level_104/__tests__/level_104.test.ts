@@ -2,7 +2,7 @@
 // cross and the rocket itself never moves.
 import { describe, expect, it } from 'vitest';
 import { KeyCode, type Node } from '@engine';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelRoot } from '@tests/harness/levelScript';
 

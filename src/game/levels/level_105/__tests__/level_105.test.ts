@@ -1,7 +1,7 @@
 // The charge alone never clears the alpaca; a gauge pinched to 1.25 or more turns a jump from the
 // yellow band up into one of the alpaca's whole height.
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelRoot, levelScript } from '@tests/harness/levelScript';
 import { level_105 } from '../level_105';

@@ -1,7 +1,7 @@
 // The charge alone never clears the alpaca; pinched down to 0.7 or less, any jump past the green
 // band is right, although the jump's height still counts from the alpaca's full size.
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { startLevel } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { level_106 } from '../level_106';

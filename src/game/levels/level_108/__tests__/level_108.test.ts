@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BoxCollider } from '@engine';
-import { gameState, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { HERO_BOX_WIDTH, LAND_HEIGHT, LET_GO_SPEED, level_108, oneWayPlatform, RISE_FACTOR } from '../level_108';

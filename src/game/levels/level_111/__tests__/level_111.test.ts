@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode, type Node } from '@engine';
-import { roleState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { roleState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 

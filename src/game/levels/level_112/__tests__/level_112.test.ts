@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelScript } from '@tests/harness/levelScript';
 import { runRight, playUntilOutcome, sendLevelMessage } from '@tests/harness/trapLevelRun';

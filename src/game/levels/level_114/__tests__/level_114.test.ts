@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DataCtl } from '@game/gameData/index';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { startLevel } from '@tests/harness/levelRun';
 import { levelNode } from '@tests/harness/levelScript';
 import { playTape, type TapeEvent } from '@tests/harness/inputTape';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DataCtl } from '@game/gameData/index';
-import { gameState, MyConstans } from '@game/MyConstans';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
 import type { enemyNode } from '@game/xml/elements/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelScript } from '@tests/harness/levelScript';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { gameState, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { enemySmallMonster } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';

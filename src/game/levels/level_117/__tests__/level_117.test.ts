@@ -4,9 +4,9 @@
 // and the spikes before the upside-down block kill.
 import { describe, expect, it } from 'vitest';
 import { BoxCollider, KeyCode } from '@engine';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { mapLookat } from '@game/xml/mapLookat';
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelScript } from '@tests/harness/levelScript';
 import { levelNode, playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';

@@ -1,8 +1,8 @@
 // Level 118: the view starts high, the gears toggle the spike row, the red question mark takes the
 // bobbing walker with it.
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';
 

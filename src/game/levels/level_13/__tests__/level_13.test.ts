@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '@engine';
-import { AudioManager } from '@game/AudioManager';
-import { BlockKind, gameState, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { AudioManager } from '@game/hub/AudioManager';
+import { BlockKind, gameState, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { level_13 } from '../level_13';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { startLevel } from '@tests/harness/levelRun';
 import { jumpUnder } from '../../level_35/__tests__/jumpUnder';
 import { levelNode, levelScript } from '@tests/harness/levelScript';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BoxCollider, Node, Size, type Collider } from '@engine';
-import { registerCollisionGroups } from '@game/collisionGroups';
+import { registerCollisionGroups } from '@game/hub/collisionGroups';
 import { Harness } from '@tests/harness';
 import { bulletPool, pooledBullet } from '../../kit/pooledBullet';
 

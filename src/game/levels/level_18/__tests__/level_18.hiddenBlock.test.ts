@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { BlockKind, gameState } from '@game/MyConstans';
+import { BlockKind, gameState } from '@game/hub/MyConstans';
 import type { blockNode } from '@game/xml/elements/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import type { blockNode } from '@game/xml/elements/index';
 import { startLevel } from '@tests/harness/levelRun';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
 import { blockNode } from '@game/xml/elements/index';
-import { BlockKind, gameState } from '@game/MyConstans';
+import { BlockKind, gameState } from '@game/hub/MyConstans';
 import { mapPositionOf } from '@game/levels/kit/reactions';
 import { startLevel } from '@tests/harness/levelRun';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '@engine';
 import { DataCtl } from '@game/gameData/index';
 import { mapPositionOf } from '@game/levels/kit/reactions';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { bmsCtl } from '@game/sdk/bmsCtl';
 import { adBoard, type getNode } from '@game/xml/elements/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';

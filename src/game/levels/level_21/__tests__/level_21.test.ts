@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode, type Node } from '@engine';
-import { MyConstans, gameState } from '@game/MyConstans';
+import { MyConstans, gameState } from '@game/hub/MyConstans';
 import { theMap } from '../../kit/reactions';
 import { startLevel } from '@tests/harness/levelRun';
 

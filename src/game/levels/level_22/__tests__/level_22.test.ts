@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { missileNode } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { BlockKind, gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { BlockKind, gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { adBoard, type blockNode } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
 import { playTape, type TapeEvent } from '@tests/harness/inputTape';

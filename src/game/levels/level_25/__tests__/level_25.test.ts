@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode, type Node } from '@engine';
-import { MyConstans, gameState } from '@game/MyConstans';
+import { MyConstans, gameState } from '@game/hub/MyConstans';
 import { stabNode } from '@game/xml/elements/index';
 import { playTape } from '@tests/harness/inputTape';
 import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { enemyNode } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { MyConstans, gameState } from '@game/MyConstans';
+import { MyConstans, gameState } from '@game/hub/MyConstans';
 import type { enemyNode } from '@game/xml/elements/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { theMap } from '../../kit/reactions';

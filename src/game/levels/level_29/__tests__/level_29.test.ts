@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { gameState, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { playTape, type TapeEvent } from '@tests/harness/inputTape';
 import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BlockKind, gameState } from '@game/MyConstans';
+import { BlockKind, gameState } from '@game/hub/MyConstans';
 import { adBoard, blockNode, dropOutLand } from '@game/xml/elements/index';
 import { startLevel } from '@tests/harness/levelRun';
 import { levelNode, playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';

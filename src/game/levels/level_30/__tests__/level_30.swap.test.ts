@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataCtl } from '@game/gameData/index';
-import { gameState, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import type { rockerNode } from '@game/xml/rockerNode';
 import type { switchNode } from '@game/xml/elements/index';

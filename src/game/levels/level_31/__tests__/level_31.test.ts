@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { gameState, roleState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, roleState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { level_31 } from '../level_31';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
-import { MyConstans, roleState } from '@game/MyConstans';
+import { MyConstans, roleState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { HOLD_TIME, level_32 } from '../level_32';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { roleState } from '@game/MyConstans';
+import { roleState } from '@game/hub/MyConstans';
 import { startLevel, solutionOf, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { playTape } from '@tests/harness/inputTape';

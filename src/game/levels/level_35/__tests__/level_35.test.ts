@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '@engine';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { jumpUnder } from './jumpUnder';
 import { levelNode, levelScript } from '@tests/harness/levelScript';

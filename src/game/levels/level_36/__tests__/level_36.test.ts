@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Vec2 } from '@engine';
-import { roleState } from '@game/MyConstans';
+import { roleState } from '@game/hub/MyConstans';
 import { startLevel, solutionOf, type LevelRun } from '@tests/harness/levelRun';
 import { levelScript } from '@tests/harness/levelScript';
 import { playTape } from '@tests/harness/inputTape';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BoxCollider, type Node } from '@engine';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { rockerNode } from '@game/xml/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelScript } from '@tests/harness/levelScript';

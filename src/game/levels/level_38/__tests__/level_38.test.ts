@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { moveDirection, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { moveDirection, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { enemyNode } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { stabNode } from '@game/xml/elements/index';
 import { startLevel } from '@tests/harness/levelRun';
 import { levelNode, playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '@engine';
-import { BlockKind, gameState, moveDirection, MyConstans } from '@game/MyConstans';
+import { BlockKind, gameState, moveDirection, MyConstans } from '@game/hub/MyConstans';
 import { blockNode, enemyNode } from '@game/xml/elements/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';

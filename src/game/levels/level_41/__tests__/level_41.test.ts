@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode, type Node } from '@engine';
-import { gameState, MyConstans } from '@game/MyConstans';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode } from '@tests/harness/levelScript';
 

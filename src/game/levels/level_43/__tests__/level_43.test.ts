@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlockKind, gameState } from '@game/MyConstans';
+import { BlockKind, gameState } from '@game/hub/MyConstans';
 import { blockNode, rotateStabNode } from '@game/xml/elements/index';
 import { startLevel } from '@tests/harness/levelRun';
 import { levelNode } from '@tests/harness/levelScript';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { moveDirection, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { moveDirection, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { enemyNode } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
 import { playTape } from '@tests/harness/inputTape';

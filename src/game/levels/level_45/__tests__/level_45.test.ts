@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Label } from '@engine';
-import { MyConstans } from '@game/MyConstans';
+import { MyConstans } from '@game/hub/MyConstans';
 import { playTape, type TapeEvent } from '@tests/harness/inputTape';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';

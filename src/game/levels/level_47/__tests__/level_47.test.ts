@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { MyConstans } from '@game/MyConstans';
+import { MyConstans } from '@game/hub/MyConstans';
 import type { blockNode, enemyNode } from '@game/xml/elements/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';

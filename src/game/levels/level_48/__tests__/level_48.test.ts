@@ -1,8 +1,8 @@
 // Level 48: two spinning spike bars, the second turning back twice as fast; walking or jumping
 // into a circle kills, jumping from a column clears it.
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { playTape } from '@tests/harness/inputTape';
 import { startLevel } from '@tests/harness/levelRun';
 

@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { Vec2, type Label, type Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import type { gameScene } from '@game/gameScene';
-import { gameState, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import type { gameScene } from '@game/scenes/gameScene';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { rockerNode } from '@game/xml/index';
 import { playTape, type InputTape } from '@tests/harness/inputTape';
 import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';

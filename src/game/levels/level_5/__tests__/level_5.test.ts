@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sprite, Vec2, type Node } from '@engine';
-import { AudioManager } from '@game/AudioManager';
-import { gameState } from '@game/MyConstans';
+import { AudioManager } from '@game/hub/AudioManager';
+import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { level_5 } from '../level_5';

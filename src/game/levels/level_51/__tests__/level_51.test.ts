@@ -4,8 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite, type Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { gameState, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { destroyAnimationNode, flyBirdNode, type enemyNode } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
 import { playTape, type InputTape, type TapeEvent } from '@tests/harness/inputTape';

@@ -2,8 +2,8 @@
 // spikes, a missile and the last ground; the hero is drawn inside the prefab.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { gameState, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { adBoard, dropOutLand, stabNode } from '@game/xml/elements/index';
 import { playTape, type InputTape, type TapeEvent } from '@tests/harness/inputTape';
 import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';

@@ -2,8 +2,8 @@
 // after the hero to its mark, where it dies once standing if he let the block fall.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { roleState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { roleState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { enemyNode, stabNode } from '@game/xml/elements/index';
 import type { rockerNode } from '@game/xml/index';
 import { playTape, type InputTape } from '@tests/harness/inputTape';

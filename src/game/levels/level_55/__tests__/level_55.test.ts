@@ -3,8 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { gameState, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { destroyAnimationNode, type enemyNode } from '@game/xml/elements/index';
 import { playTape, type InputTape } from '@tests/harness/inputTape';
 import { startLevel } from '@tests/harness/levelRun';

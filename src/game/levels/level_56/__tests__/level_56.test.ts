@@ -2,8 +2,8 @@
 // a dark hero that rises for a while, and three planks that fail a hero who walks onto them.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { gameState, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { playTape, type TapeEvent } from '@tests/harness/inputTape';
 import { solutionOf, startLevel } from '@tests/harness/levelRun';
 import type { level_56 } from '../level_56';

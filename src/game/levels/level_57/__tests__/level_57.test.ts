@@ -1,8 +1,8 @@
 // Level 57: a formation of eleven walkers that one message drops one by one and sets walking in
 // four groups, and two question blocks that kill a lone walker only inside their windows.
 import { describe, expect, it } from 'vitest';
-import { gameState, moveDirection, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, moveDirection, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { enemyNode } from '@game/xml/elements/index';
 import type { rockerNode } from '@game/xml/rockerNode';
 import { playTape } from '@tests/harness/inputTape';

@@ -3,8 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { Vec2, type Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { destroyAnimationNode, type blockNode, type switchNode } from '@game/xml/elements/index';
 import { playerDieNode } from '@game/xml/index';
 import { playTape, type InputTape } from '@tests/harness/inputTape';

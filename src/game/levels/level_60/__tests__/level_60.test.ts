@@ -2,8 +2,8 @@
 // hero steps past the refuge.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { gameState, MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { playTape } from '@tests/harness/inputTape';
 import { solutionOf, startLevel } from '@tests/harness/levelRun';
 

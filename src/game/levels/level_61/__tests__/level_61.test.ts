@@ -2,8 +2,8 @@
 // message drops the view to the lower road, and the missiles that pulse as they come.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { MyConstans } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { MyConstans } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { playTape } from '@tests/harness/inputTape';
 import { startLevel } from '@tests/harness/levelRun';
 import { theGameScene } from '@game/levels/kit/reactions';

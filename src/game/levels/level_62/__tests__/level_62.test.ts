@@ -1,7 +1,7 @@
 // Rubbing counts only the moves that lie far enough from where the finger came down.
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 

@@ -1,7 +1,7 @@
 // The cover over the blue button must be dragged aside: a tap on it starts the count again.
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 import { level_67 } from '../level_67';

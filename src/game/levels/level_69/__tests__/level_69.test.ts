@@ -1,8 +1,8 @@
 // The key of the top bar's counter opens the door; knocking is wrong, and the counter opens no shop.
 import { describe, expect, it } from 'vitest';
 import { Node } from '@engine';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 import { KEY_WIDGET_PATH } from '../level_69';

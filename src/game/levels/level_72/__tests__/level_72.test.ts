@@ -1,6 +1,6 @@
 // Blue balloons pop; anything else shows a wrong mark that closes input for its 0.6 s.
 import { describe, expect, it } from 'vitest';
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 import { level_72 } from '../level_72';

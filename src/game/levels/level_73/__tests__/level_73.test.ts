@@ -1,8 +1,8 @@
 // The lever follows the finger's direction from its middle: below 10° the rock rolls off and the
 // princess walks on; above it the rock rolls onto her, both are shoved away and all comes back.
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 import { level_73 } from '../level_73';

@@ -1,8 +1,8 @@
 // A plate dragged off the bar is gone; one dropped back on the bar, or tapped, is wrong.
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '@engine';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 import { level_74 } from '../level_74';

@@ -1,8 +1,8 @@
 // Four turns of the tap make it gush; the bucket fills half a second later and that is the answer.
 import { describe, expect, it, vi } from 'vitest';
-import { AudioManager } from '@game/AudioManager';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { AudioManager } from '@game/hub/AudioManager';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 import { level_75 } from '../level_75';

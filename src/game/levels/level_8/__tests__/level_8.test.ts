@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { startLevel } from '@tests/harness/levelRun';
 import { levelScript } from '@tests/harness/levelScript';
 import { LAND_HEIGHT, level_8 } from '../level_8';

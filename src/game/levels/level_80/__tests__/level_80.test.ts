@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { startLevel } from '@tests/harness/levelRun';
 import { levelScript } from '@tests/harness/levelScript';
 import { jump, walkTo } from '../../level_8/__tests__/heroMoves';

@@ -1,4 +1,4 @@
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { describe, expect, it } from 'vitest';
 import { playTape } from '@tests/harness/inputTape';

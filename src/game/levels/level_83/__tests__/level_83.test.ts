@@ -1,6 +1,6 @@
 // The rectangles stay in their box when dragged, and fly to their numbered spots on the answer.
 import { describe, expect, it } from 'vitest';
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 import { SPOTS } from '../level_83';

@@ -1,6 +1,6 @@
 // The question tile slides off by itself on the answer, unless the player already dragged it.
 import { describe, expect, it } from 'vitest';
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 

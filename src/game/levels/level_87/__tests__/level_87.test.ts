@@ -1,7 +1,7 @@
 // The grid answers right only when all 16 cells match the shape; a wrong OK clears it.
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 import { GREY, TARGET, WHITE, type level_87 } from '../level_87';

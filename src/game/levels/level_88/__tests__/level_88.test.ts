@@ -1,9 +1,9 @@
 // Only a turtle rid of its shell takes the booster, and then it holds its lead to the line.
 import { describe, expect, it, vi } from 'vitest';
 import { Label, Sprite } from '@engine';
-import { AudioManager } from '@game/AudioManager';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { AudioManager } from '@game/hub/AudioManager';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 import { RIDE, type level_88 } from '../level_88';

@@ -1,9 +1,9 @@
 // In no chapter: the harness plays it in the place of a screen level. The finish line dragged
 // onto the turtle wins; anywhere else the duck still ends the race.
 import { describe, expect, it, vi } from 'vitest';
-import { AudioManager } from '@game/AudioManager';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { AudioManager } from '@game/hub/AudioManager';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 import type { level_89 } from '../level_89';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MotionStreak } from '@engine';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { playTape } from '@tests/harness/inputTape';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';

@@ -1,8 +1,8 @@
 // The walk follows the tiles turned; only tiles 2, 6, 7 and 10 lead to the princess.
 import { describe, expect, it } from 'vitest';
 import { Sprite, SpriteFrame } from '@engine';
-import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
 import { LEGS, type legName } from '../level_90';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AudioManager } from '@game/AudioManager';
-import { gameState } from '@game/MyConstans';
+import { AudioManager } from '@game/hub/AudioManager';
+import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { theControls } from '../../kit/reactions';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { startLevel } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { tapTank } from '../../level_95/__tests__/duelGestures';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
-import { gameState } from '@game/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelScript } from '@tests/harness/levelScript';
 import { playTape, type tapeTarget } from '@tests/harness/inputTape';

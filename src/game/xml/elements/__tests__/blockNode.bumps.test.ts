@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BlockKind, roleState } from '@game/MyConstans';
+import { BlockKind, roleState } from '@game/hub/MyConstans';
 import { DataCtl } from '@game/gameData/index';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
 import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';

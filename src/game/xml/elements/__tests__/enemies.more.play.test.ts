@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
 import { buildEnmeyCanStand, buildEnemyNode, buildMissilefallNode, buildMissileNode, buildMushroom } from '@content/prefabs/elements/index';
-import { moveDirection, roleState } from '@game/MyConstans';
+import { moveDirection, roleState } from '@game/hub/MyConstans';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
 import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';
 import { placeElement } from '@tests/fixtures/elements/placeElement';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, type Collider } from '@engine';
-import { gameState, moveDirection, MyConstans, roleState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, moveDirection, MyConstans, roleState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { createHarness } from '@tests/harness';
 import { enemyNode } from '../enemyNode';
 import { resetProgram } from '@tests/harness/resetProgram';

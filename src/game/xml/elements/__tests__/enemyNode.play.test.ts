@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moveDirection, roleState } from '@game/MyConstans';
+import { moveDirection, roleState } from '@game/hub/MyConstans';
 import { DataCtl } from '@game/gameData/index';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
 import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';

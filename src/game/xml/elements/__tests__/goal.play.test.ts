@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay, instantiate, Prefab, SpriteFrame } from '@engine';
 import { buildEndMove, buildEnemyNode } from '@content/prefabs/elements/index';
-import { gameState, roleState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
+import { gameState, roleState } from '@game/hub/MyConstans';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
 import { startElementWorld, type ElementRun, type ElementWorldOptions } from '@tests/fixtures/elements/elementWorld';
 import { endMove } from '../endMove';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PolygonCollider } from '@engine';
-import { roleState } from '@game/MyConstans';
+import { roleState } from '@game/hub/MyConstans';
 import { DataCtl } from '@game/gameData/index';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
 import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';

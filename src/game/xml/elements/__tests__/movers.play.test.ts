@@ -9,9 +9,9 @@ import {
   buildTabula,
   buildTouchMove,
 } from '@content/prefabs/elements/index';
-import { gameState, moveDirection, roleState } from '@game/MyConstans';
+import { gameState, moveDirection, roleState } from '@game/hub/MyConstans';
 import { DataCtl } from '@game/gameData/index';
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
 import { placeElement } from '@tests/fixtures/elements/placeElement';
 import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAdBoard, buildDropOutBlock, buildDropOutLand } from '@content/prefabs/elements/index';
-import { roleState } from '@game/MyConstans';
+import { roleState } from '@game/hub/MyConstans';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
 import { placeElement } from '@tests/fixtures/elements/placeElement';
 import { startElementWorld, type ElementRun } from '@tests/fixtures/elements/elementWorld';

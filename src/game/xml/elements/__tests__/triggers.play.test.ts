@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { gameState, roleState } from '@game/MyConstans';
+import { gameState, roleState } from '@game/hub/MyConstans';
 import { DataCtl } from '@game/gameData/index';
-import { RoorCtl } from '@game/RoorCtl';
+import { RoorCtl } from '@game/hub/RoorCtl';
 import { fixtureMap } from '@tests/fixtures/world/worldHarness';
 import { startElementWorld, type ElementRun, type ElementWorldOptions } from '@tests/fixtures/elements/elementWorld';
 import { walk } from '@tests/fixtures/elements/heroMoves';

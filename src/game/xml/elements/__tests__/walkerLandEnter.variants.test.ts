@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Aabb, Node, type Collider } from '@engine';
-import { moveDirection, roleState } from '@game/MyConstans';
+import { moveDirection, roleState } from '@game/hub/MyConstans';
 import { hasSideMark } from '../../resolveContact';
 import { blockMoveNode } from '../blockMoveNode';
 import { endMove } from '../endMove';
