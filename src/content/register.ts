@@ -5,6 +5,7 @@ import { registerMyTools } from '@game/myTool/register';
 import { storageKeyPrefix } from '@game/gameData/index';
 import { registerSavedKeys } from '@game/gameData/register';
 import { registerLevels } from '@game/levels/index';
+import { registerPlayPanels } from '@game/panels/register';
 import { registerGameComponents } from '@game/register';
 import { registerCommonModule } from '@game/sdk/register';
 import { registerElementComponents } from '@game/xml/elements/register';
@@ -76,6 +77,7 @@ export function registerContent(engine: Engine): void {
   registerSounds(engine.resources);
   registerAnimations(engine.resources);
   registerUiPrefabs(engine.resources);
+  registerPlayPanels(engine.resources);
   registerHudArt(engine.resources);
   registerStartArt(engine.resources);
   registerHudPrefabs(engine.resources);

@@ -46,7 +46,7 @@ describe('the first frame of the built game', () => {
   it.each([
     ['the collection panels', 'src/content/prefabs/growthLine/collection.ts', /\(`skinNode`,[\w$]+\)/],
     ['the reward pages', 'src/content/prefabs/rewardPages/pages.ts', /\(`qttCoinUi`,[\w$]+\)/],
-    ['the play panels', 'src/content/prefabs/ui/playPanels.ts', /\(`skipNode`,[\w$]+\)/],
+    ['the play panels', 'src/game/panels/builders.ts', /\bskipNode:\(\)=>/],
     ['the debug panel', 'src/platform/startup/debugPanel.ts', /viewName=`日志`/],
   ])('carries none of %s: they are a chunk of their own, fetched at the first opening', (_what, src, mark) => {
     const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;

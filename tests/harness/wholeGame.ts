@@ -2,7 +2,7 @@
 // left by "下一关" on its real end screen, the way a player goes from one to the next.
 import { Button, seededRandom, type Node } from '@engine';
 import { endUINode } from '@game/endScreen/endUINode';
-import { gamePanels } from '@game/panels/gamePanels';
+import { gamePanels, type gamePanelField } from '@game/panels/gamePanels';
 import { GAME_SCENE, type gameScene } from '@game/scenes/gameScene';
 import { gameState } from '@game/hub/MyConstans';
 import { MyJsonConstans } from '@game/hub/MyJsonConstans';
@@ -71,7 +71,7 @@ export function countProgram(run: LevelRun): programCounts {
 
 /** The close button of an offer standing over the game scene, once a finger can press it. */
 function offerClose(scene: gameScene): Node | null {
-  for (const field of Object.keys(gamePanels) as (keyof typeof gamePanels)[]) {
+  for (const field of Object.keys(gamePanels) as gamePanelField[]) {
     if (field === 'm_endNode') continue;
     const panel = scene[field];
     if (!panel?.activeInHierarchy) continue;

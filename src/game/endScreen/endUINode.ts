@@ -2,7 +2,6 @@ import { currentEngine, Widget, type Label, type Node, type Toggle, type Vec2 } 
 import { baseComponent } from '../hub/baseComponent';
 import { endUILayout, endUISwapped, type endUIElement, type endUISwappedElement, type EndUILayoutInput } from './endUILayout';
 import { DataCtl } from '../gameData/index';
-import type { gameScene } from '../scenes/gameScene';
 import { keyFlight } from '../hud/keyFlight';
 import { gameState, loadSceneKind, MyConstans } from '../hub/MyConstans';
 import { MyAnimationTool } from '../myTool/MyAnimationTool';
@@ -10,6 +9,7 @@ import { MyTool, type ClickEventLike } from '../myTool/MyTool';
 import { nodeShowCtl } from '../hud/nodeShowCtl';
 import type { rightBtnsUINode } from '../columns/rightBtnsUINode';
 import { RoorCtl } from '../hub/RoorCtl';
+import type { IGameScene } from '../scenes/sceneInterfaces';
 import { bmsCtl, tafuk_xeb_Common } from '../sdk/index';
 
 /** What the next granted video pays for. */
@@ -86,7 +86,7 @@ export class endUINode extends baseComponent {
   private m_flight: keyFlight | null = null;
 
   public onDestroy(): void {
-    const scene = RoorCtl.GetInstance().m_gameScene as gameScene | null;
+    const scene = this.scene();
     if (scene?.m_endNode === this.node) scene.m_endNode = null;
   }
 
@@ -247,8 +247,8 @@ export class endUINode extends baseComponent {
     }
   }
 
-  private scene(): gameScene | null {
-    return RoorCtl.GetInstance().m_gameScene as gameScene | null;
+  private scene(): IGameScene | null {
+    return RoorCtl.GetInstance().m_gameScene;
   }
 
   // ---- buttons ----

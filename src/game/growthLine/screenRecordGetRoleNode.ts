@@ -65,7 +65,7 @@ export class screenRecordGetRoleNode extends panelComponent {
     const scene = liveGameScene();
     if (!scene) return;
     this.m_getSkinFlag = true;
-    scene.showWheelGetNode('princess', this.m_getSkinIdStr);
+    scene.showWheelGetNode?.('princess', this.m_getSkinIdStr);
   }
 
   public gotoClose(): void {

@@ -1,14 +1,15 @@
+import type { Node } from '@engine';
 import { layerIndex } from '../hub/MyConstans';
+import type { gameScene } from '../scenes/gameScene';
+import { playPanels } from './index';
 import type { PanelSpec } from './panelHost';
 
-/** The panels the game scene hosts, by the scene field that holds each one's root. */
-export const gamePanels = {
-  m_pauseNode: { path: 'prefab/ui/pauseNode', layer: layerIndex.pauseNode },
-  m_skipNode: { path: 'prefab/ui/skipNode', layer: layerIndex.shipNode },
-  m_reviveNode: { path: 'prefab/ui/growthLine/reviveNode', layer: layerIndex.reviveNode },
-  m_gamePromptNode: { path: 'prefab/ui/gamePromptNode', layer: layerIndex.gamePromptNode },
-  m_needPromptNode: { path: 'prefab/ui/needPromptNode', layer: layerIndex.needPromptNode },
-  m_getPromptNode: { path: 'prefab/ui/getPromptNode', layer: layerIndex.getPromptNode },
+/** A field of the game scene that holds a panel's root. */
+export type gamePanelField = { [K in keyof gameScene]-?: K extends `m_${string}` ? (gameScene[K] extends Node | null ? K : never) : never }[keyof gameScene];
+
+/** The panels the game scene hosts, by the scene field that holds each one's root: the play panels of their folders, then the others. */
+export const gamePanels: Readonly<Record<string, PanelSpec>> = {
+  ...Object.fromEntries(Object.values(playPanels).map((p) => ['m_' + p.path.split('/').pop(), p])),
   m_keyShopNode: { path: 'prefab/ui/keyShopNode', layer: layerIndex.shopNode },
   m_endNode: { path: 'prefab/ui/endUINode', layer: layerIndex.endNode },
   m_taskNode: { path: 'prefab/ui/taskNode', layer: layerIndex.taskNode },
@@ -23,6 +24,4 @@ export const gamePanels = {
   m_specialEffectsNode: { path: 'prefab/ui/specialEffectsNode', layer: layerIndex.specialEffectsNode, origin: true },
   m_luckyWheelNode: { path: 'prefab/ui/luckyWheelNode', layer: layerIndex.luckyWheelNode, origin: true },
   m_wheelGetNode: { path: 'prefab/ui/wheelGetNode', layer: layerIndex.luckyWheelGetNode, origin: true },
-} as const satisfies Record<string, PanelSpec>;
-
-export type gamePanelField = keyof typeof gamePanels;
+};

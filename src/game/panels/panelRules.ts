@@ -1,6 +1,6 @@
 import { currentEngine, type Node } from '@engine';
 import { DataCtl } from '../gameData/index';
-import type { gameScene } from '../scenes/gameScene';
+import type { IGameScene } from '../scenes/sceneInterfaces';
 import { gameState, type loadSceneKind } from '../hub/MyConstans';
 import { MyAnimationTool } from '../myTool/MyAnimationTool';
 import { MyTool, type ClickEventLike } from '../myTool/MyTool';
@@ -27,8 +27,8 @@ export function endStartPopup(): void {
 }
 
 /** The live game scene, the host of these panels, or null once it was left. */
-export function liveGameScene(): gameScene | null {
-  const scene = RoorCtl.GetInstance().m_gameScene as gameScene | null;
+export function liveGameScene(): IGameScene | null {
+  const scene = RoorCtl.GetInstance().m_gameScene;
   return scene?.isValid ? scene : null;
 }
 

@@ -1,7 +1,7 @@
 import type { Component, Node, XY } from '@engine';
 
-// What the hub, the map world and the services call on the scenes and the level base class; the
-// scenes themselves implement these.
+// What the hub, the map world, the panels and the services call on the scenes and the level base
+// class; the scenes themselves implement these.
 
 /** The start scene's component while that scene is loaded. */
 export interface IStartScene extends Component {
@@ -34,6 +34,10 @@ export interface ICameraFollow {
 export interface IGameScene extends Component {
   /** the loading cover ("加载中..."); the map loader hides it when the level begins */
   m_imgWait: Node | null;
+  /** the pause panel once made; the panel clears it when destroyed */
+  m_pauseNode: Node | null;
+  /** the end screen once made; it clears this when destroyed */
+  m_endNode: Node | null;
   /** `delay` in seconds, default 1 */
   showLose(delay?: number): void;
   /** `delay` in seconds, default 1 */
@@ -45,6 +49,15 @@ export interface IGameScene extends Component {
   showNeedPromptNode(): void;
   showSkipNode(): void;
   showGetSecretBookNode(): void;
+  /** the walkthrough */
+  showGamePromptNode(): void;
+  showTaskNode(): void;
+  /** the end screen's achievement button: nothing in a level */
+  showAchievementNode(): void;
+  /** hearts refilled, the attempt loaded again at the checkpoint */
+  revive(): void;
+  /** the level from its beginning */
+  replay(): void;
   /** the key shop, over whatever is open */
   showKeyShopNode(): void;
   /** the collection pages the side columns open over the end screen */

@@ -6,6 +6,9 @@ import { buildKeyNode } from '@content/prefabs/hud/buildKeyNode';
 import { hudButton } from '@content/prefabs/hud/hudButton';
 import { closeButton, panelShell, panelText, withVideoIcon } from '@content/prefabs/ui/panelShell';
 
+// the component the prefab names, made known by its name with the panels' chunk
+export { gamePromptNode };
+
 const SIZE = [820, 560] as const;
 const STEP_BTN = [220, 76] as const;
 const KEY_BTN = [220, 76] as const;
@@ -37,7 +40,7 @@ function stepButton(name: 'btnLast' | 'btnNext', text: string, x: number, forwar
  * in its frame with the step's note, "上一步", "获得钥匙" (with its video icon) and "下一步", the
  * close button; the flying key last, over everything.
  */
-export function buildGamePromptNode(): Node {
+export function prefab(): Node {
   return buildNode(
     panelShell('gamePromptNode', {
       size: [...SIZE],

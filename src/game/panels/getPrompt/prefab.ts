@@ -5,11 +5,14 @@ import { buildKeyNode } from '@content/prefabs/hud/buildKeyNode';
 import { hudButton } from '@content/prefabs/hud/hudButton';
 import { closeButton, panelShell, panelText, videoIcon } from '@content/prefabs/ui/panelShell';
 
+// the component the prefab names, made known by its name with the panels' chunk
+export { getPromptNode };
+
 const SIZE = [600, 460] as const;
 const GET_BTN = [260, 86] as const;
 
 /** The get-hint panel: title "获得提示", the turning light behind the bulb, its text, "打开提示" with its video icon, a key counter and the close button. */
-export function buildGetPromptNode(): Node {
+export function prefab(): Node {
   const get = hudButton('btnGet', '打开提示', { position: [0, -150], size: [...GET_BTN], picture: 'hud/btnGreen', fontSize: 34, click: [on(getPromptNode, 'btnClick_get')] });
   return buildNode(
     panelShell('getPromptNode', {

@@ -4,13 +4,16 @@ import { buildNode, comp, on } from '@content/build/index';
 import { hudButton } from '@content/prefabs/hud/hudButton';
 import { closeButton, panelShell, panelText, toggleRow } from '@content/prefabs/ui/panelShell';
 
+// the component the prefab names, made known by its name with the panels' chunk
+export { needPromptNode };
+
 const SIZE = [620, 440] as const;
 
 /**
  * The walkthrough offer: its text, the main button "要，我要", the two toggle rows of which the
  * watch-ad row shows (ticked), and the close button.
  */
-export function buildNeedPromptNode(): Node {
+export function prefab(): Node {
   return buildNode(
     panelShell('needPromptNode', {
       size: [...SIZE],

@@ -4,11 +4,14 @@ import { buildNode, comp, on, type MethodName, type NodeSpec } from '@content/bu
 import { hudButton } from '@content/prefabs/hud/hudButton';
 import { panelShell, panelText } from '@content/prefabs/ui/panelShell';
 
+// the component the prefab names, made known by its name with the panels' chunk
+export { pauseNode };
+
 const SIZE = [640, 460] as const;
 const BTN = [240, 80] as const;
 
 /** The pause panel: title "暂停中", home and level select, key and replay, "继续游戏" below, the daily-update line last. */
-export function buildPauseNode(): Node {
+export function prefab(): Node {
   const btn = (name: string, text: string, x: number, y: number, handler: MethodName<pauseNode>): NodeSpec =>
     hudButton(name, text, { position: [x, y], size: [...BTN], fontSize: 32, click: [on(pauseNode, handler)] });
   return buildNode(

@@ -4,11 +4,14 @@ import { buildNode, comp, node, on, sprite } from '@content/build/index';
 import { hudButton } from '@content/prefabs/hud/hudButton';
 import { panelShell, panelText, withVideoIcon } from '@content/prefabs/ui/panelShell';
 
+// the component the prefab names, made known by its name with the panels' chunk
+export { reviveNode };
+
 const SIZE = [600, 420] as const;
 const REVIVE_BTN = [280, 90] as const;
 
 /** The revive offer: title "复活", a heart and the question, "复活继续" with its video icon, and "不了". */
-export function buildReviveNode(): Node {
+export function prefab(): Node {
   const revive = hudButton('btnRevive', '复活继续', { position: [0, -80], size: [...REVIVE_BTN], picture: 'hud/btnGreen', fontSize: 36, click: [on(reviveNode, 'btnClick_revive')] });
   return buildNode(
     panelShell('reviveNode', {

@@ -6,6 +6,9 @@ import { buildKeyNode } from '@content/prefabs/hud/buildKeyNode';
 import { hudButton } from '@content/prefabs/hud/hudButton';
 import { closeButton, panelShell, panelText } from '@content/prefabs/ui/panelShell';
 
+// the component the prefab names, made known by its name with the panels' chunk
+export { skipNode };
+
 const SIZE = [660, 440] as const;
 /** Where the cost's key rests and the flying key starts, in design pixels from the frame's centre. */
 const KEY_AT = [-36, -20] as const;
@@ -15,7 +18,7 @@ const KEY_AT = [-36, -20] as const;
  * question, the key and its count, the video and skip buttons, the close button; the flying key
  * last, over everything.
  */
-export function buildSkipNode(): Node {
+export function prefab(): Node {
   const cost = MyConstans.Num_minusKey_skip;
   return buildNode(
     panelShell('skipNode', {
