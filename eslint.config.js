@@ -50,6 +50,29 @@ export default tseslint.config(
     },
   },
   {
+    // Game code never imports src/content: program load (src/content/register.ts) hands content
+    // to the game. A level folder is the place where a builder sits beside its script, so
+    // src/game/levels/** is outside this block; so are the few files listed below, each for its reason.
+    files: ['src/game/**/*.ts'],
+    ignores: [
+      'src/game/levels/**',
+      // a panel's builder in its panel folder, as in a level folder: drawn with the content's build kit and shared parts
+      'src/game/panels/*/prefab.ts',
+      // the end screen's builders beside its scripts, for the same reason
+      'src/game/endScreen/build*.ts',
+      // tests build the prefabs the game ships
+      'src/game/**/__tests__/**',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [
+          { group: [...layer(['render']), 'pixi.js', 'pixi.js/*'], message: 'Game code never imports the renderer.' },
+          { group: layer(['content']), message: 'Game code never imports src/content: content reaches the game through its registration at program load (a builder lives in its level or panel folder).' },
+        ],
+      }],
+    },
+  },
+  {
     // The platform layer and the packages reach the game only through what it hands them at program load.
     files: ['src/platform/**/*.ts', 'src/packages/**/*.ts'],
     rules: {
