@@ -1,5 +1,7 @@
 import type { Node } from '@engine';
 import { layerIndex } from '../hub/MyConstans';
+import { collectionPanels } from '../growthLine/collectionPanels';
+import { keyShopPanel } from '../hud/keyShopPanel';
 import type { gameScene } from '../scenes/gameScene';
 import { playPanels } from './index';
 import type { PanelSpec } from './panelHost';
@@ -10,18 +12,18 @@ export type gamePanelField = { [K in keyof gameScene]-?: K extends `m_${string}`
 /** The panels the game scene hosts, by the scene field that holds each one's root: the play panels of their folders, then the others. */
 export const gamePanels: Readonly<Record<string, PanelSpec>> = {
   ...Object.fromEntries(Object.values(playPanels).map((p) => ['m_' + p.path.split('/').pop(), p])),
-  m_keyShopNode: { path: 'prefab/ui/keyShopNode', layer: layerIndex.shopNode },
+  m_keyShopNode: keyShopPanel,
   m_endNode: { path: 'prefab/ui/endUINode', layer: layerIndex.endNode },
-  m_taskNode: { path: 'prefab/ui/taskNode', layer: layerIndex.taskNode },
-  m_treasureBoxNode: { path: 'prefab/ui/treasureBoxNode', layer: layerIndex.treasureBoxNode },
-  m_getRoleNode: { path: 'prefab/ui/growthLine/getRoleNode', layer: layerIndex.getRoleNode },
-  m_screenRecordGetRoleNode: { path: 'prefab/ui/screenRecordGetRoleNode', layer: layerIndex.screenRecordGetRoleNode, origin: true },
-  m_getSecretBookNode: { path: 'prefab/ui/getSecretBookNode', layer: layerIndex.getSecretBookNode },
-  m_getEasterEggNode: { path: 'prefab/ui/easterEggGetNode', layer: layerIndex.getEasterEggNode, origin: true },
-  m_easterEggHintNode: { path: 'prefab/ui/easterEggHintNode', layer: layerIndex.easterEggHintNode, origin: true },
-  m_skinNode: { path: 'prefab/ui/skinNode', layer: layerIndex.skinNode, origin: true },
-  m_easterEggNode: { path: 'prefab/ui/easterEggNode', layer: layerIndex.easterEggNode, origin: true },
-  m_specialEffectsNode: { path: 'prefab/ui/specialEffectsNode', layer: layerIndex.specialEffectsNode, origin: true },
-  m_luckyWheelNode: { path: 'prefab/ui/luckyWheelNode', layer: layerIndex.luckyWheelNode, origin: true },
-  m_wheelGetNode: { path: 'prefab/ui/wheelGetNode', layer: layerIndex.luckyWheelGetNode, origin: true },
+  m_taskNode: collectionPanels.taskNode,
+  m_treasureBoxNode: collectionPanels.treasureBoxNode,
+  m_getRoleNode: collectionPanels.getRoleNode,
+  m_screenRecordGetRoleNode: collectionPanels.screenRecordGetRoleNode,
+  m_getSecretBookNode: collectionPanels.getSecretBookNode,
+  m_getEasterEggNode: collectionPanels.easterEggGetNode,
+  m_easterEggHintNode: collectionPanels.easterEggHintNode,
+  m_skinNode: collectionPanels.skinNode,
+  m_easterEggNode: collectionPanels.easterEggNode,
+  m_specialEffectsNode: collectionPanels.specialEffectsNode,
+  m_luckyWheelNode: collectionPanels.luckyWheelNode,
+  m_wheelGetNode: collectionPanels.wheelGetNode,
 };

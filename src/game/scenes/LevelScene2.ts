@@ -2,7 +2,8 @@ import { currentEngine, instantiate, moveTo, Widget, type Label, type Node, type
 import { baseComponent } from '../hub/baseComponent';
 import { chapterItem } from '../levelSelect/chapterItem';
 import { DataCtl } from '../gameData/index';
-import { layerIndex, loadSceneKind, MyConstans } from '../hub/MyConstans';
+import { collectionPanels } from '../growthLine/collectionPanels';
+import { loadSceneKind, MyConstans } from '../hub/MyConstans';
 import { MyTool, type ClickEventLike } from '../myTool/index';
 import { panelHost, type PanelSpec } from '../panels/panelHost';
 import { RoorCtl } from '../hub/RoorCtl';
@@ -23,8 +24,8 @@ const SLIDE_TAG = 0x51de;
 
 /** The popups of the level select. */
 export const levelPanels = {
-  m_getRoleNode: { path: 'prefab/ui/growthLine/getRoleNode', layer: layerIndex.getRoleNode },
-  m_getEasterEggNode: { path: 'prefab/ui/easterEggGetNode', layer: layerIndex.getEasterEggNode, origin: true },
+  m_getRoleNode: collectionPanels.getRoleNode,
+  m_getEasterEggNode: collectionPanels.easterEggGetNode,
 } as const satisfies Record<string, PanelSpec>;
 
 /**

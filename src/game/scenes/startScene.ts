@@ -2,8 +2,10 @@ import { currentEngine, delayTime, getCollisionManager, Prefab, repeatForever, r
 import { storeGuard } from '@packages/fw-jiv/FrameWork/fw_jiv_framework/index';
 import { baseComponent } from '../hub/baseComponent';
 import { DataCtl } from '../gameData/index';
+import { collectionPanels } from '../growthLine/collectionPanels';
+import { keyShopPanel } from '../hud/keyShopPanel';
 import { levelPrefabPath } from '../levels/index';
-import { layerIndex, loadSceneKind, MyConstans } from '../hub/MyConstans';
+import { loadSceneKind, MyConstans } from '../hub/MyConstans';
 import { MyAnimationTool, MyTool, type ClickEventLike } from '../myTool/index';
 import { panelHost, type PanelShow, type PanelSpec } from '../panels/panelHost';
 import { rightBtnsUINode } from '../columns/rightBtnsUINode';
@@ -30,15 +32,15 @@ const TABLET_MENU_DROP = 110;
 
 /** The panels the home screen hosts, by the controller field that holds each one's root. */
 export const startPanels = {
-  m_taskNode: { path: 'prefab/ui/taskNode', layer: layerIndex.taskNode },
-  m_keyShopNode: { path: 'prefab/ui/keyShopNode', layer: layerIndex.shopNode },
-  m_skinNode: { path: 'prefab/ui/skinNode', layer: layerIndex.skinNode, origin: true },
-  m_easterEggNode: { path: 'prefab/ui/easterEggNode', layer: layerIndex.easterEggNode, origin: true },
-  m_specialEffectsNode: { path: 'prefab/ui/specialEffectsNode', layer: layerIndex.specialEffectsNode, origin: true },
-  m_easterEggHintNode: { path: 'prefab/ui/easterEggHintNode', layer: layerIndex.easterEggHintNode, origin: true },
-  m_luckyWheelNode: { path: 'prefab/ui/luckyWheelNode', layer: layerIndex.luckyWheelNode, origin: true },
-  m_getEasterEggNode: { path: 'prefab/ui/easterEggGetNode', layer: layerIndex.getEasterEggNode, origin: true },
-  m_wheelGetNode: { path: 'prefab/ui/wheelGetNode', layer: layerIndex.luckyWheelGetNode, origin: true },
+  m_taskNode: collectionPanels.taskNode,
+  m_keyShopNode: keyShopPanel,
+  m_skinNode: collectionPanels.skinNode,
+  m_easterEggNode: collectionPanels.easterEggNode,
+  m_specialEffectsNode: collectionPanels.specialEffectsNode,
+  m_easterEggHintNode: collectionPanels.easterEggHintNode,
+  m_luckyWheelNode: collectionPanels.luckyWheelNode,
+  m_getEasterEggNode: collectionPanels.easterEggGetNode,
+  m_wheelGetNode: collectionPanels.wheelGetNode,
 } as const satisfies Record<string, PanelSpec>;
 
 type startPanelField = keyof typeof startPanels;

@@ -14,22 +14,22 @@ import { buildSpecialEffectsNode } from './buildSpecialEffectsNode';
 import { buildTaskNode } from './buildTaskNode';
 import { buildTreasureBoxNode } from './buildTreasureBoxNode';
 import { buildWheelGetNode } from './buildWheelGetNode';
-import * as paths from './paths';
+import { collectionPanels as panels } from '@game/growthLine/collectionPanels';
 
 registerGrowthLinePanelComponents();
 
 /** Each collection panel's builder by its prefab path. */
 export const collectionBuilders: Readonly<Record<string, Prefab['build']>> = {
-  [paths.SKIN_NODE_PREFAB]: buildSkinNode,
-  [paths.SPECIAL_EFFECTS_NODE_PREFAB]: buildSpecialEffectsNode,
-  [paths.EASTER_EGG_NODE_PREFAB]: buildEasterEggNode,
-  [paths.EASTER_EGG_HINT_NODE_PREFAB]: buildEasterEggHintNode,
-  [paths.EASTER_EGG_GET_NODE_PREFAB]: buildEasterEggGetNode,
-  [paths.LUCKY_WHEEL_NODE_PREFAB]: buildLuckyWheelNode,
-  [paths.WHEEL_GET_NODE_PREFAB]: buildWheelGetNode,
-  [paths.TASK_NODE_PREFAB]: buildTaskNode,
-  [paths.TREASURE_BOX_NODE_PREFAB]: buildTreasureBoxNode,
-  [paths.GET_ROLE_NODE_PREFAB]: buildGetRoleNode,
-  [paths.GET_SECRET_BOOK_NODE_PREFAB]: buildGetSecretBookNode,
-  [paths.SCREEN_RECORD_GET_ROLE_NODE_PREFAB]: buildScreenRecordGetRoleNode,
+  [panels.skinNode.path]: buildSkinNode,
+  [panels.specialEffectsNode.path]: buildSpecialEffectsNode,
+  [panels.easterEggNode.path]: buildEasterEggNode,
+  [panels.easterEggHintNode.path]: buildEasterEggHintNode,
+  [panels.easterEggGetNode.path]: buildEasterEggGetNode,
+  [panels.luckyWheelNode.path]: buildLuckyWheelNode,
+  [panels.wheelGetNode.path]: buildWheelGetNode,
+  [panels.taskNode.path]: buildTaskNode,
+  [panels.treasureBoxNode.path]: buildTreasureBoxNode,
+  [panels.getRoleNode.path]: buildGetRoleNode,
+  [panels.getSecretBookNode.path]: buildGetSecretBookNode,
+  [panels.screenRecordGetRoleNode.path]: buildScreenRecordGetRoleNode,
 };

@@ -14,5 +14,4 @@ export { buildEasterEggHintNode } from './buildEasterEggHintNode';
 export { buildEasterEggGetNode } from './buildEasterEggGetNode';
 export { buildLuckyWheelNode } from './buildLuckyWheelNode';
 export { buildWheelGetNode } from './buildWheelGetNode';
-export { EASTER_EGG_GET_NODE_PREFAB, EASTER_EGG_HINT_NODE_PREFAB, EASTER_EGG_NODE_PREFAB, GET_ROLE_NODE_PREFAB, GET_SECRET_BOOK_NODE_PREFAB, LUCKY_WHEEL_NODE_PREFAB, SCREEN_RECORD_GET_ROLE_NODE_PREFAB, SKIN_NODE_PREFAB, SPECIAL_EFFECTS_NODE_PREFAB, TASK_NODE_PREFAB, TREASURE_BOX_NODE_PREFAB, WHEEL_GET_NODE_PREFAB } from './paths';
 export { registerGrowthLinePrefabs } from './register';

@@ -1,12 +1,13 @@
 import { Color, type Node } from '@engine';
 import { keyShopNode } from '@game/hud/keyShopNode';
+import { keyShopPanel } from '@game/hud/keyShopPanel';
 import { MyConstans } from '@game/hub/MyConstans';
 import { blockInput, button, buildNode, comp, label, node, on, sprite } from '../../build/index';
 import { buildKeyNode } from './buildKeyNode';
 import { hudButton } from './hudButton';
 
 /** Path of the key shop's prefab. */
-export const KEY_SHOP_PREFAB = 'prefab/ui/keyShopNode';
+export const KEY_SHOP_PREFAB = keyShopPanel.path;
 
 /** Wide enough to cover any phone's visible area around the panel, in design pixels. */
 const BLOCKER_SIZE = 4000;
