@@ -56,8 +56,9 @@ export default tseslint.config(
     files: ['src/game/**/*.ts'],
     ignores: [
       'src/game/levels/**',
-      // a panel's builder in its panel folder, as in a level folder: drawn with the content's build kit and shared parts
+      // a panel's builder and own pictures in its panel folder, as in a level folder: drawn with the content's build kit, palette and shared parts
       'src/game/panels/*/prefab.ts',
+      'src/game/panels/*/art.ts',
       // the end screen's builders beside its scripts, for the same reason
       'src/game/endScreen/build*.ts',
       // tests build the prefabs the game ships

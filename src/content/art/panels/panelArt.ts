@@ -1,8 +1,8 @@
 import { Color, type Graphics } from '@engine';
 import { palette as p } from '../palette';
 
-// Pictures of the pause, skip, revive and hint panels, drawn y up from the bottom-left of their
-// own size, in the warm outlined style of the heads-up display.
+// Pictures the panels share (a panel's own are in its folder), drawn y up from the bottom-left of
+// their own size, in the warm outlined style of the heads-up display.
 
 const wood = new Color(214, 150, 84);
 const woodDark = new Color(132, 80, 40);
@@ -10,8 +10,6 @@ const ribbon = new Color(226, 70, 56);
 const ribbonDark = new Color(150, 30, 24);
 const feather = new Color(250, 250, 255);
 const featherShade = new Color(190, 200, 220);
-const gold = new Color(255, 214, 60);
-const goldDark = new Color(190, 120, 10);
 const glow = new Color(255, 240, 150, 110);
 const shine = new Color(255, 255, 255, 90);
 const ink = new Color(90, 50, 20);
@@ -30,19 +28,6 @@ export function drawTitleRibbon(g: Graphics, w: number, h: number): void {
   g.polygon([{ x: 0, y: 8 }, { x: 40, y: 0 }, { x: w - 40, y: 0 }, { x: w, y: 8 }, { x: w - 16, y: h / 2 }, { x: w, y: h - 4 }, { x: 0, y: h - 4 }, { x: 16, y: h / 2 }]).fill(ribbonDark);
   g.roundRect(24, 6, w - 48, h - 10, 10).fill(ribbon);
   g.rect(30, h - 16, w - 60, 5).fill(shine);
-}
-
-/** The frame round a step picture: a dark board with a golden edge, sliced. */
-export function drawPictureFrame(g: Graphics, w: number, h: number): void {
-  g.roundRect(0, 0, w, h, 16).fill(goldDark);
-  g.roundRect(6, 6, w - 12, h - 12, 12).fill(new Color(50, 36, 28));
-}
-
-/** A step arrow pointing right (the panel mirrors it for "上一步"). */
-export function drawStepArrow(g: Graphics, w: number, h: number): void {
-  const pts = [{ x: 2, y: h * 0.32 }, { x: w * 0.55, y: h * 0.32 }, { x: w * 0.55, y: 4 }, { x: w - 3, y: h / 2 }, { x: w * 0.55, y: h - 4 }, { x: w * 0.55, y: h * 0.68 }, { x: 2, y: h * 0.68 }];
-  g.polygon(pts).fill(gold);
-  g.polygon(pts).stroke(p.outline, 3);
 }
 
 /** The video icon of a reward button: a screen with a play mark. */
@@ -67,16 +52,6 @@ export function drawWing(g: Graphics, w: number, h: number): void {
   }
   g.ellipse(w * 0.7, h * 0.78, w * 0.3, h * 0.2).fill(feather);
   g.ellipse(w * 0.7, h * 0.78, w * 0.3, h * 0.2).stroke(p.outline, 2);
-}
-
-/** The hint's bulb, the get-hint panel's icon. */
-export function drawBulb(g: Graphics, w: number, h: number): void {
-  const r = w * 0.36;
-  g.circle(w / 2, h * 0.6, r).fill(gold);
-  g.circle(w / 2, h * 0.6, r).stroke(p.outline, 3);
-  g.roundRect(w * 0.34, h * 0.06, w * 0.32, h * 0.2, 6).fill(p.steelDark);
-  g.roundRect(w * 0.34, h * 0.06, w * 0.32, h * 0.2, 6).stroke(p.outline, 2);
-  g.ellipse(w * 0.4, h * 0.7, r * 0.25, r * 0.35).fill(shine);
 }
 
 /** The light that turns behind the bulb: twelve soft rays. */
