@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -61,10 +61,30 @@ function compactMaps(): Plugin {
   };
 }
 
+/** the module a level folder is fetched as in the browser: its prefab, script and pictures in one import */
+const LEVEL_FOLDER = /^(.*[\\/]level_([^\\/]+))[\\/]prefab\.ts\?folder$/;
+
+/**
+ * Serves `level_<id>/prefab.ts?folder` as one module of the folder's prefab, script and art, so the
+ * entry holds one loader per level folder rather than one per file.
+ */
+function levelFolders(): Plugin {
+  return {
+    name: 'level-folders',
+    enforce: 'pre',
+    load(id) {
+      const m = LEVEL_FOLDER.exec(id);
+      if (!m) return null;
+      const part = (name: string, file: string): string => (existsSync(join(m[1]!, file)) ? `export * as ${name} from './${file}';` : '');
+      return [part('prefab', 'prefab.ts'), part('script', `level_${m[2]}.ts`), part('art', 'art.ts')].join('\n');
+    },
+  };
+}
+
 export default defineConfig({
   resolve: { alias: aliases },
   // The development server and the preview answer the remote configuration's three requests from a local table.
-  plugins: [localConfigService(), firstFramePreload(), compactMaps()],
+  plugins: [localConfigService(), firstFramePreload(), compactMaps(), levelFolders()],
   // the builds and results the tests write are no sources: a page served here must not reload for them
   server: { host: '127.0.0.1', port: 5173, strictPort: false, watch: { ignored: ['**/dist/**', '**/dist-e2e/**', '**/test-results/**', '**/coverage/**', '**/.peer/**'] } },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -17,13 +17,17 @@ describe('the first frame of the built game', () => {
 
   // every level's script and prefab were bundled into the entry, and it grew with each level added
   it('carries no level: each level folder is a chunk of its own, fetched when the level opens', () => {
-    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string; isDynamicEntry?: boolean }>;
     const initial = new Set(initialScripts());
     const folders = readdirSync('src/game/levels').filter((f) => /^level_/.test(f) && existsSync(join('src/game/levels', f, 'prefab.ts')));
     expect(folders.length).toBeGreaterThan(0);
-    const chunks = folders.map((f) => manifest[`src/game/levels/${f}/prefab.ts`]?.file);
+    // a folder is fetched as one module (vite.config.ts, levelFolders)
+    const chunks = folders.map((f) => manifest[`src/game/levels/${f}/prefab.ts?folder`]?.file);
     expect(folders.filter((_f, i) => !chunks[i])).toEqual([]);
     expect(chunks.filter((c) => initial.has(c!))).toEqual([]);
+    // and the entry holds one loader per folder: its script and pictures have none of their own
+    const ownLoaders = Object.entries(manifest).filter(([k, c]) => /^src\/game\/levels\/level_[^/]+\/[^?]+\.ts$/.test(k) && c.isDynamicEntry);
+    expect(ownLoaders.map(([k]) => k)).toEqual([]);
   });
 
   // every host's adapters were in the entry, though a page runs on one host; and jsfxr with them
