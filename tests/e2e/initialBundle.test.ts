@@ -60,4 +60,12 @@ describe('the first frame of the built game', () => {
     expect(readFileSync(join('dist', file!), 'utf8')).toMatch(mark);
     expect(initialScripts().filter((f) => mark.test(readFileSync(join('dist', f), 'utf8')))).toEqual([]);
   });
+
+  // the renderer was picked at start-up, so the build carried PixiJS's WebGPU and Canvas renderers and
+  // the first frame its event, accessibility and DOM layers, none of which the game draws or reads with
+  it('carries the WebGL renderer alone, and none of PixiJS\'s browser extensions', () => {
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, unknown>;
+    expect(Object.keys(manifest).filter((k) => /pixi\.js\/lib\/rendering\/renderers\/(gpu|canvas)\//.test(k))).toEqual([]);
+    expect(initialScripts().filter((f) => /pointerover|accessibility/.test(readFileSync(join('dist', f), 'utf8')))).toEqual([]);
+  });
 });
