@@ -4,7 +4,7 @@
  */
 import type { Node} from '@engine';
 import { boxesOverlap, parseTmx, toMapSpace, Vec2, type TiledObject } from '@engine';
-import { hookOfMessage, type LevelManifest } from '@game/levels/kit/levelManifest';
+import { hookOfMessage, type LevelManifest } from '@game/levels/kit/manifest/levelManifest';
 import { endNode } from '@game/xml/elements/index';
 import { GOAL_PROPERTY } from './compileSketch';
 import { effectiveProperties, validateMap } from './validateMap';

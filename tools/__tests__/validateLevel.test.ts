@@ -3,7 +3,7 @@ import { registerComponentClass, type Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
 import { buildEndNode } from '@content/prefabs/elements/index';
 import { baseLevel } from '@game/levels/baseLevel';
-import type { LevelManifest } from '@game/levels/kit/levelManifest';
+import type { LevelManifest } from '@game/levels/kit/manifest/levelManifest';
 import { Harness } from '@tests/harness';
 import { compileSketch } from '../compileSketch';
 import { validateLevel } from '../validateLevel';

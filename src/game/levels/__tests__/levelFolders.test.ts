@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { registerContent } from '@content/register';
 import { levels, levelsOfFolders } from '@game/levels/index';
-import type { LevelManifest } from '@game/levels/kit/levelManifest';
+import type { LevelManifest } from '@game/levels/kit/manifest/levelManifest';
 import { MyJsonConstans } from '@game/MyJsonConstans';
 import { Harness } from '@tests/harness';
 import { LEVELS_DIR, solutionOf } from '@tests/harness/levelRun';

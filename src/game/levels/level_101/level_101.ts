@@ -3,8 +3,8 @@ import { AudioManager } from '../../AudioManager';
 import { MyConstans } from '../../MyConstans';
 import { RoorCtl } from '../../RoorCtl';
 import { baseLevel } from '../baseLevel';
-import { showRightMark } from '../kit/answerMarks';
-import { theControls, theGameScene, theHero } from '../kit/reactions';
+import { showRightMark } from '../kit/scripts/answerMarks';
+import { theControls, theGameScene, theHero } from '../kit/traps/reactions';
 
 /** Where the hero stands at start (design pixels, its parent's space). */
 export const HERO_START = { x: 430, y: 300 } as const;

@@ -4,8 +4,8 @@ import { DataCtl } from '../../gameData/index';
 import { moveDirection } from '../../MyConstans';
 import type { getNode, mushroom } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { fitStrip, fitToWindow } from '../kit/windowRoom';
-import { theHero } from '../kit/reactions';
+import { fitStrip, fitToWindow } from '../kit/scripts/windowRoom';
+import { theHero } from '../kit/traps/reactions';
 
 /** Heights of the ground and of the ceiling, window wide (design pixels). */
 export const LAND_HEIGHT = 150;

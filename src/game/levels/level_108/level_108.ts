@@ -5,8 +5,8 @@ import { MyConstans } from '../../MyConstans';
 import type { getNode, hideMsgNode } from '../../xml/elements/index';
 import { player } from '../../xml/player';
 import { baseLevel } from '../baseLevel';
-import { fitStrip, fitToWindow } from '../kit/windowRoom';
-import { inPlay, theGameScene, theHero } from '../kit/reactions';
+import { fitStrip, fitToWindow } from '../kit/scripts/windowRoom';
+import { inPlay, theGameScene, theHero } from '../kit/traps/reactions';
 
 /** Height of the window-wide ground (design pixels). */
 export const LAND_HEIGHT = 150;

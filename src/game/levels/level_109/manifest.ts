@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: ['109-1', '109-2', '109-3', '109-4', '109-5'].map((kind) => ({ kind, hook: 'otherMsg' as const, group: 'hideMsg' })),

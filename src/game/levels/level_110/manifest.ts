@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: ['110-1', '110-2', '110-3', '110-4', '110-5'].map((kind) => ({ kind, hook: 'otherMsg' as const, group: 'hideMsg' })),

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 const TRIGGERS = ['111-1', '111-2', '111-3', '111-4', '111-5', '111-6', '111-7', '111-8', '111-9', '111-10'];
 

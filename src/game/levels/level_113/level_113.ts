@@ -2,7 +2,7 @@ import { delayTime, moveBy, repeatForever, sequence, type Collider, type Node } 
 import { baseComponent } from '../../baseComponent';
 import type { dropOutLand, endNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { inPlay, setTopBar, slideBy, theGameScene, theHero } from '../kit/reactions';
+import { inPlay, setTopBar, slideBy, theGameScene, theHero } from '../kit/traps/reactions';
 
 /** The princess keeps this far ahead of a hero who walks below `LOW_Y`. */
 const LEAD = 225;

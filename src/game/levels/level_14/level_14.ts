@@ -2,9 +2,9 @@ import { callFunc, fadeTo, moveBy, sequence, Sprite, Widget, type Collider, type
 import { AudioManager } from '../../AudioManager';
 import { MyTool } from '../../myTool/MyTool';
 import { baseLevel } from '../baseLevel';
-import { bulletPool, type pooledBullet } from '../kit/pooledBullet';
-import { inPlay, theControls, theHero } from '../kit/reactions';
-import { fitArcadeFrame, GROUND_HEIGHT, hideSceneHero, LAYOUT_MIDDLE, timeOutShow } from '../kit/arcadeFrame';
+import { bulletPool, type pooledBullet } from '../kit/components/pooledBullet';
+import { inPlay, theControls, theHero } from '../kit/traps/reactions';
+import { fitArcadeFrame, GROUND_HEIGHT, hideSceneHero, LAYOUT_MIDDLE, timeOutShow } from '../kit/scripts/arcadeFrame';
 
 /** The six waves: 1 where a member of slots 1 to 11 flies. */
 export const enemyArr: readonly (readonly number[])[] = [

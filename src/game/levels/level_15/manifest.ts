@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 const CANDIDATES = ['room/blockA', 'room/blockB', 'room/blockC', 'room/blockD'];
 

@@ -1,11 +1,11 @@
 import { instantiate, Node, NodePool, Sprite, type Collider, type EventTouch, type Label, type SpriteFrame, type XY } from '@engine';
 import { AudioManager } from '../../AudioManager';
 import { baseLevel } from '../baseLevel';
-import { bulletPool, type pooledBullet } from '../kit/pooledBullet';
-import { inPlay, theControls, theHero } from '../kit/reactions';
+import { bulletPool, type pooledBullet } from '../kit/components/pooledBullet';
+import { inPlay, theControls, theHero } from '../kit/traps/reactions';
 import { amraamFall } from './amraamFall';
-import { fitStrip } from '../kit/windowRoom';
-import { challengeCountdown, fitArcadeFrame, hideSceneHero, timeOutShow, WIN_TEXT } from '../kit/arcadeFrame';
+import { fitStrip } from '../kit/scripts/windowRoom';
+import { challengeCountdown, fitArcadeFrame, hideSceneHero, timeOutShow, WIN_TEXT } from '../kit/scripts/arcadeFrame';
 
 /** The five targets (numbered from 1 in child order) that kill the hero when tapped. */
 export const wrongEnemy: readonly number[] = [5, 13, 19, 23, 25];

@@ -4,7 +4,7 @@ import { DataCtl } from '../../gameData/index';
 import { roleState } from '../../MyConstans';
 import { mapLookat } from '../../xml/mapLookat';
 import { baseLevel } from '../baseLevel';
-import { theHero, theMap } from '../kit/reactions';
+import { theHero, theMap } from '../kit/traps/reactions';
 
 /** The world, in design pixels. */
 export const WORLD = { width: 2550, height: 750 } as const;

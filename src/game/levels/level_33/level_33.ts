@@ -5,7 +5,7 @@ import { MyConstans } from '../../MyConstans';
 import { RoorCtl } from '../../RoorCtl';
 import type { player } from '../../xml/player';
 import { baseLevel } from '../baseLevel';
-import { inPlay, theControls, theGameScene, theHero, theMap } from '../kit/reactions';
+import { inPlay, theControls, theGameScene, theHero, theMap } from '../kit/traps/reactions';
 
 /** The ground of the room, in design pixels. */
 export const LAND_HEIGHT = 160;

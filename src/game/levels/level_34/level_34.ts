@@ -24,7 +24,7 @@ import { DataCtl } from '../../gameData/index';
 import { moveDirection } from '../../MyConstans';
 import { enemySmallMonster, type blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { armHiddenBlock, inPlay, theControls, theHero } from '../kit/reactions';
+import { armHiddenBlock, inPlay, theControls, theHero } from '../kit/traps/reactions';
 
 /** The three waves: their title, how many walk and of which kind. */
 export const waveData = [

@@ -23,7 +23,7 @@ import { DataCtl } from '../../gameData/index';
 import { roleState } from '../../MyConstans';
 import { mapLookat } from '../../xml/mapLookat';
 import { baseLevel } from '../baseLevel';
-import { theControls, theHero, theMap } from '../kit/reactions';
+import { theControls, theHero, theMap } from '../kit/traps/reactions';
 
 /** The world, in design pixels. */
 export const WORLD = { width: 2775, height: 750 } as const;

@@ -2,7 +2,7 @@ import { currentEngine, instantiate, Node, tween, Widget, type EventTouch, type 
 import { AudioManager } from '../../AudioManager';
 import type { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { armHiddenBlock, inPlay, theControls, theHero } from '../kit/reactions';
+import { armHiddenBlock, inPlay, theControls, theHero } from '../kit/traps/reactions';
 import { setRidingLevel, ridingLevel, type cloudRideLevel } from './cloudRide';
 import { rideCloudNode } from './rideCloudNode';
 import { reverseScrollNode, swapBtnNode } from './rideMarkers';

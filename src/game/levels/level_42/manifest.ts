@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: ['1601-1', '38-1', '38-2'].map((kind) => ({ kind, hook: 'otherMsg' as const, group: 'hideMsg' })),

@@ -1,7 +1,7 @@
 import { callFunc, currentEngine, delayTime, fadeTo, instantiate, moveBy, repeatForever, rotateBy, sequence, spawn, Sprite, type Node, type SpriteFrame } from '@engine';
 import { MyConstans, roleState } from '../../MyConstans';
 import { baseLevel } from '../baseLevel';
-import { setShown, theControls, theHero, theMap } from '../kit/reactions';
+import { setShown, theControls, theHero, theMap } from '../kit/traps/reactions';
 import { fallingSpike } from './fallingSpike';
 import { windArea } from './windArea';
 

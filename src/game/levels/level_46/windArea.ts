@@ -1,7 +1,7 @@
 import type { Collider } from '@engine';
 import { MyConstans } from '../../MyConstans';
 import { baseLevel } from '../baseLevel';
-import { theHero } from '../kit/reactions';
+import { theHero } from '../kit/traps/reactions';
 
 /** The fan's lift, px/s upward, given at the wind's first touch. */
 const LIFT = 200;

@@ -3,10 +3,10 @@ import { currentEngine, Widget, type Collider, type Label, type Node, type Sprit
 import { AudioManager } from '../../AudioManager';
 import { MyTool } from '../../myTool/MyTool';
 import { baseLevel } from '../baseLevel';
-import { bulletPool, type pooledBullet } from '../kit/pooledBullet';
-import { inPlay, theControls, theHero } from '../kit/reactions';
-import { fitStrip } from '../kit/windowRoom';
-import { challengeCountdown, fitArcadeFrame, hideSceneHero, timeOutShow } from '../kit/arcadeFrame';
+import { bulletPool, type pooledBullet } from '../kit/components/pooledBullet';
+import { inPlay, theControls, theHero } from '../kit/traps/reactions';
+import { fitStrip } from '../kit/scripts/windowRoom';
+import { challengeCountdown, fitArcadeFrame, hideSceneHero, timeOutShow } from '../kit/scripts/arcadeFrame';
 
 /** Collider tags a bullet acts on: a target, and the clock. */
 export const TAG_TARGET = 1;

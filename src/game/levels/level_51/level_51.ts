@@ -2,7 +2,7 @@ import { callFunc, currentEngine, instantiate, moveTo, sequence, Sprite, Vec2, t
 import { DataCtl } from '../../gameData/index';
 import { moveDirection, MyConstans } from '../../MyConstans';
 import { baseLevel } from '../baseLevel';
-import { inPlay, mapPositionOf, setShown, setTopBar, theHero, theMap } from '../kit/reactions';
+import { inPlay, mapPositionOf, setShown, setTopBar, theHero, theMap } from '../kit/traps/reactions';
 import { blockNode, enemySmallMonster, flyBirdNode, flyDirection, type enemyNode, type missileNode } from '../../xml/elements/index';
 
 /** The birds' directions, by the numbers of `flyBirdNode`: left 0, right 1, up 2, down 3. */

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: ['61-1', '61-2', '61-3'].map((kind) => ({ kind, hook: 'otherMsg' as const, group: 'hideMsg' })),

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 import { QUESTION_KIND } from './level_80';
 
 export const manifest: LevelManifest = {

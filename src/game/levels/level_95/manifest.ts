@@ -1,5 +1,5 @@
-import type { LevelManifest } from '../kit/levelManifest';
-import { DUEL_FIELDS, DUEL_HIDDEN } from '../kit/duelPrefab';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
+import { DUEL_FIELDS, DUEL_HIDDEN } from '../kit/prefabs/duelPrefab';
 
 export const manifest: LevelManifest = {
   // a duel on one screen, no map

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   fields: ['sun', 'cloud1', 'cloud2', 'ice1', 'ice2', 'ice3', 'tip'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode, type Node } from '@engine';
 import { MyConstans, gameState } from '@game/MyConstans';
-import { theMap } from '../../kit/reactions';
+import { theMap } from '../../kit/traps/reactions';
 import { startLevel } from '@tests/harness/levelRun';
 
 const bricks = (): [Node, Node] => {

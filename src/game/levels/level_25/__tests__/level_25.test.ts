@@ -4,7 +4,7 @@ import { MyConstans, gameState } from '@game/MyConstans';
 import { stabNode } from '@game/xml/elements/index';
 import { playTape } from '@tests/harness/inputTape';
 import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { theMap } from '../../kit/reactions';
+import { theMap } from '../../kit/traps/reactions';
 
 const root = (): Node => theMap()!.m_prefabLayerNode!.getChildByName('level_25')!;
 const shown = (path: string): boolean => root().getChildByPath(path)!.activeInHierarchy;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
-import { theControls, theMap } from '../../kit/reactions';
+import { theControls, theMap } from '../../kit/traps/reactions';
 import { startLevel } from '@tests/harness/levelRun';
 
 describe('level 26: the hero runs by himself', () => {

@@ -4,7 +4,7 @@ import { DataCtl } from '@game/gameData/index';
 import { MyConstans, gameState } from '@game/MyConstans';
 import type { enemyNode } from '@game/xml/elements/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { theMap } from '../../kit/reactions';
+import { theMap } from '../../kit/traps/reactions';
 import type { level_28 } from '../level_28';
 
 const root = (): Node => theMap()!.m_prefabLayerNode!.getChildByName('level_28')!;

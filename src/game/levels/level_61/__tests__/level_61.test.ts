@@ -6,7 +6,7 @@ import { MyConstans } from '@game/MyConstans';
 import { RoorCtl } from '@game/RoorCtl';
 import { playTape } from '@tests/harness/inputTape';
 import { startLevel } from '@tests/harness/levelRun';
-import { theGameScene } from '@game/levels/kit/reactions';
+import { theGameScene } from '@game/levels/kit/traps/reactions';
 
 const map = (): Node => RoorCtl.GetInstance().m_mapNode!.node;
 const piece = (name: string): Node => map().getChildByPath(`prefabLayer/level_61/${name}`)!;
