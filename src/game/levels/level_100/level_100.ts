@@ -47,6 +47,7 @@ export class level_100 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     theControls()?.showJumpBtn();
   }
 

@@ -56,6 +56,7 @@ export class level_103 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     theControls()?.showJumpBtn();
   }
 }

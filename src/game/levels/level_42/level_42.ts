@@ -33,6 +33,7 @@ export class level_42 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     const controls = theControls();
     controls?.showJumpBtn();
     controls?.hideFlyBtn();

@@ -75,6 +75,7 @@ export class level_49 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     const controls = theControls();
     controls?.showJumpBtn();
     controls?.hideFlyBtn();

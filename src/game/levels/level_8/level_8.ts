@@ -52,6 +52,7 @@ export class level_8 extends baseLevel implements bumpCounter {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 

@@ -81,6 +81,7 @@ export class level_80 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
     const jump = theControls()?.m_btnJump;
     if (jump) jump.clickEvents = [];

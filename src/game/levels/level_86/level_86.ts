@@ -46,6 +46,7 @@ export class level_86 extends teaserScreen {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 

@@ -76,6 +76,7 @@ export class level_87 extends teaserScreen {
 
   // leaving the screen silences what it still plays
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 }

@@ -218,6 +218,7 @@ export class level_90 extends teaserScreen {
 
   // leaving the screen silences what it still plays
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 }

@@ -36,6 +36,7 @@ export class level_92 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     theHero()?.setJumpFactor(1);
   }
 

@@ -41,6 +41,7 @@ export class level_98 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     theHero()?.setAutomaticMove(false);
     theControls()?.showJumpBtn();
   }

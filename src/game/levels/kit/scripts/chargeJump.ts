@@ -130,6 +130,7 @@ export abstract class chargeJump extends teaserScreen {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 

@@ -56,6 +56,7 @@ export class counterTeaser extends teaserScreen {
 
   // leaving the screen pauses every sound, the music too
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 

@@ -23,9 +23,6 @@ const SHELL_TIME = 1;
 const BOOM_FADE = 0.5;
 const BOOM_WAIT = 0.5;
 
-let running: tankDuel | null = null;
-/** The duel now running, which its bullets report to. */
-export const runningDuel = (): tankDuel | null => running;
 
 /**
  * The player's tank faces the enemy's: the attack button fires bullets that only shake the enemy,
@@ -64,7 +61,6 @@ export class tankDuel extends baseLevel {
   protected trickBulletScale: XY = { x: -1, y: 1 };
 
   public start(): void {
-    running = this;
     const controls = theControls();
     controls?.hideLeftRightBtn();
     controls?.hideJumpBtn();
@@ -83,6 +79,7 @@ export class tankDuel extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     this.enemyPool?.clear();
     AudioManager.instance.stopAllEffect();
     const controls = theControls();
@@ -90,10 +87,6 @@ export class tankDuel extends baseLevel {
     controls?.showJumpBtn();
   }
 
-  public onDestroy(): void {
-    if (running === this) running = null;
-    super.onDestroy();
-  }
 
   // ---- what a duel adds ----
 

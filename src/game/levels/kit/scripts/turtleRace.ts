@@ -189,6 +189,7 @@ export abstract class turtleRace extends teaserScreen {
 
   // leaving the screen silences what it still plays
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 }
