@@ -14,16 +14,5 @@ export const manifest: LevelManifest = {
     { kind: '8-9-1', hook: 'otherMsg', group: 'hideMsg' },
     { kind: '8-9-2', hook: 'otherMsg', group: 'hideMsg' },
   ],
-  fields: [
-    'm_stabNode1',
-    'm_stabNodePrefab',
-    'm_landNode1',
-    'm_landNode2',
-    'm_missilesNode1',
-    'm_missilesNode2',
-    'm_missilesNode3',
-    'm_imgFakePrincess',
-    'm_enemyNode',
-  ],
   hidden: ['missiles1', 'missiles2', 'missiles3', 'enemy'],
 };

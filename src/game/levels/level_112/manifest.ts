@@ -7,5 +7,5 @@ export const manifest: LevelManifest = {
     { kind: '112-3', hook: 'otherMsg', group: 'hideMsg' },
     { kind: '112-4', hook: 'otherMsg', group: 'hideMsg' },
   ],
-  fields: ['m_missile', 'm_blockNode1'],
+  fields: ['m_missile'],
 };

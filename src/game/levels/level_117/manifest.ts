@@ -14,10 +14,6 @@ export const manifest: LevelManifest = {
     { kind: '1601', hook: 'otherMsg', group: 'prefab' },
     { kind: '1602', hook: 'otherMsg', group: 'prefab' },
   ],
-  fields: [
-    'm_playerParentNode', 'm_hideMsgNode_1601', 'm_hideMsgNode_1602', 'dianNode1', 'dianNode2', 'dianNode3', 'missileNode', 'kuaiNode',
-    'jiejin', 'qidian',
-  ],
   hidden: ['missile'],
   // the hero's position values are compared with the markers': both count from the map's origin
   origin: ['heroLayer'],

@@ -13,6 +13,5 @@ export const manifest: LevelManifest = {
     { kind: '1-1', hook: 'otherMsg', group: 'hideMsg' },
   ],
   registry: [{ name: '10001', group: 'enemy' }],
-  fields: ['m_blocksNode', 'm_blockPrefab', 'm_trapNode1', 'm_landNode1', 'm_landNode2'],
   hidden: ['trap1'],
 };

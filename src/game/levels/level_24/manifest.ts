@@ -14,7 +14,6 @@ export const manifest: LevelManifest = {
     { name: '1301-5', group: 'block' },
     { name: '10001', group: 'enemy' },
   ],
-  fields: ['m_stabsNode1', 'm_landNode1', 'm_shoveBlock'],
   // the board's catch compares its y with map heights
   origin: [''],
 };

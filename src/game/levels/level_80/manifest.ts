@@ -7,6 +7,6 @@ export const manifest: LevelManifest = {
     { kind: QUESTION_KIND, hook: 'dropOut', group: 'prefab' },
     { kind: QUESTION_KIND, hook: 'showTrap', group: 'prefab' },
   ],
-  fields: ['ALabel', 'BLabel', 'Ablock', 'Bblock', 'hideBlock', 'wrongNode', 'rightNode'],
+  unwired: ['titleLabel', 'landDownNode', 'organFive', 'AblockTs', 'BblockTs'],
   hidden: ['right', 'wrong'],
 };

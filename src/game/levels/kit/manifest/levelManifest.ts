@@ -50,8 +50,13 @@ export interface LevelManifest {
   readonly kinds?: readonly kindSpec[];
   /** map elements the script takes from the registries by name */
   readonly registry?: readonly registrySpec[];
-  /** editor fields of the script that the prefab must set */
+  /**
+   * editor fields the prefab must set besides the script's public fields initialised to null
+   * (which it must set anyway): lists (`Node[] = []`), which must not stay empty
+   */
   readonly fields?: readonly string[];
+  /** public fields initialised to null that the prefab leaves unset: the script fills them at run time */
+  readonly unwired?: readonly string[];
   /** prefab nodes (paths from the root) hidden at start */
   readonly hidden?: readonly string[];
   /** prefab nodes the script reads by name or child order */

@@ -38,9 +38,6 @@ export const DUEL_REFS = {
   shootBtn: 'shootBtn',
 } as const;
 
-/** The script's fields that the prefab sets. */
-export const DUEL_FIELDS = Object.keys(DUEL_REFS);
-
 export const DUEL_HIDDEN = ['brokenHero', 'boomHero', 'brokenBoss', 'boomBoss', 'bulletPrefab1', 'bulletPrefab2'];
 
 export interface duelSpec {
