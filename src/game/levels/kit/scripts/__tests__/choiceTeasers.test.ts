@@ -2,13 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
 import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 
 function screen(id: string) {
   const run = startLevel(id);
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName(`level_${id}`)!;
+  const root = levelRoot(id);
   const tap = (path: string) => {
     run.h.tapNode(root.getChildByPath(path)!);
     run.h.step();

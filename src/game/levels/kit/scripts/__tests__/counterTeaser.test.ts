@@ -1,13 +1,12 @@
 // The number questions, one table over their levels: wrong counts, the floor, the answer.
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/MyConstans';
-import { RoorCtl } from '@game/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 
 function panel(id: string) {
   const run = startLevel(id);
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName(`level_${id}`)!;
+  const root = levelRoot(id);
   const p = root.getChildByName('touchNode')!;
   const press = (key: 'minus' | 'plus' | 'sure', n = 1) => {
     for (let i = 0; i < n; i++) {

@@ -4,6 +4,7 @@ import { KeyCode, MotionStreak } from '@engine';
 import { RoorCtl } from '@game/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { levelRoot, sendLevelMessage } from '@tests/harness/levelScript';
 
 // where the map's x 0 shows: its world x, less the camera's offset from the window's middle
 const roomLeftOnScreen = (run: LevelRun): number => {
@@ -45,11 +46,11 @@ describe('portal teleports', () => {
     ['111-3', 'pos3'],
   ] as const)('%s puts the hero on %s with no streak, and again when it comes again', (kind, marker) => {
     const run = startLevel(kind.split('-')[0]!);
-    const level = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.children[0]!;
+    const level = levelRoot();
     const at = level.getChildByName('marks')!.getChildByName(marker)!;
     const streak = RoorCtl.GetInstance().getTrailingNode()!.getComponent(MotionStreak)!;
     for (let i = 0; i < 2; i++) {
-      run.h.engine.bus.emit('msg_farRamble_lv_sendMsg', '1', kind);
+      sendLevelMessage(run, '1', kind);
       expect([run.hero()!.node.x, run.hero()!.node.y]).toEqual([at.x, at.y]);
       expect(streak.enabled).toBe(false);
       run.h.step(2);
