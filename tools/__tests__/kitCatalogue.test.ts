@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { LEVELS_DIR } from '@tests/harness/levelRun';
 import { catalogueFindings, kitPieces, levelsText, readCatalogue, withLevelLists } from '../kitCatalogue';
 
-const DOC = join(__dirname, '../../docs/content.md');
+const DOC = join(__dirname, '../../docs/levels.md');
 
 describe('the kit catalogue of the docs', () => {
   it('lists every piece of the kit with the levels that import it', () => {
