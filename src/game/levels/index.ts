@@ -2,9 +2,9 @@
 // A folder `level_<id>/` is found by its files, so adding a level adds no line here.
 import { Prefab, registerComponentClass, TiledMapAsset, type ComponentClass, type Node, type Resources } from '@engine';
 import { baseLevel } from './baseLevel';
-import { kitArt, registerLevelArt, type levelPicture } from './kit/levelArt';
-import { pushBlock } from './kit/pushBlock';
-import { TouchDragger } from './kit/touchDragger';
+import { kitArt, registerLevelArt, type levelPicture } from './kit/art/levelArt';
+import { pushBlock } from './kit/components/pushBlock';
+import { TouchDragger } from './kit/components/touchDragger';
 
 export { baseLevel } from './baseLevel';
 
