@@ -2,6 +2,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { levelScriptImports } from './tools/lint/levelScriptImports.js';
 
 const layer = (names) => names.flatMap((n) => [`@${n}/*`, `**/${n}/**`, `**/src/${n}`]);
 
@@ -84,6 +85,12 @@ export default tseslint.config(
         ],
       }],
     },
+  },
+  {
+    // A level folder's builder imports its script, never the reverse.
+    files: ['src/game/levels/level_*/**/*.ts'],
+    plugins: { local: { rules: { 'level-script-imports': levelScriptImports } } },
+    rules: { 'local/level-script-imports': 'error' },
   },
   {
     // The only places that may touch the DOM and host globals; host adapters go through the host lookup.

@@ -4,7 +4,7 @@
  */
 import type { Node} from '@engine';
 import { boxesOverlap, parseTmx, toMapSpace, Vec2, type TiledObject } from '@engine';
-import { hookOfMessage, type LevelManifest } from '@game/levels/kit/levelManifest';
+import { hookOfMessage, type LevelManifest } from '@game/levels/kit/manifest/levelManifest';
 import { endNode } from '@game/xml/elements/index';
 import { GOAL_PROPERTY } from './compileSketch';
 import { effectiveProperties, validateMap } from './validateMap';
@@ -16,6 +16,8 @@ export interface levelUnderTest {
   readonly tmx: string | null;
   /** the prefab's root as built, or null when the level has none */
   readonly prefab: Node | null;
+  /** the script's public fields initialised to null, which the prefab must set (`wiredFields` of its source) */
+  readonly wired: readonly string[];
   /** external tilesets by source, for the map */
   readonly tilesets?: Readonly<Record<string, string>>;
 }
@@ -33,8 +35,8 @@ export function validateLevel(l: levelUnderTest): string[] {
   } else {
     checkMap(l, fail);
   }
-  if (l.prefab) checkPrefab(l.id, m, l.prefab, l.tmx, fail);
-  else if (m.fields?.length || m.hidden?.length || m.reads?.length || m.origin?.length || m.spawns?.length || m.goal !== undefined) {
+  if (l.prefab) checkPrefab(l, l.prefab, fail);
+  else if (m.fields?.length || m.unwired?.length || m.hidden?.length || m.reads?.length || m.origin?.length || m.spawns?.length || m.goal !== undefined) {
     fail('its manifest names prefab nodes but the level has no prefab');
   }
   return out;
@@ -74,16 +76,29 @@ function checkMap(l: levelUnderTest, fail: (m: string) => void): void {
   }
 }
 
-function checkPrefab(id: string, m: LevelManifest, root: Node, tmx: string | null, fail: (m: string) => void): void {
+/** The script's null fields (less the manifest's `unwired`) and the manifest's `fields` are set; the exceptions are true ones. */
+function checkFields(l: levelUnderTest, scriptName: string, script: Record<string, unknown> | null, fail: (m: string) => void): void {
+  const m = l.manifest;
+  const unwired = new Set(m.unwired ?? []);
+  for (const f of unwired) if (!l.wired.includes(f)) fail(`unwired field ${f} is no public field of ${scriptName} initialised to null`);
+  for (const f of m.fields ?? []) if (l.wired.includes(f)) fail(`field ${f} needs no line in the manifest: a public field initialised to null is wired anyway`);
+  const required = [...l.wired.filter((f) => !unwired.has(f)), ...(m.fields ?? [])];
+  if (required.length && !script) fail(`the prefab's root carries no ${scriptName}`);
+  if (!script) return;
+  for (const f of required) {
+    const v = script[f];
+    if (v === null || v === undefined || (Array.isArray(v) && v.length === 0)) fail(`field ${f} of ${scriptName} is not set`);
+  }
+  for (const f of unwired) if (script[f] !== null && script[f] !== undefined) fail(`field ${f} of ${scriptName} is set by the prefab, but the manifest says it is unwired`);
+}
+
+function checkPrefab(l: levelUnderTest, root: Node, fail: (m: string) => void): void {
+  const { id, manifest: m, tmx } = l;
   const name = `level_${id}`;
   if (root.name !== name) fail(`the prefab's root is named "${root.name}", not "${name}"`);
   const at = (path: string): Node | null => (path === '' ? root : root.getChildByPath(path));
   const scriptName = m.script ?? name;
-  const script = root.getComponent(scriptName) as Record<string, unknown> | null;
-  if (m.fields?.length && !script) fail(`the prefab's root carries no ${scriptName}`);
-  for (const f of m.fields ?? []) {
-    if (script && (script[f] === null || script[f] === undefined)) fail(`field ${f} of ${scriptName} is not set`);
-  }
+  checkFields(l, scriptName, root.getComponent(scriptName) as Record<string, unknown> | null, fail);
   if (m.goal !== undefined) {
     const goal = at(m.goal);
     if (!goal) fail(`no node "${m.goal}" (the goal)`);

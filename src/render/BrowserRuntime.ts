@@ -1,5 +1,9 @@
 import { Engine } from '@engine';
-import { Application } from 'pixi.js';
+import { Container, WebGLRenderer } from 'pixi.js';
+// the filter system the drawers' colour filters need; the renderer is made with none of PixiJS's
+// browser extensions (its events, accessibility and DOM layers: BrowserInput reads the page, and
+// the page keeps touches on the canvas from panning)
+import 'pixi.js/filters';
 import { BrowserInput } from './BrowserInput';
 import { BrowserStorage } from './BrowserStorage';
 import { DomTextInput } from './DomTextInput';
@@ -42,7 +46,7 @@ export interface BrowserRuntimeOptions {
 }
 
 /**
- * The engine in a browser page: a PixiJS renderer fitted to the window, the node tree mirrored
+ * The engine in a browser page: a PixiJS WebGL renderer fitted to the window, the node tree mirrored
  * each frame, localStorage, and a frame loop that steps the simulation in fixed steps and stops
  * while the page is hidden. What a frame costs is mostly fill, so the screen is drawn without
  * multisampling (pictures are rasterised smooth once, labels by the browser) and the backdrops that
@@ -50,11 +54,12 @@ export interface BrowserRuntimeOptions {
  */
 export class BrowserRuntime {
   public readonly engine: Engine;
-  public readonly app = new Application();
+  public readonly renderer = new WebGLRenderer();
+  private readonly root = new Container();
   private stage!: StageView;
   private textures!: TextureCache;
   private readonly textStyles = new TextStyles();
-  private readonly covers = new ScreenCovers((t) => this.app.renderer.extract.pixels(t));
+  private readonly covers = new ScreenCovers((t) => this.renderer.extract.pixels(t));
   private clearColour = BACKGROUND;
   private last = 0;
   private running = false;
@@ -68,21 +73,13 @@ export class BrowserRuntime {
 
   public async init(): Promise<void> {
     const dpr = Math.min(3, window.devicePixelRatio || 1);
-    await this.app.init({
-      canvas: this.opts.canvas,
-      resizeTo: window,
-      antialias: false,
-      autoDensity: true,
-      resolution: dpr,
-      background: BACKGROUND,
-      autoStart: false,
-    });
-    this.app.ticker.stop();
-    this.textures = new TextureCache(this.app.renderer, () => this.density());
+    // WebGL only: the page fetches no other renderer, and a phone without WebGL fails here
+    await this.renderer.init({ canvas: this.opts.canvas, antialias: false, autoDensity: true, resolution: dpr, background: BACKGROUND, skipExtensionImports: true });
+    this.textures = new TextureCache(this.renderer, () => this.density());
     // edit boxes take their text from a real input field of the page while they are edited
     const textInput = new DomTextInput(this.engine, this.opts.canvas);
     this.stage = new StageView(this.engine, [...(this.opts.drawers ?? []), EditBoxDrawer.factory(textInput), ...defaultDrawers]);
-    this.app.stage.addChild(this.stage.root);
+    this.root.addChild(this.stage.root);
     this.fit();
     new BrowserInput(this.engine, this.opts.canvas).bind();
     const audio = new WebAudioBackend([sfxrSynthesiser, notesSynthesiser], (id) => this.engine.audio.ended(id), this.engine.log);
@@ -98,7 +95,7 @@ export class BrowserRuntime {
 
   /** Device pixels per design pixel. */
   public density(): number {
-    return (this.app.renderer.resolution * window.innerHeight) / this.engine.view.designHeight;
+    return (this.renderer.resolution * window.innerHeight) / this.engine.view.designHeight;
   }
 
   public start(): void {
@@ -119,15 +116,15 @@ export class BrowserRuntime {
   /** Draws the current state of the node tree. */
   public render(): void {
     this.stage.sync({ engine: this.engine, textures: this.textures, textStyles: this.textStyles, density: this.density() });
-    const clear = this.covers.apply(this.app.stage, this.app.renderer.screen, BACKGROUND);
-    if (clear !== this.clearColour) this.app.renderer.background.color = this.clearColour = clear;
-    this.app.renderer.render(this.app.stage);
+    const clear = this.covers.apply(this.root, this.renderer.screen, BACKGROUND);
+    if (clear !== this.clearColour) this.renderer.background.color = this.clearColour = clear;
+    this.renderer.render(this.root);
   }
 
   private fit(): void {
     const w = window.innerWidth;
     const h = window.innerHeight;
-    this.app.renderer.resize(w, h);
+    this.renderer.resize(w, h);
     this.engine.view.setFrameSize(w, h);
     this.stage.layout(h);
   }

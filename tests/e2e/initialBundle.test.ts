@@ -17,13 +17,17 @@ describe('the first frame of the built game', () => {
 
   // every level's script and prefab were bundled into the entry, and it grew with each level added
   it('carries no level: each level folder is a chunk of its own, fetched when the level opens', () => {
-    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string; isDynamicEntry?: boolean }>;
     const initial = new Set(initialScripts());
     const folders = readdirSync('src/game/levels').filter((f) => /^level_/.test(f) && existsSync(join('src/game/levels', f, 'prefab.ts')));
     expect(folders.length).toBeGreaterThan(0);
-    const chunks = folders.map((f) => manifest[`src/game/levels/${f}/prefab.ts`]?.file);
+    // a folder is fetched as one module (vite.config.ts, levelFolders)
+    const chunks = folders.map((f) => manifest[`src/game/levels/${f}/prefab.ts?folder`]?.file);
     expect(folders.filter((_f, i) => !chunks[i])).toEqual([]);
     expect(chunks.filter((c) => initial.has(c!))).toEqual([]);
+    // and the entry holds one loader per folder: its script and pictures have none of their own
+    const ownLoaders = Object.entries(manifest).filter(([k, c]) => /^src\/game\/levels\/level_[^/]+\/[^?]+\.ts$/.test(k) && c.isDynamicEntry);
+    expect(ownLoaders.map(([k]) => k)).toEqual([]);
   });
 
   // every host's adapters were in the entry, though a page runs on one host; and jsfxr with them
@@ -48,6 +52,7 @@ describe('the first frame of the built game', () => {
     ['the reward pages', 'src/content/prefabs/rewardPages/pages.ts', /\(`qttCoinUi`,[\w$]+\)/],
     ['the play panels', 'src/game/panels/builders.ts', /\bskipNode:\(\)=>/],
     ['the debug panel', 'src/platform/startup/debugPanel.ts', /viewName=`日志`/],
+    ['the hint pictures', 'src/content/art/answers/answerPictures.ts', /"\.\/level_1\/walkthrough\.json"/],
   ])('carries none of %s: they are a chunk of their own, fetched at the first opening', (_what, src, mark) => {
     const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
     const file = manifest[src]?.file;
@@ -55,5 +60,13 @@ describe('the first frame of the built game', () => {
     // the chunk brings the components its prefabs name (or the views), and the first frame has none of them
     expect(readFileSync(join('dist', file!), 'utf8')).toMatch(mark);
     expect(initialScripts().filter((f) => mark.test(readFileSync(join('dist', f), 'utf8')))).toEqual([]);
+  });
+
+  // the renderer was picked at start-up, so the build carried PixiJS's WebGPU and Canvas renderers and
+  // the first frame its event, accessibility and DOM layers, none of which the game draws or reads with
+  it('carries the WebGL renderer alone, and none of PixiJS\'s browser extensions', () => {
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, unknown>;
+    expect(Object.keys(manifest).filter((k) => /pixi\.js\/lib\/rendering\/renderers\/(gpu|canvas)\//.test(k))).toEqual([]);
+    expect(initialScripts().filter((f) => /pointerover|accessibility/.test(readFileSync(join('dist', f), 'utf8')))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-// The figures that docs/content.md gives map designers, measured by playing the real hero and
+// The figures that docs/levels.md gives map designers, measured by playing the real hero and
 // walkers on small maps; the doc is held to them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,14 +12,14 @@ import { putMap, startWorld, type WorldRun } from '@tests/fixtures/world/worldHa
 import { compileSketch } from '../compileSketch';
 import { templateSizes } from '../templateSizes';
 
-const DOC = readFileSync(join(__dirname, '../../docs/content.md'), 'utf8');
+const DOC = readFileSync(join(__dirname, '../../docs/levels.md'), 'utf8');
 /** ground tops of the measuring maps */
 const TOP = 100;
 
 /** The number a row of the doc's tables states, by the row's first cell. */
 function stated(row: string): number {
   const line = DOC.split('\n').find((l) => l.startsWith(`| ${row} |`));
-  if (!line) throw new Error(`docs/content.md states no figure for "${row}"`);
+  if (!line) throw new Error(`docs/levels.md states no figure for "${row}"`);
   return Number(/\|\s*([\d.]+)/.exec(line.slice(row.length + 3))![1]);
 }
 
@@ -83,7 +83,7 @@ function largest(lo: number, hi: number, by: number, ok: (v: number) => boolean)
   return Math.round(a * by * 1000) / 1000;
 }
 
-describe('the reach table of docs/content.md', () => {
+describe('the reach table of docs/levels.md', () => {
   it('states the jump apex', () => {
     const w = play('group pz', `"" 0 0 2000 ${TOP}`);
     tapJump(w);

@@ -2,7 +2,7 @@ import type { Node } from '../core/Node';
 import type { EventTouch } from '../input/EventTouch';
 import { Button } from './Button';
 import { EventHandler } from './EventHandler';
-import { ToggleContainer } from './ToggleContainer';
+import { ToggleGroup } from './ToggleGroup';
 
 /**
  * A check box: a click ticks or unticks it, and `check()`/`uncheck()` do the same from code; each
@@ -50,8 +50,8 @@ export class Toggle extends Button {
   }
 
   /** The enabled container this toggle belongs to, if any. */
-  public get toggleContainer(): ToggleContainer | null {
-    const c = this.node?.parent?.getComponent(ToggleContainer);
+  public get toggleContainer(): ToggleGroup | null {
+    const c = this.node?.parent?.components.find((comp) => comp instanceof ToggleGroup);
     return c && c.enabledInHierarchy ? c : null;
   }
 

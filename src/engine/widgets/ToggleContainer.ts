@@ -1,14 +1,13 @@
-import { Component } from '../core/Component';
 import { EventHandler } from './EventHandler';
 import { Toggle } from './Toggle';
+import { ToggleGroup } from './ToggleGroup';
 
 /**
  * Makes the toggles among its node's children a radio group: ticking one unticks the others (an
  * unticked one sends its events too when ticking was by a click or `check()`), and, unless
  * `allowSwitchOff`, the last ticked one cannot be unticked.
  */
-export class ToggleContainer extends Component {
-  public allowSwitchOff = false;
+export class ToggleContainer extends ToggleGroup {
   /** called with `(toggle, customEventData)` when a toggle of the group is ticked */
   public checkEvents: EventHandler[] = [];
 
@@ -22,7 +21,7 @@ export class ToggleContainer extends Component {
     return out;
   }
 
-  public checkedToggles(): Toggle[] {
+  public override checkedToggles(): Toggle[] {
     return this.toggleItems.filter((t) => t.isChecked);
   }
 
@@ -34,7 +33,7 @@ export class ToggleContainer extends Component {
   }
 
   /** @internal */
-  public _checkedOne(t: Toggle, emit: boolean): void {
+  public override _checkedOne(t: Toggle, emit: boolean): void {
     for (const other of this.toggleItems) {
       if (other === t || !other.isChecked) continue;
       other._setCheckedQuietly(false);

@@ -8,6 +8,7 @@ export { Button, type ButtonState, type ButtonTransition } from './Button';
 export { EventHandler } from './EventHandler';
 export { Toggle } from './Toggle';
 export { ToggleContainer } from './ToggleContainer';
+export type { ToggleGroup } from './ToggleGroup';
 export { Label, type HorizontalAlign, type LabelOverflow, type VerticalAlign } from './Label';
 export { estimateTextWidth, wrapText } from './measureText';
 export { Sprite, type SpriteFillType, type SpriteSizeMode, type SpriteType } from './Sprite';

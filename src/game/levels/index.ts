@@ -2,9 +2,9 @@
 // A folder `level_<id>/` is found by its files, so adding a level adds no line here.
 import { Prefab, registerComponentClass, TiledMapAsset, type ComponentClass, type Node, type Resources } from '@engine';
 import { baseLevel } from './baseLevel';
-import { kitArt, registerLevelArt, type levelPicture } from './kit/levelArt';
-import { pushBlock } from './kit/pushBlock';
-import { TouchDragger } from './kit/touchDragger';
+import { kitArt, registerLevelArt, type levelPicture } from './kit/art/levelArt';
+import { pushBlock } from './kit/components/pushBlock';
+import { TouchDragger } from './kit/components/touchDragger';
 
 export { baseLevel } from './baseLevel';
 
@@ -22,6 +22,8 @@ export interface LevelEntry {
 type scriptModule = Record<string, unknown>;
 type prefabModule = { prefab?: () => Node } & Record<string, unknown>;
 type artModule = { art?: readonly levelPicture[] };
+/** a level folder as the browser fetches it (vite.config.ts, levelFolders): one chunk for its files */
+type folderModule = { prefab: prefabModule; script?: scriptModule; art?: artModule };
 
 // Headless runs read every folder up front (eagerFolders.ts). The browser fetches a level's script,
 // prefab and pictures when the level is opened, so the first frame's JavaScript does not grow with
@@ -31,9 +33,7 @@ const eager = UNDER_VITEST ? await import('./eagerFolders') : null;
 const scripts: Record<string, scriptModule> = eager?.scripts ?? {};
 const prefabs: Record<string, prefabModule> = eager?.prefabs ?? {};
 const arts: Record<string, artModule> = eager?.arts ?? {};
-const lazyScripts = import.meta.glob<scriptModule>('./level_*/level_*.ts');
-const lazyPrefabs = import.meta.glob<prefabModule>('./level_*/prefab.ts');
-const lazyArts = import.meta.glob<artModule>('./level_*/art.ts');
+const lazyFolders = import.meta.glob<folderModule>('./level_*/prefab.ts', { query: '?folder' });
 // a folder with only its map, manifest and tape still counts as a level (headless: the browser
 // needs nothing of such a folder but its map)
 const manifests = UNDER_VITEST ? import.meta.glob('./level_*/manifest.ts') : {};
@@ -72,7 +72,7 @@ export function levelsOfFolders(
  */
 async function loadFolder(resources: Resources, id: string): Promise<Prefab> {
   const at = (kind: string): string => `./level_${id}/${kind}.ts`;
-  const [scriptMod, prefabMod, artMod] = await Promise.all([lazyScripts[at(`level_${id}`)]?.(), lazyPrefabs[at('prefab')]!(), lazyArts[at('art')]?.()]);
+  const { prefab: prefabMod, script: scriptMod, art: artMod } = await lazyFolders[at('prefab')]!();
   const script = scriptOf(id, scriptMod);
   if (script) registerComponentClass(`level_${id}`, script);
   // a level that plays another level's script exports that script from its prefab
@@ -85,11 +85,10 @@ async function loadFolder(resources: Resources, id: string): Promise<Prefab> {
   return new Prefab(prefabMod.prefab);
 }
 
-/** The levels of the browser build: found by their files, each to be fetched when opened. */
+/** The levels of the browser build: the folders with a prefab, each to be fetched when opened. */
 function lazyLevels(): LevelEntry[] {
-  const ids = new Set([...Object.keys(lazyScripts), ...Object.keys(lazyPrefabs), ...Object.keys(manifests)].map(folderOf));
-  return [...ids]
-    .map((id): LevelEntry => ({ id, script: null, prefab: null, fetched: `./level_${id}/prefab.ts` in lazyPrefabs }))
+  return Object.keys(lazyFolders)
+    .map((path): LevelEntry => ({ id: folderOf(path), script: null, prefab: null, fetched: true }))
     .sort((a, b) => Number(a.id) - Number(b.id) || a.id.localeCompare(b.id));
 }
 

@@ -3,7 +3,6 @@ import { GameConst, Settings } from '@platform/config/index';
 import { IOS_HOST_CLASS, callIosStatic } from '@platform/ctrler/ovu/nativeCalls';
 import { MyConstans } from '../hub/MyConstans';
 import { RoorCtl } from '../hub/RoorCtl';
-import { decryptConfigText, encryptConfigRecord } from './configCipher';
 import { leadingInt, looseEquals } from './looseValue';
 import { IOS_INFO, tafuk_xeb_Common, type CommonAnswer, type ShareEntry } from './tafuk_xeb_Common';
 import type { LaunchConfig } from './tagRules';
@@ -85,14 +84,14 @@ export class bmsCtl {
     return tafuk_xeb_Common.isAuditing;
   }
 
-  // ---- cipher utilities ----
+  // ---- cipher utilities (fetched at their first use: only the iOS shell's answer is encrypted) ----
 
-  public qttUS(cipherText: string, key: string, iv: string): string {
-    return decryptConfigText(cipherText, key, iv);
+  public async qttUS(cipherText: string, key: string, iv: string): Promise<string> {
+    return (await import('./configCipher')).decryptConfigText(cipherText, key, iv);
   }
 
-  public qttS(record: unknown, key: string, iv: string): string {
-    return encryptConfigRecord(record, key, iv);
+  public async qttS(record: unknown, key: string, iv: string): Promise<string> {
+    return (await import('./configCipher')).encryptConfigRecord(record, key, iv);
   }
 
   public randomString(n?: number): string {
@@ -123,14 +122,14 @@ export class bmsCtl {
   }
 
   private onConfig(answer: CommonAnswer): void {
-    let data = payloadOf(answer);
+    const data = payloadOf(answer);
     if (data === undefined || data === null) return;
+    if (globalThis.fw?.isIOS) void this.decryptIosAnswer(data).then((record) => record && this.takeConfig(record));
+    else this.takeConfig(data);
+  }
+
+  private takeConfig(data: unknown): void {
     const fw = globalThis.fw;
-    if (fw?.isIOS) {
-      const record = this.decryptIosAnswer(data);
-      if (!record) return;
-      data = record;
-    }
     if (!isRecord(data) || Object.keys(data).length === 0) return;
     const c = tafuk_xeb_Common;
     c.lauchConfig = data;
@@ -146,12 +145,12 @@ export class bmsCtl {
   }
 
   // Without a key and IV the iOS answer counts as absent; one that fails any step is dropped.
-  private decryptIosAnswer(data: unknown): LaunchConfig | null {
+  private async decryptIosAnswer(data: unknown): Promise<LaunchConfig | null> {
     const key = Settings.current.secret('CONFIG_AES_KEY');
     const iv = Settings.current.secret('CONFIG_AES_IV');
     if (!key || !iv || typeof data !== 'string') return null;
     try {
-      const parsed: unknown = JSON.parse(this.qttUS(data, key, iv));
+      const parsed: unknown = JSON.parse(await this.qttUS(data, key, iv));
       return isRecord(parsed) ? parsed : null;
     } catch {
       currentEngine().log.warn('[bmsCtl][requestConfig] iOS answer dropped');

@@ -1,7 +1,6 @@
 // The common module of the platform layer and the remote configuration client.
 export { audioManagerHook, type IAudioManager } from './audioManagerHook';
 export { bmsCtl } from './bmsCtl';
-export { decryptConfigText, encryptConfigRecord } from './configCipher';
 export { isMarkSet, isPresent, leadingInt, looseEquals } from './looseValue';
 export {
   IOS_INFO, askRewardedVideo, tafuk_xeb_Common, tafuk_xeb_CommonModule,

@@ -100,7 +100,7 @@ function watchOwnJs(): void {
   };
   timed(engine, 'tick', 'tick');
   timed(rt.stage, 'sync', 'sync');
-  timed(rt.app.renderer, 'render', 'render');
+  timed(rt.renderer, 'render', 'render');
   const render = rt.render.bind(rt);
   rt.render = (): void => {
     render();

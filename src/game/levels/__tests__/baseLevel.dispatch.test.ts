@@ -5,10 +5,10 @@ import { RoorCtl } from '@game/hub/RoorCtl';
 import { registerLevels } from '@game/levels/index';
 import { startGame, type GameRun } from '@tests/fixtures/game/gameRun';
 import { buildRecordingLevel, recordingLevel } from '@tests/fixtures/game/recordingLevel';
+import { sendLevelMessage } from '@tests/harness/levelScript';
 
 afterEach(() => vi.restoreAllMocks());
 
-const send = (g: GameRun, msgId: string, kindId: string): void => g.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
 const heard = (g: GameRun): string[] => g.level().heard.filter((h) => !h.startsWith('start'));
 
 describe('the level message reaches its hook with the kind id', () => {
@@ -24,13 +24,13 @@ describe('the level message reaches its hook with the kind id', () => {
     ['', 'otherMsg'],
   ])('"%s" calls %s at once', (msgId, hook) => {
     const g = startGame();
-    send(g, msgId, 'k-1');
+    sendLevelMessage(g, msgId, 'k-1');
     expect(heard(g)).toEqual([`${hook}:k-1`]);
   });
 
   it('"8" calls addGoods one frame later, never inside the sender\'s callback', () => {
     const g = startGame();
-    send(g, '8', '1201-1');
+    sendLevelMessage(g, '8', '1201-1');
     expect(heard(g)).toEqual([]);
     g.h.step(1);
     expect(heard(g)).toEqual(['addGoods:1201-1']);
@@ -38,7 +38,7 @@ describe('the level message reaches its hook with the kind id', () => {
 
   it('"8" on show level 5 calls addGoods 0.2 s later', () => {
     const g = startGame({ lv: 4 });
-    send(g, '8', '1201-1');
+    sendLevelMessage(g, '8', '1201-1');
     g.h.seconds(0.15);
     expect(heard(g)).toEqual([]);
     g.h.seconds(0.1);
@@ -58,7 +58,7 @@ describe('the level message reaches its hook with the kind id', () => {
     g.hero().gotoDie();
     g.h.seconds(1.1);
     g.untilPlay();
-    send(g, '4', 'after');
+    sendLevelMessage(g, '4', 'after');
     expect(old.heard.filter((h) => !h.startsWith('start'))).toEqual([]);
     expect(heard(g)).toEqual(['showTrap:after']);
   });
@@ -66,7 +66,7 @@ describe('the level message reaches its hook with the kind id', () => {
   it('an "8" still pending when the scene is left never runs', () => {
     const g = startGame({ lv: 4 });
     const old = g.level();
-    send(g, '8', 'late');
+    sendLevelMessage(g, '8', 'late');
     g.h.boot('gameScene');
     g.h.seconds(0.5);
     expect(old.heard.filter((h) => !h.startsWith('start'))).toEqual([]);

@@ -3,12 +3,13 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { registerContent } from '@content/register';
 import { levels, levelsOfFolders } from '@game/levels/index';
-import type { LevelManifest } from '@game/levels/kit/levelManifest';
+import type { LevelManifest } from '@game/levels/kit/manifest/levelManifest';
 import { MyJsonConstans } from '@game/hub/MyJsonConstans';
 import { Harness } from '@tests/harness';
 import { LEVELS_DIR, solutionOf } from '@tests/harness/levelRun';
 import { resetProgram } from '@tests/harness/resetProgram';
 import { validateLevel } from '../../../../tools/validateLevel';
+import { levelWiredFields } from '../../../../tools/levelFields';
 
 const MAPS = join(__dirname, '../../../../assets/map/tmx');
 const manifests = import.meta.glob<{ manifest: LevelManifest }>('../level_*/manifest.ts', { eager: true });
@@ -56,7 +57,8 @@ describe('the level validator', () => {
     const tmxFile = join(MAPS, `level_${id}.tmx`);
     const tmx = existsSync(tmxFile) ? readFileSync(tmxFile, 'utf8') : null;
     const tilesets = { 'world.tsx': readFileSync(join(MAPS, 'world.tsx'), 'utf8') };
-    expect(validateLevel({ id, manifest: manifest!, tmx, prefab: l.prefab ? l.prefab() : null, tilesets })).toEqual([]);
+    const wired = levelWiredFields(LEVELS_DIR, id, manifest!.script);
+    expect(validateLevel({ id, manifest: manifest!, tmx, prefab: l.prefab ? l.prefab() : null, wired, tilesets })).toEqual([]);
   });
 });
 

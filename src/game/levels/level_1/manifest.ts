@@ -1,6 +1,5 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
-  fields: ['m_lbAd'],
   reads: [{ path: 'sign/lbAd' }],
 };

@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
-import { signBoard } from '../kit/signBoard';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_1 } from './level_1';
 
 export function prefab(): Node {

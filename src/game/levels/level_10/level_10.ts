@@ -1,6 +1,6 @@
 import type { Node, Prefab } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { changeControls, dropBoard, dropLand, loadStabNode, setShown, setTopBar, showMissile } from '../kit/reactions';
+import { changeControls, dropBoard, dropLand, loadStabNode, setShown, setTopBar, showMissile } from '../kit/traps/reactions';
 
 /** The top bar while the hero climbs under it, and after. */
 const BAR_DIMMED = 80;

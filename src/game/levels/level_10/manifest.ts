@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -13,17 +13,6 @@ export const manifest: LevelManifest = {
     { kind: '8-8', hook: 'otherMsg', group: 'hideMsg' },
     { kind: '8-9-1', hook: 'otherMsg', group: 'hideMsg' },
     { kind: '8-9-2', hook: 'otherMsg', group: 'hideMsg' },
-  ],
-  fields: [
-    'm_stabNode1',
-    'm_stabNodePrefab',
-    'm_landNode1',
-    'm_landNode2',
-    'm_missilesNode1',
-    'm_missilesNode2',
-    'm_missilesNode3',
-    'm_imgFakePrincess',
-    'm_enemyNode',
   ],
   hidden: ['missiles1', 'missiles2', 'missiles3', 'enemy'],
 };

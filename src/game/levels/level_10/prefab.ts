@@ -2,9 +2,9 @@ import { Prefab, type Node } from '@engine';
 import { buildNode, comp, label, node, sprite } from '@content/build/index';
 import { buildEnemyNode, buildStabNode } from '@content/prefabs/elements/index';
 import { flyDirection } from '../../xml/elements/flyDirection';
-import { signBoard } from '../kit/signBoard';
-import { fallingGround } from '../kit/groundPieces';
-import { boardPiece, missilePiece } from '../kit/trapPieces';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { fallingGround } from '../kit/prefabs/groundPieces';
+import { boardPiece, missilePiece } from '../kit/prefabs/trapPieces';
 import { level_10 } from './level_10';
 
 /** Missiles waiting in a hidden holder, each flying left at foot height once the holder shows. */

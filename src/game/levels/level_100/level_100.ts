@@ -1,7 +1,7 @@
 import { callFunc, moveBy, moveTo, Node, sequence, Vec2, type EventTouch } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { pressFeedback } from '../kit/pressFeedback';
-import { theControls } from '../kit/reactions';
+import { pressFeedback } from '../kit/components/pressFeedback';
+import { theControls } from '../kit/traps/reactions';
 
 /** How far the ground gives at each drop of the stone, in design pixels. */
 const SINK = 75;
@@ -47,6 +47,7 @@ export class level_100 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     theControls()?.showJumpBtn();
   }
 

@@ -1,5 +1,3 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
-export const manifest: LevelManifest = {
-  fields: ['landNode', 'stoneNode', 'cloud'],
-};
+export const manifest: LevelManifest = {};

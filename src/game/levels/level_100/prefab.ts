@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type Pair } from '@content/build/index';
-import { signBoard } from '../kit/signBoard';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_100 } from './level_100';
 
 /**

@@ -1,10 +1,9 @@
 import { currentEngine, Node, tween, type EventTouch } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
-import { MyConstans } from '../../hub/MyConstans';
 import { RoorCtl } from '../../hub/RoorCtl';
 import { baseLevel } from '../baseLevel';
-import { showRightMark } from '../kit/answerMarks';
-import { theControls, theGameScene, theHero } from '../kit/reactions';
+import { showRightMark } from '../kit/scripts/answerMarks';
+import { theControls, theGameScene, theHero } from '../kit/traps/reactions';
 
 /** Where the hero stands at start (design pixels, its parent's space). */
 export const HERO_START = { x: 430, y: 300 } as const;
@@ -18,8 +17,6 @@ export class level_101 extends baseLevel {
   public guidepostNode: Node | null = null;
   public rightNode: Node | null = null;
 
-  /** the shared gravity as the level found it (design pixels / s²) */
-  public savedGravity = MyConstans.Num_gravity;
   /** the guidepost is still to be reached */
   public goalOpen = true;
   private timer = 0;
@@ -48,12 +45,7 @@ export class level_101 extends baseLevel {
     if (hero.getBoundingBox().intersects(post.getBoundingBox())) this.reachGoal(hero, post);
   }
 
-  public onDisable(): void {
-    MyConstans.Num_gravity = this.savedGravity;
-  }
-
   public onDestroy(): void {
-    MyConstans.Num_gravity = this.savedGravity;
     const hero = theHero()?.node;
     if (hero?.isValid) hero.targetOff(this);
     super.onDestroy();
@@ -69,7 +61,7 @@ export class level_101 extends baseLevel {
   }
 
   private pickUp(): void {
-    MyConstans.Num_gravity = 0;
+    this.setShared('Num_gravity', 0);
   }
 
   // One side is corrected per move, in this order; a corrected move drops the finger's movement.
@@ -89,7 +81,7 @@ export class level_101 extends baseLevel {
   }
 
   private letGo(): void {
-    MyConstans.Num_gravity = this.savedGravity;
+    this.restoreShared('Num_gravity');
   }
 
   private reachGoal(hero: Node, post: Node): void {

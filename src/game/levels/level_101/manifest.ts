@@ -1,7 +1,6 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
-  fields: ['guidepostNode', 'rightNode'],
   hidden: ['right'],
   // the hero's box and position are compared with the guidepost's as they stand in their parents
   origin: [''],

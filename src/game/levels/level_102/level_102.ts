@@ -3,8 +3,8 @@ import { AudioManager } from '../../hub/AudioManager';
 import { MySpriteFrameAnimation } from '../../myTool/index';
 import { RoorCtl } from '../../hub/RoorCtl';
 import { baseLevel } from '../baseLevel';
-import { TouchDragger } from '../kit/touchDragger';
-import { theControls, theHero } from '../kit/reactions';
+import { TouchDragger } from '../kit/components/touchDragger';
+import { theControls, theHero } from '../kit/traps/reactions';
 
 /** Where the hero stands at start (design pixels, its parent's space). */
 export const HERO_START = { x: 430, y: 300 } as const;

@@ -1,7 +1,6 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
-  fields: ['cloud1', 'cloud2', 'cloudmagic', 'magicNode', 'stoneNode', 'stongBroken'],
   hidden: ['stoneBroken', 'magic'],
   // the clouds' boxes are compared with the area's as they stand in their parents
   origin: [''],

@@ -2,8 +2,8 @@ import type { Node } from '@engine';
 import { palette } from '@content/art/palette';
 import { box, button, buildNode, comp, label, node, on, sprite } from '@content/build/index';
 import { MySpriteFrameAnimation } from '@game/myTool/index';
-import { signBoard } from '../kit/signBoard';
-import { TouchDragger } from '../kit/touchDragger';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { TouchDragger } from '../kit/components/touchDragger';
 import { BOLT_FRAMES, level_102 } from './level_102';
 
 const STONE: [number, number] = [140, 260];

@@ -1,8 +1,8 @@
 import type { Node } from '@engine';
 import { currentEngine } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { pressFeedback } from '../kit/pressFeedback';
-import { theControls, theGameScene, theHero } from '../kit/reactions';
+import { pressFeedback } from '../kit/components/pressFeedback';
+import { theControls, theGameScene, theHero } from '../kit/traps/reactions';
 
 /** Seconds between two looks at where the hero is. */
 const WRAP_CHECK = 0.1;
@@ -56,6 +56,7 @@ export class level_103 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     theControls()?.showJumpBtn();
   }
 }

@@ -1,5 +1,3 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
-export const manifest: LevelManifest = {
-  fields: ['stone', 'cloud', 'endNode'],
-};
+export const manifest: LevelManifest = {};

@@ -2,8 +2,8 @@ import type { Node } from '@engine';
 import { buildNode, comp, node, sprite } from '@content/build/index';
 import { buildEndNode } from '@content/prefabs/elements/index';
 import { standingBox, STAND } from '@content/prefabs/elements/standing';
-import { placed } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { placed } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_103 } from './level_103';
 
 /** The stone: too tall to jump, were there a jump. Its x is set at start from the window's width. */

@@ -1,6 +1,6 @@
 import { Color, type Graphics } from '@engine';
 import { palette as p } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const hull = new Color(236, 236, 240);
 const hullDark = new Color(150, 156, 168);

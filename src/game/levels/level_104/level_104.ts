@@ -2,8 +2,8 @@ import type { BoxCollider} from '@engine';
 import { currentEngine, Node, Size, tween, Vec2, type EventTouch } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
 import { baseLevel } from '../baseLevel';
-import { showWrongMark } from '../kit/answerMarks';
-import { theControls, theHero } from '../kit/reactions';
+import { showWrongMark } from '../kit/scripts/answerMarks';
+import { theControls, theHero } from '../kit/traps/reactions';
 
 /** What a piece was when the records were taken; its position follows the piece while it is dragged. */
 export interface pieceRecord {
@@ -75,6 +75,7 @@ export class level_104 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 

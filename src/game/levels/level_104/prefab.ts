@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { palette } from '@content/art/palette';
 import { box, button, buildNode, comp, label, node, on, sprite } from '@content/build/index';
-import { signBoard } from '../kit/signBoard';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_104 } from './level_104';
 
 const FLOOR = 150;

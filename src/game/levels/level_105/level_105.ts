@@ -1,5 +1,5 @@
 import type { Node } from '@engine';
-import { chargeJump, type energyBands } from '../kit/chargeJump';
+import { chargeJump, type energyBands } from '../kit/scripts/chargeJump';
 
 /** The band a charged jump takes when the gauge is widened: the alpaca's whole height. */
 export const WIDE_BAND = 4;

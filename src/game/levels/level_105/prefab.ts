@@ -1,8 +1,8 @@
 import type { Node } from '@engine';
 import { comp, label, node, sprite } from '@content/build/index';
 import { palette } from '@content/art/palette';
-import { JUMP_ART } from '../kit/chargeJump';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { JUMP_ART } from '../kit/scripts/chargeJump';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_105 } from './level_105';
 
 const STAND: [number, number] = [0.5, 0];

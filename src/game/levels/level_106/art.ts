@@ -1,4 +1,4 @@
-import { chargeJumpArt } from '../kit/chargeJump';
-import type { levelPicture } from '../kit/levelArt';
+import { chargeJumpArt } from '../kit/scripts/chargeJump';
+import type { levelPicture } from '../kit/art/levelArt';
 
 export const art: levelPicture[] = chargeJumpArt('106', [-148, 50, 114, 148]);

@@ -1,5 +1,5 @@
 import type { Node } from '@engine';
-import { chargeJump, type energyBands } from '../kit/chargeJump';
+import { chargeJump, type energyBands } from '../kit/scripts/chargeJump';
 
 /** The alpaca scale at or below which it counts as shrunk. */
 export const SMALL_ENOUGH = 0.7;

@@ -3,9 +3,9 @@ import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
 import { moveDirection } from '../../hub/MyConstans';
 import type { getNode, mushroom } from '../../xml/elements/index';
-import { baseLevel } from '../baseLevel';
-import { fitStrip, fitToWindow } from '../kit/windowRoom';
-import { theHero } from '../kit/reactions';
+import { baseLevel, runningLevel } from '../baseLevel';
+import { fitStrip, fitToWindow } from '../kit/scripts/windowRoom';
+import { theHero } from '../kit/traps/reactions';
 
 /** Heights of the ground and of the ceiling, window wide (design pixels). */
 export const LAND_HEIGHT = 150;
@@ -16,8 +16,6 @@ export const START_SHIFT = 200;
 export const BIG = 2;
 const SCALE_TIME = 0.25;
 
-/** The running level, for the mushroom's sensor. */
-let running: level_107 | null = null;
 
 /**
  * A one-screen room with a mushroom that makes the hero twice as big. Once he has eaten it, a
@@ -41,7 +39,6 @@ export class level_107 extends baseLevel {
 
   public onLoad(): void {
     super.onLoad();
-    running = this;
     this.init();
   }
 
@@ -50,13 +47,10 @@ export class level_107 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 
-  public onDestroy(): void {
-    if (running === this) running = null;
-    super.onDestroy();
-  }
 
   /** The mushroom's sensor felt the hero. */
   public openPinch(): void {
@@ -150,7 +144,7 @@ export class mushroomSensor extends Component {
   private crash(): void {
     if (this.isCrash) return;
     this.isCrash = true;
-    running?.openPinch();
+    runningLevel(level_107)?.openPinch();
   }
 
   private heroOnIt(): boolean {

@@ -1,5 +1,5 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
-  fields: ['m_getNode', 'LandBoxCollider', 'skyBoxCollider', 'touchNode', 'mushroom'],
+  unwired: ['mushroomTs'],
 };

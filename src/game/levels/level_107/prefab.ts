@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildGetNode, buildMushroom } from '@content/prefabs/elements/index';
-import { placed } from '../kit/placedElement';
+import { placed } from '../kit/prefabs/placedElement';
 import { level_107, LAND_HEIGHT, SKY_HEIGHT } from './level_107';
 
 /** Design width; the script widens both boxes and the touch area to the window. */

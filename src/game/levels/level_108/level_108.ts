@@ -1,12 +1,11 @@
 import { currentEngine, BoxCollider, instantiate, Node, Size, type Collider, type EventTouch } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
-import { MyConstans } from '../../hub/MyConstans';
 import type { getNode, hideMsgNode } from '../../xml/elements/index';
 import { player } from '../../xml/player';
 import { baseLevel } from '../baseLevel';
-import { fitStrip, fitToWindow } from '../kit/windowRoom';
-import { inPlay, theGameScene, theHero } from '../kit/reactions';
+import { fitStrip, fitToWindow } from '../kit/scripts/windowRoom';
+import { inPlay, theGameScene, theHero } from '../kit/traps/reactions';
 
 /** Height of the window-wide ground (design pixels). */
 export const LAND_HEIGHT = 150;
@@ -40,8 +39,6 @@ export class level_108 extends baseLevel {
   public isMoving = false;
   /** touches do nothing: the game was out of play at the last tick */
   public isEnd = false;
-  /** the shared gravity as it was when the level was made */
-  public Num_gravity = MyConstans.Num_gravity;
 
   public onLoad(): void {
     super.onLoad();
@@ -56,12 +53,11 @@ export class level_108 extends baseLevel {
   }
 
   public onDisable(): void {
-    MyConstans.Num_gravity = this.Num_gravity;
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 
   public onDestroy(): void {
-    MyConstans.Num_gravity = this.Num_gravity;
     const hero = theHero()?.node;
     if (hero?.isValid) hero.targetOff(this);
     super.onDestroy();
@@ -119,7 +115,7 @@ export class level_108 extends baseLevel {
     if (this.isEnd || !this.isMoving || !hero) return;
     hero.m_speed.x = 0;
     hero.m_speed.y = 0;
-    MyConstans.Num_gravity = 0;
+    this.setShared('Num_gravity', 0);
     const d = e.getDelta();
     const n = hero.node;
     n.x += d.x;
@@ -133,7 +129,7 @@ export class level_108 extends baseLevel {
       hero.m_speed.x = 0;
       hero.m_speed.y = LET_GO_SPEED;
     }
-    MyConstans.Num_gravity = this.Num_gravity;
+    this.restoreShared('Num_gravity');
     this.isMoving = false;
   }
 }

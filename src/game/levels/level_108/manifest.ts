@@ -1,8 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [{ kind: 'egg', hook: 'otherMsg', group: 'prefab' }],
-  fields: ['m_getNode', 'LandBoxCollider', 'blockArr', 'blockItem', 'eggHideMsgNode'],
   hidden: ['blockItem'],
   reads: [{ path: 'blockArr', children: ['branch1', 'branch2', 'branch3', 'branch4', 'branch5', 'crown1', 'crown2', 'crown3', 'crown4', 'crown5'] }],
 };

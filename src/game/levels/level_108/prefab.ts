@@ -2,9 +2,9 @@ import type { Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildGetNode, buildHideMsgNode } from '@content/prefabs/elements/index';
 import { imgHideEgg } from '@game/eggTriggers/index';
-import { placed, sizedAsInMap } from '../kit/placedElement';
-import { roomGround } from '../kit/windowRoom';
-import { signBoard } from '../kit/signBoard';
+import { placed, sizedAsInMap } from '../kit/prefabs/placedElement';
+import { roomGround } from '../kit/scripts/windowRoom';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { LAND_HEIGHT, level_108 } from './level_108';
 
 /** Design width; the script widens the ground to the window. */

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { blockNode } from '../../xml/elements/index';
-import { portalRoom } from '../kit/portalRoom';
-import { breakBlock, PLAIN_BLOCK_KIND } from '../kit/reactions';
+import { portalRoom } from '../kit/scripts/portalRoom';
+import { breakBlock, PLAIN_BLOCK_KIND } from '../kit/traps/reactions';
 
 /** Seconds between a trigger and its blocks breaking. */
 const BREAK_DELAY = 0.5;

@@ -1,8 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: ['109-1', '109-2', '109-3', '109-4', '109-5'].map((kind) => ({ kind, hook: 'otherMsg' as const, group: 'hideMsg' })),
-  fields: ['m_blockNode1', 'm_blockNode2', 'm_blockNode3', 'm_chuanNode1', 'm_chuanNode2', 'm_chuanNode3', 'pos1', 'pos2', 'pos3'],
   // the hero takes the markers' position values as they are: they must count from the map's origin
   origin: ['marks'],
   spawns: ['marks/pos1', 'marks/pos2', 'marks/pos3'],

@@ -1,6 +1,6 @@
 import { Color, type Graphics } from '@engine';
 import { palette as p } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const wool = new Color(250, 240, 222);
 const woolDark = new Color(206, 190, 164);

@@ -1,9 +1,9 @@
 import { Node, Sprite, type BoxCollider, type SpriteFrame } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
 import { baseLevel } from '../baseLevel';
-import { breakingPillar, bumpCoinBlock, ROOM_GROUND } from '../kit/bumpQuizBlocks';
-import { fitGround, fitToWindow } from '../kit/windowRoom';
-import { inPlay, setShown, theHero } from '../kit/reactions';
+import { breakingPillar, bumpCoinBlock, ROOM_GROUND } from '../kit/components/bumpQuizBlocks';
+import { fitGround, fitToWindow } from '../kit/scripts/windowRoom';
+import { inPlay, setShown, theHero } from '../kit/traps/reactions';
 
 /** A released alpaca's step, in design pixels per frame. */
 export const CHARGE_STEP = 3;
@@ -60,6 +60,7 @@ export class level_11 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 

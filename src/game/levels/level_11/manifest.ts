@@ -1,7 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
-  fields: ['LandBoxCollider', 'playerPos'],
+  unwired: ['blockSpriteFrame'],
   hidden: ['room/pillar0', 'room/pillar1'],
   // the coin blocks hop their face and let their coin rise; the alpacas show their face in their first child
   reads: [

@@ -1,9 +1,9 @@
 import { currentEngine, SpriteFrame, type Node } from '@engine';
 import { buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
-import { groundAndStart, quizRoom, ROOM_GROUND, ROOM_SIZE } from '../kit/bumpQuizBlocks';
-import { framesOf } from '../kit/windowRoom';
-import { signBoard } from '../kit/signBoard';
+import { groundAndStart, quizRoom, ROOM_GROUND, ROOM_SIZE } from '../kit/components/bumpQuizBlocks';
+import { framesOf } from '../kit/scripts/windowRoom';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { ALPACA_FACES } from './art';
 import { level_11 } from './level_11';
 

@@ -1,7 +1,7 @@
 import { currentEngine, type Node } from '@engine';
 import { blockMoveNode, blockNode } from '../../xml/elements/index';
-import { portalRoom } from '../kit/portalRoom';
-import { breakBlock, PLAIN_BLOCK_KIND, slideBy } from '../kit/reactions';
+import { portalRoom } from '../kit/scripts/portalRoom';
+import { breakBlock, PLAIN_BLOCK_KIND, slideBy } from '../kit/traps/reactions';
 
 /** How far blocks 1 and 2 travel before they break, in design pixels, and in how many seconds. */
 const TRAVEL = 200;

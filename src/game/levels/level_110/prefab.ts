@@ -1,8 +1,8 @@
 import type { Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
 import { buildBlockMoveNode, buildBlockNode } from '@content/prefabs/elements/index';
-import { placed } from '../kit/placedElement';
-import { portalPicture, portalRefs, teleportMarks } from '../kit/portalRoomParts';
+import { placed } from '../kit/prefabs/placedElement';
+import { portalPicture, portalRefs, teleportMarks } from '../kit/prefabs/portalRoomParts';
 import { level_110 } from './level_110';
 
 export function prefab(): Node {

@@ -1,5 +1,5 @@
 import { Color, type Graphics } from '@engine';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const plank = new Color(190, 132, 70);
 const plankDark = new Color(120, 76, 36);

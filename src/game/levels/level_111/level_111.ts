@@ -1,8 +1,8 @@
 import type { Node } from '@engine';
 import { blockNode } from '../../xml/elements/index';
-import { portalRoom } from '../kit/portalRoom';
-import { pushBlock } from '../kit/pushBlock';
-import { breakBlock, PLAIN_BLOCK_KIND, setTopBar, theHero } from '../kit/reactions';
+import { portalRoom } from '../kit/scripts/portalRoom';
+import { pushBlock } from '../kit/components/pushBlock';
+import { breakBlock, PLAIN_BLOCK_KIND, setTopBar, theHero } from '../kit/traps/reactions';
 
 /** Jumps start this many times faster than usual: 1.2 × 900 = 1080 px/s. */
 const JUMP_FACTOR = 1.2;

@@ -2,8 +2,8 @@ import type { Node } from '@engine';
 import { buildNode, comp, node, sprite } from '@content/build/index';
 import { buildBlockNode } from '@content/prefabs/elements/index';
 import { standingBox, STAND } from '@content/prefabs/elements/standing';
-import { placed } from '../kit/placedElement';
-import { portalPicture, portalRefs, teleportMarks } from '../kit/portalRoomParts';
+import { placed } from '../kit/prefabs/placedElement';
+import { portalPicture, portalRefs, teleportMarks } from '../kit/prefabs/portalRoomParts';
 import { level_111 } from './level_111';
 
 export function prefab(): Node {

@@ -1,4 +1,4 @@
-import { billboardButtonArt } from '../kit/billboardButton';
-import type { levelPicture } from '../kit/levelArt';
+import { billboardButtonArt } from '../kit/prefabs/billboardButton';
+import type { levelPicture } from '../kit/art/levelArt';
 
 export const art: levelPicture[] = [billboardButtonArt('112')];

@@ -1,7 +1,7 @@
 import { callFunc, delayTime, repeatForever, sequence } from '@engine';
 import type { blockNode, missileNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { theHero } from '../kit/reactions';
+import { theHero } from '../kit/traps/reactions';
 
 /** Where a missile waits between its flights. */
 const REST_Y = 200;

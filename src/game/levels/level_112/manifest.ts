@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -7,5 +7,5 @@ export const manifest: LevelManifest = {
     { kind: '112-3', hook: 'otherMsg', group: 'hideMsg' },
     { kind: '112-4', hook: 'otherMsg', group: 'hideMsg' },
   ],
-  fields: ['m_missile', 'm_blockNode1'],
+  fields: ['m_missile'],
 };

@@ -2,10 +2,10 @@ import { Color, type Node } from '@engine';
 import { buildNode, comp, label, node, type NodeSpec } from '@content/build/index';
 import { buildBlockNode } from '@content/prefabs/elements/index';
 import { flyDirection } from '../../xml/elements/flyDirection';
-import { placed } from '../kit/placedElement';
-import { billboardButton } from '../kit/billboardButton';
-import { signBoard } from '../kit/signBoard';
-import { missilePiece } from '../kit/trapPieces';
+import { placed } from '../kit/prefabs/placedElement';
+import { billboardButton } from '../kit/prefabs/billboardButton';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { missilePiece } from '../kit/prefabs/trapPieces';
 import { level_112 } from './level_112';
 
 const MISSILES = 10;

@@ -1,8 +1,8 @@
 import { delayTime, moveBy, repeatForever, sequence, type Collider, type Node } from '@engine';
 import { baseComponent } from '../../hub/baseComponent';
 import type { dropOutLand, endNode } from '../../xml/elements/index';
-import { baseLevel } from '../baseLevel';
-import { inPlay, setTopBar, slideBy, theGameScene, theHero } from '../kit/reactions';
+import { baseLevel, runningLevel } from '../baseLevel';
+import { inPlay, setTopBar, slideBy, theGameScene, theHero } from '../kit/traps/reactions';
 
 /** The princess keeps this far ahead of a hero who walks below `LOW_Y`. */
 const LEAD = 225;
@@ -21,8 +21,6 @@ const FALL2 = 355;
 const BOB = { by: 170, time: 1.15, rest: 2.3 } as const;
 const SECOND_TUBES_AFTER = 3;
 
-/** The running level, for the lift's trigger. */
-let running: level_113 | null = null;
 
 /** The princess flees, the lift drops two spikes at its first touch, and five tubes bob. */
 export class level_113 extends baseLevel {
@@ -39,7 +37,6 @@ export class level_113 extends baseLevel {
   public only = true;
 
   public start(): void {
-    running = this;
     const lift = this.m_board;
     if (!lift) return;
     lift.setCyclicMove(true);
@@ -47,10 +44,6 @@ export class level_113 extends baseLevel {
     lift.node.addComponent(liftTrigger);
   }
 
-  public onDestroy(): void {
-    if (running === this) running = null;
-    super.onDestroy();
-  }
 
   public update(dt: number): void {
     if (this.state !== 1) return;
@@ -108,6 +101,6 @@ export class level_113 extends baseLevel {
 /** On the lift: the hero's first touch drops the spikes. */
 export class liftTrigger extends baseComponent {
   public onCollisionEnter(other: Collider): void {
-    if (other.node.group === 'player' && theHero()) running?.stabFall();
+    if (other.node.group === 'player' && theHero()) runningLevel(level_113)?.stabFall();
   }
 }

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -7,7 +7,7 @@ export const manifest: LevelManifest = {
     { kind: '113-3', hook: 'otherMsg', group: 'hideMsg' },
     { kind: '113-4', hook: 'otherMsg', group: 'hideMsg' },
   ],
-  fields: ['m_tube', 'm_board', 'm_stab1', 'm_stab2', 'm_end'],
+  fields: ['m_tube'],
   origin: ['runway'],
   goal: 'runway/princess',
 };

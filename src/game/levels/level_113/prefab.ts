@@ -1,10 +1,10 @@
 import type { Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildEndNode } from '@content/prefabs/elements/index';
-import { placed } from '../kit/placedElement';
-import { billboardButton } from '../kit/billboardButton';
-import { signBoard } from '../kit/signBoard';
-import { fallingLand, trapSpikes } from '../kit/trapPieces';
+import { placed } from '../kit/prefabs/placedElement';
+import { billboardButton } from '../kit/prefabs/billboardButton';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { fallingLand, trapSpikes } from '../kit/prefabs/trapPieces';
 import { level_113 } from './level_113';
 
 /** The lift's column, in the pit before the ledge. */

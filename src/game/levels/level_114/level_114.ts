@@ -2,7 +2,7 @@ import type { Node } from '@engine';
 import { DataCtl } from '../../gameData/index';
 import type { blockNode, switchNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { setShown } from '../kit/reactions';
+import { setShown } from '../kit/traps/reactions';
 
 /** The two levers of the map; walkers work them too, and die on them. */
 const LEVERS = ['1104-1', '1104-2'] as const;

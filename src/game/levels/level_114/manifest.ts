@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -9,5 +9,4 @@ export const manifest: LevelManifest = {
     { name: '1104-1', group: 'switch' },
     { name: '1104-2', group: 'switch' },
   ],
-  fields: ['m_block1', 'm_block2', 'm_stab1', 'm_stab2'],
 };

@@ -1,9 +1,9 @@
 import type { Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
 import { buildBlockNode } from '@content/prefabs/elements/index';
-import { placed } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
-import { trapSpikes } from '../kit/trapPieces';
+import { placed } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { trapSpikes } from '../kit/prefabs/trapPieces';
 import { level_114 } from './level_114';
 
 /** Spike rows too wide to jump: each waits for its lever. */

@@ -1,7 +1,7 @@
 import { DataCtl } from '../../gameData/index';
 import type { enemyNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { releaseRegisteredAtSpeed } from '../kit/walkerRelease';
+import { releaseRegisteredAtSpeed } from '../kit/traps/walkerRelease';
 
 /** The three held walkers of the map. */
 const WALKERS = ['10002-1', '10002-2', '10002-3'] as const;

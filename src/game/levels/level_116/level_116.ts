@@ -1,7 +1,7 @@
 import type { Node, Prefab } from '@engine';
 import { moveDirection } from '../../hub/MyConstans';
 import { baseLevel } from '../baseLevel';
-import { createEnemy as waveEnemy } from '../kit/enemyWave';
+import { createEnemy as waveEnemy } from '../kit/traps/enemyWave';
 
 /** A walker springs out of the pipe when the hero comes near and walks at him; it cannot be stomped. */
 export class level_116 extends baseLevel {

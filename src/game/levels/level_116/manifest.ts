@@ -1,7 +1,6 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [{ kind: '116-1', hook: 'otherMsg', group: 'hideMsg' }],
-  fields: ['m_enemyPrefab', 'm_createEnemyNode'],
   spawns: ['spawn'],
 };

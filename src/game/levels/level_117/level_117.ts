@@ -2,8 +2,8 @@ import { BoxCollider, type Node } from '@engine';
 import { blockNode, type hideMsgNode } from '../../xml/elements/index';
 import { mapLookat } from '../../xml/mapLookat';
 import { baseLevel } from '../baseLevel';
-import { cutHeroTo, putHeroUnder } from '../kit/heroLayer';
-import { setShown, setTopBar, showMissile, theGameScene, theHero, theMap } from '../kit/reactions';
+import { cutHeroTo, putHeroUnder } from '../kit/traps/heroLayer';
+import { setShown, setTopBar, showMissile, theGameScene, theHero, theMap } from '../kit/traps/reactions';
 import { DataCtl } from '../../gameData/index';
 
 /** The upside-down block: landing on it launches the missile. */

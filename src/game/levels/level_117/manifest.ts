@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -13,10 +13,6 @@ export const manifest: LevelManifest = {
     // the pipe's mouth and the pit's floor are the prefab's own
     { kind: '1601', hook: 'otherMsg', group: 'prefab' },
     { kind: '1602', hook: 'otherMsg', group: 'prefab' },
-  ],
-  fields: [
-    'm_playerParentNode', 'm_hideMsgNode_1601', 'm_hideMsgNode_1602', 'dianNode1', 'dianNode2', 'dianNode3', 'missileNode', 'kuaiNode',
-    'jiejin', 'qidian',
   ],
   hidden: ['missile'],
   // the hero's position values are compared with the markers': both count from the map's origin

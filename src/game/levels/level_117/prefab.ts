@@ -3,8 +3,8 @@ import { box, buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@c
 import { buildEndNode, buildHideMsgNode, buildMissilefallNode, buildStabNode, buildTouchMove } from '@content/prefabs/elements/index';
 import { flyDirection } from '../../xml/elements/flyDirection';
 import { missileNode, stabNode, touchMove } from '../../xml/elements/index';
-import { placed, sizedAsInMap } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { placed, sizedAsInMap } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_117 } from './level_117';
 
 const GROUND = 100;

@@ -1,6 +1,6 @@
 import type { Graphics } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 /** A gear: a steel wheel with eight teeth and a hub. */
 function drawGear(g: Graphics, w: number, h: number): void {

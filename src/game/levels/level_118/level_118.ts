@@ -2,7 +2,7 @@ import { moveBy, moveTo, repeatForever, sequence, type Node } from '@engine';
 import { blockNode } from '../../xml/elements/index';
 import { DataCtl } from '../../gameData/index';
 import { baseLevel } from '../baseLevel';
-import { setShown, setTopBar, theHero, theMap } from '../kit/reactions';
+import { setShown, setTopBar, theHero, theMap } from '../kit/traps/reactions';
 
 /** The map node's usual y in a window 750 high; the level starts 300 px higher. */
 const USUAL_Y = -375;

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -11,7 +11,6 @@ export const manifest: LevelManifest = {
     { kind: '42-3', hook: 'otherMsg', group: 'hideMsg' },
   ],
   registry: [{ name: '504-1', group: 'block' }],
-  fields: ['chilun1', 'chilun2', 'chilun3', 'stabNode', 'imgRedQuestion', 'tanke', 'enemyNode'],
   hidden: ['redQuestion'],
   goal: 'princess',
 };

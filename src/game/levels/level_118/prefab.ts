@@ -1,8 +1,8 @@
 import { type Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildEndNode } from '@content/prefabs/elements/index';
-import { trapSpikes } from '../kit/trapPieces';
-import { placed } from '../kit/placedElement';
+import { trapSpikes } from '../kit/prefabs/trapPieces';
+import { placed } from '../kit/prefabs/placedElement';
 import { level_118 } from './level_118';
 
 const GROUND = 100;

@@ -2,8 +2,8 @@ import { currentEngine, Node, type BoxCollider, type EventTouch, type Sprite, ty
 import { AudioManager } from '../../hub/AudioManager';
 import type { getNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { fitStrip, fitToWindow } from '../kit/windowRoom';
-import { inPlay, theHero } from '../kit/reactions';
+import { fitStrip, fitToWindow } from '../kit/scripts/windowRoom';
+import { inPlay, theHero } from '../kit/traps/reactions';
 
 /** Height of the window-wide ground (design pixels). */
 export const LAND_HEIGHT = 160;
@@ -40,6 +40,7 @@ export class level_12 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 

@@ -1,5 +1,3 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
-export const manifest: LevelManifest = {
-  fields: ['m_getNode', 'LandBoxCollider', 'adBoard', 'adWomanSprite'],
-};
+export const manifest: LevelManifest = {};

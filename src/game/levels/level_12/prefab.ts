@@ -2,8 +2,8 @@ import { Color, type Node } from '@engine';
 import { buildNode, comp, label, node, sprite, type Pair } from '@content/build/index';
 import { buildGetNode } from '@content/prefabs/elements/index';
 import { standingBox } from '@content/prefabs/elements/standing';
-import { placed } from '../kit/placedElement';
-import { framesOf, roomGround } from '../kit/windowRoom';
+import { placed } from '../kit/prefabs/placedElement';
+import { framesOf, roomGround } from '../kit/scripts/windowRoom';
 import { WOMAN_FRAMES } from './art';
 import { LAND_HEIGHT, level_12 } from './level_12';
 

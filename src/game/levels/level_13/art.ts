@@ -1,5 +1,5 @@
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 /** The tank: tracks, hull, turret and its gun pointing the way it rolls (right). */
 function drawTank(g: Parameters<levelPicture['draw']>[0], w: number, h: number): void {

@@ -14,7 +14,7 @@ import {
   setShown,
   slideTo,
   spawnEnemy,
-} from '../kit/reactions';
+} from '../kit/traps/reactions';
 
 /** The missile check runs this often, in seconds, in every game state. */
 const CHECK_EVERY = 0.1;

@@ -2,9 +2,9 @@ import { Prefab, type Node } from '@engine';
 import { box, buildNode, comp, node, sprite } from '@content/build/index';
 import { buildBlockNode, buildEnemyNode } from '@content/prefabs/elements/index';
 import { flyDirection } from '../../xml/elements/flyDirection';
-import { signBoard } from '../kit/signBoard';
-import { fallingGround } from '../kit/groundPieces';
-import { missilePiece } from '../kit/trapPieces';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { fallingGround } from '../kit/prefabs/groundPieces';
+import { missilePiece } from '../kit/prefabs/trapPieces';
 import { level_13 } from './level_13';
 
 const FIGURE = [40, 50] as const;

@@ -2,9 +2,9 @@ import { callFunc, fadeTo, moveBy, sequence, Sprite, Widget, type Collider, type
 import { AudioManager } from '../../hub/AudioManager';
 import { MyTool } from '../../myTool/MyTool';
 import { baseLevel } from '../baseLevel';
-import { bulletPool, type pooledBullet } from '../kit/pooledBullet';
-import { inPlay, theControls, theHero } from '../kit/reactions';
-import { fitArcadeFrame, GROUND_HEIGHT, hideSceneHero, LAYOUT_MIDDLE, timeOutShow } from '../kit/arcadeFrame';
+import { bulletPool, type pooledBullet } from '../kit/components/pooledBullet';
+import { inPlay, theControls, theHero } from '../kit/traps/reactions';
+import { fitArcadeFrame, GROUND_HEIGHT, hideSceneHero, LAYOUT_MIDDLE, timeOutShow } from '../kit/scripts/arcadeFrame';
 
 /** The six waves: 1 where a member of slots 1 to 11 flies. */
 export const enemyArr: readonly (readonly number[])[] = [
@@ -29,9 +29,6 @@ const ENTRY_ABOVE = 75;
 const WIDE_MARGIN = 50;
 export const WIN_TEXT = '胜利了!';
 
-let running: level_14 | null = null;
-/** The level now running, for its inner components. */
-export const runningLevel14 = (): level_14 | null => running;
 
 /**
  * Six waves of a formation come down on the hero, who steps sideways under the gaps. The sixth
@@ -64,7 +61,6 @@ export class level_14 extends baseLevel {
 
   public onLoad(): void {
     super.onLoad();
-    running = this;
     fitArcadeFrame(this.node, this.LandBoxCollider, this.content);
     this.bullets = new bulletPool(this.bullet, (other, b) => this.onBulletContact(other, b));
     this.bullets.fill(BULLETS);
@@ -100,14 +96,11 @@ export class level_14 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     this.bullets?.clear();
     AudioManager.instance.stopAllEffect();
   }
 
-  public onDestroy(): void {
-    if (running === this) running = null;
-    super.onDestroy();
-  }
 
   /** Brings in the wave of the wave index, while there is one. */
   public enemyShow(): void {

@@ -1,9 +1,9 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   // a one-screen game on the level's own ground
   noMap: true,
-  fields: ['LandBoxCollider', 'content', 'enemy', 'htiBtnNode', 'boss', 'btnLeft', 'btnRight', 'bullet', 'bulletBox', 'timeOutNode'],
+  unwired: ['alpacaSpriteFrame', 'enemySpriteFrame', 'heroTargetX'],
   hidden: ['bullet', 'content/htiBtnNode', 'content/timeOutNode'],
   // the members are the slots 1 to 11 of the wave patterns, by child order
   reads: [{ path: 'content/enemy', children: Array.from({ length: 11 }, (_, i) => `m${i + 1}`) }],

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { box, buildNode, button, comp, node, on, sprite, type NodeSpec } from '@content/build/index';
-import { LAYOUT_MIDDLE } from '../kit/arcadeFrame';
-import { arcadeGround, bulletTemplate, caption, loadFrame, ownHero, roundButton, timeOutPanel } from '../kit/arcadePieces';
+import { LAYOUT_MIDDLE } from '../kit/scripts/arcadeFrame';
+import { arcadeGround, bulletTemplate, caption, loadFrame, ownHero, roundButton, timeOutPanel } from '../kit/prefabs/arcadePieces';
 import { level_14, STEP } from './level_14';
 
 const SLOTS = 11;

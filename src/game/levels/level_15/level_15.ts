@@ -1,9 +1,9 @@
 import type { BoxCollider, Node, Sprite, SpriteFrame, Vec2 } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
 import { baseLevel } from '../baseLevel';
-import { answerBlock, ROOM_GROUND } from '../kit/bumpQuizBlocks';
-import { fitGround, fitToWindow } from '../kit/windowRoom';
-import { inPlay, setShown, theHero } from '../kit/reactions';
+import { answerBlock, ROOM_GROUND } from '../kit/components/bumpQuizBlocks';
+import { fitGround, fitToWindow } from '../kit/scripts/windowRoom';
+import { inPlay, setShown, theHero } from '../kit/traps/reactions';
 
 /** The block that is the answer: the fifth, after A to D. */
 export const CREDIT_BLOCK = 4;
@@ -53,6 +53,7 @@ export class level_15 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 

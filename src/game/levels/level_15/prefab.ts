@@ -3,10 +3,10 @@ import { buildNode, comp, label, node, sprite, type NodeSpec, type Pair } from '
 import { buildStabNode } from '@content/prefabs/elements/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
 import { stabNode } from '@game/xml/elements/index';
-import { groundAndStart, quizRoom, ROOM_GROUND, ROOM_SIZE } from '../kit/bumpQuizBlocks';
-import { framesOf } from '../kit/windowRoom';
-import { placed, sizedAsInMap } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { groundAndStart, quizRoom, ROOM_GROUND, ROOM_SIZE } from '../kit/components/bumpQuizBlocks';
+import { framesOf } from '../kit/scripts/windowRoom';
+import { placed, sizedAsInMap } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { LADY_FRAMES } from './art';
 import { level_15 } from './level_15';
 

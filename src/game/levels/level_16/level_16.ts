@@ -1,11 +1,11 @@
 import { instantiate, Node, NodePool, Sprite, type Collider, type EventTouch, type Label, type SpriteFrame, type XY } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
 import { baseLevel } from '../baseLevel';
-import { bulletPool, type pooledBullet } from '../kit/pooledBullet';
-import { inPlay, theControls, theHero } from '../kit/reactions';
+import { bulletPool, type pooledBullet } from '../kit/components/pooledBullet';
+import { inPlay, theControls, theHero } from '../kit/traps/reactions';
 import { amraamFall } from './amraamFall';
-import { fitStrip } from '../kit/windowRoom';
-import { challengeCountdown, fitArcadeFrame, hideSceneHero, timeOutShow, WIN_TEXT } from '../kit/arcadeFrame';
+import { fitStrip } from '../kit/scripts/windowRoom';
+import { challengeCountdown, fitArcadeFrame, hideSceneHero, timeOutShow, WIN_TEXT } from '../kit/scripts/arcadeFrame';
 
 /** The five targets (numbered from 1 in child order) that kill the hero when tapped. */
 export const wrongEnemy: readonly number[] = [5, 13, 19, 23, 25];
@@ -23,9 +23,6 @@ const SKY_HEIGHT = 10;
 const BOSS_STEP = 4;
 const TRAP_LOOK = { width: 87, height: 79 };
 
-let running: level_16 | null = null;
-/** The level now running, for its inner components. */
-export const runningLevel16 = (): level_16 | null => running;
 
 /**
  * Clear 25 targets in 8 seconds, by tapping or shooting them. Five are traps that kill the hero
@@ -57,7 +54,6 @@ export class level_16 extends baseLevel {
 
   public onLoad(): void {
     super.onLoad();
-    running = this;
     fitArcadeFrame(this.node, this.LandBoxCollider, this.content);
     fitStrip(this.skyCollider, this.node.width, SKY_HEIGHT);
     this.bullets = new bulletPool(this.bullet, (other, b) => this.onBulletContact(other, b));
@@ -93,15 +89,12 @@ export class level_16 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     this.bullets?.clear();
     this.missiles.clear();
     AudioManager.instance.stopAllEffect();
   }
 
-  public onDestroy(): void {
-    if (running === this) running = null;
-    super.onDestroy();
-  }
 
   // ---- the board ----
 

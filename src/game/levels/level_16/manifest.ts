@@ -1,23 +1,9 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   // a one-screen game on the level's own ground
   noMap: true,
-  fields: [
-    'LandBoxCollider',
-    'content',
-    'enemyContent',
-    'skyCollider',
-    'boss',
-    'bullet',
-    'bulletBox',
-    'amraam',
-    'amraamBox',
-    'timeOutNode',
-    'timeNumLabel',
-    'enemyNumLabel',
-    'clockNode',
-  ],
+  unwired: ['enemySpriteFrame', 'countdown'],
   hidden: ['bullet', 'amraam', 'content/timeOutNode'],
   // the targets are numbered by child order; the traps are 5, 13, 19, 23 and 25
   reads: [{ path: 'content/enemyContent', children: Array.from({ length: 25 }, (_, i) => `enemy${i + 1}`) }, { path: 'player' }],

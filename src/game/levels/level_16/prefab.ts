@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { box, buildNode, circle, comp, node, on, sprite, type NodeSpec } from '@content/build/index';
-import { LAYOUT_MIDDLE, TIME_OUT_TEXT } from '../kit/arcadeFrame';
-import { arcadeGround, bulletTemplate, caption, loadFrame, ownHero, roundButton, timeOutPanel } from '../kit/arcadePieces';
+import { LAYOUT_MIDDLE, TIME_OUT_TEXT } from '../kit/scripts/arcadeFrame';
+import { arcadeGround, bulletTemplate, caption, loadFrame, ownHero, roundButton, timeOutPanel } from '../kit/prefabs/arcadePieces';
 import { level_16, TAG_MISSILE, TAG_TARGET, wrongEnemy } from './level_16';
 
 const TARGET = 60;

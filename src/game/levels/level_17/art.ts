@@ -1,6 +1,6 @@
 import { Color, type Graphics } from '@engine';
 import { palette as p } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 export const CARD = { width: 90, height: 100 } as const;
 

@@ -2,8 +2,8 @@ import { callFunc, delayTime, Node, scaleTo, sequence, Sprite, Widget, type Labe
 import { AudioManager } from '../../hub/AudioManager';
 import { MyTool } from '../../myTool/MyTool';
 import { baseLevel } from '../baseLevel';
-import { inPlay, theHero } from '../kit/reactions';
-import { challengeCountdown, fitArcadeFrame, groundTop, timeOutShow, WIN_TEXT } from '../kit/arcadeFrame';
+import { inPlay, theHero } from '../kit/traps/reactions';
+import { challengeCountdown, fitArcadeFrame, groundTop, timeOutShow, WIN_TEXT } from '../kit/scripts/arcadeFrame';
 
 /** The value of each card, by index; index 15 is the princess, who pairs with card 7. */
 export const boardArr: readonly number[] = [1, 6, 7, 2, 1, 7, 2, 3, 8, 4, 8, 5, 4, 6, 5, 3];
@@ -68,6 +68,7 @@ export class level_17 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 

@@ -1,9 +1,9 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   // a one-screen game on the level's own ground
   noMap: true,
-  fields: ['LandBoxCollider', 'centerContent', 'princess', 'leftContent', 'rightContent', 'timeOutNode', 'timeNumLabel', 'enemyNumLabel', 'clockNode'],
+  unwired: ['lastTarget', 'countdown'],
   hidden: ['middle/timeOutNode'],
   // the cards are indexed by child order, the princess after them
   reads: [{ path: 'board/centerContent', children: Array.from({ length: 15 }, (_, i) => `card${i}`) }, { path: 'board/princess' }],

@@ -1,7 +1,7 @@
 import type { Node, SpriteFrame } from '@engine';
 import { buildNode, comp, node, sprite, widget, type NodeSpec } from '@content/build/index';
-import { TIME_OUT_TEXT } from '../kit/arcadeFrame';
-import { arcadeGround, caption, loadFrame, timeOutPanel } from '../kit/arcadePieces';
+import { TIME_OUT_TEXT } from '../kit/scripts/arcadeFrame';
+import { arcadeGround, caption, loadFrame, timeOutPanel } from '../kit/prefabs/arcadePieces';
 import { CARD } from './art';
 import { level_17, PRINCESS } from './level_17';
 

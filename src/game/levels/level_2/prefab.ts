@@ -1,7 +1,7 @@
 import { Prefab, type Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
 import { buildBlockNode } from '@content/prefabs/elements/index';
-import { signBoard } from '../kit/signBoard';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_2 } from './level_2';
 
 /** The slab's top row stands on y 230, its left edge on x 1000: the tunnel under it is 80 high. */

@@ -2,7 +2,7 @@ import type { Node } from '@engine';
 import { DataCtl } from '../../gameData/index';
 import type { getNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { dropBoard } from '../kit/reactions';
+import { dropBoard } from '../kit/traps/reactions';
 
 const SECRET_BOOK = '1507';
 const SIGN_FALLS = '1101';

@@ -1,9 +1,8 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [{ kind: '1101', hook: 'dropOut', group: 'hideMsg' }],
   registry: [{ name: '1507', group: 'get' }],
-  fields: ['m_secretBookNode', 'm_804'],
   // the secret book keeps its map position values under its holder
   origin: ['secretBookNode'],
 };

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { box, buildNode, comp, node } from '@content/build/index';
 import { adBoard } from '@game/xml/elements/index';
-import { SIGN_SIZE, signBoard } from '../kit/signBoard';
+import { SIGN_SIZE, signBoard } from '../kit/prefabs/signBoard';
 import { level_20 } from './level_20';
 
 const [W, H] = SIGN_SIZE;

@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { slideTo } from '../kit/reactions';
+import { slideTo } from '../kit/traps/reactions';
 
 /** in seconds: how long the two bricks take to run apart */
 const SPLIT_TIME = 0.2;

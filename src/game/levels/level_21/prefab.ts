@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type NodeSpec } from '@content/build/index';
 import { BLOCK_SIDE } from '@content/prefabs/elements/index';
-import { signBoard } from '../kit/signBoard';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_21 } from './level_21';
 
 /** The bridge's bricks: two blocks wide each, their tops flush with the ground at 100. */

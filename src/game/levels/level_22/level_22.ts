@@ -2,7 +2,7 @@ import { instantiate, type Node, type Prefab } from '@engine';
 import { DataCtl } from '../../gameData/index';
 import { blockNode, missileNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { armHiddenBlock, startCountdown } from '../kit/reactions';
+import { armHiddenBlock, startCountdown } from '../kit/traps/reactions';
 
 /** The letters of the hidden row, in order. */
 export const LETTERS = ['U', 'D', 'I', 'E', '!'];

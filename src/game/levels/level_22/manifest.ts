@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -11,10 +11,7 @@ export const manifest: LevelManifest = {
     { name: '502-2', group: 'block' },
     { name: '502-3', group: 'block' },
   ],
-  fields: [
-    'm_blockParentNode', 'm_trapNode2', 'm_blockLayoutNode', 'm_blockPrefab', 'm_missilePrefab',
-    'm_imgMissileLeft', 'm_imgMissileRight', 'm_missileStandPrefab',
-  ],
+  unwired: ['m_missileStand'],
   hidden: ['trap2', 'missileLeft', 'missileRight'],
   // the map's blocks keep their position values under it
   origin: ['blockParent'],

@@ -2,7 +2,7 @@ import { Prefab, type Node } from '@engine';
 import { buildNode, comp, layout, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildBlockNode, buildMissileNode, buildStandMissile } from '@content/prefabs/elements/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
-import { signBoard } from '../kit/signBoard';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_22 } from './level_22';
 
 const SPIKE: Pair = [50, 20];

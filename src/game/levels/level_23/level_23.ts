@@ -1,7 +1,7 @@
 import type { Node, Prefab } from '@engine';
 import type { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { breakBlock, dropLand, FIXED_BLOCK_KIND, loadBlocks, releaseEnemy, setShown } from '../kit/reactions';
+import { breakBlock, dropLand, FIXED_BLOCK_KIND, loadBlocks, releaseEnemy, setShown } from '../kit/traps/reactions';
 
 const ROW_BLOCKS = 6;
 const ROW_X0 = 37.5;

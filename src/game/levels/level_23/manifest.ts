@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -13,6 +13,5 @@ export const manifest: LevelManifest = {
     { kind: '1-1', hook: 'otherMsg', group: 'hideMsg' },
   ],
   registry: [{ name: '10001', group: 'enemy' }],
-  fields: ['m_blocksNode', 'm_blockPrefab', 'm_trapNode1', 'm_landNode1', 'm_landNode2'],
   hidden: ['trap1'],
 };

@@ -1,8 +1,8 @@
 import { Prefab, type Node } from '@engine';
 import { box, buildNode, comp, node, sprite } from '@content/build/index';
 import { buildBlockNode } from '@content/prefabs/elements/index';
-import { signBoard } from '../kit/signBoard';
-import { fallingGround } from '../kit/groundPieces';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { fallingGround } from '../kit/prefabs/groundPieces';
 import { level_23 } from './level_23';
 
 /** The field's floor of spikes, from x 1200 to 1900: shown when a hidden block of the field is bumped. */

@@ -3,8 +3,8 @@ import { DataCtl } from '../../gameData/index';
 import { BlockKind, MyConstans } from '../../hub/MyConstans';
 import { adBoard, type blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { pushBlock } from '../kit/pushBlock';
-import { dropBoard, dropLand, releaseEnemy } from '../kit/reactions';
+import { pushBlock } from '../kit/components/pushBlock';
+import { dropBoard, dropLand, releaseEnemy } from '../kit/traps/reactions';
 
 /** The map's hidden blocks that can catch the spike board. */
 export const CATCH_BLOCKS = ['1301-1', '1301-2', '1301-3', '1301-4', '1301-5'];

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -14,7 +14,6 @@ export const manifest: LevelManifest = {
     { name: '1301-5', group: 'block' },
     { name: '10001', group: 'enemy' },
   ],
-  fields: ['m_stabsNode1', 'm_landNode1', 'm_shoveBlock'],
   // the board's catch compares its y with map heights
   origin: [''],
 };

@@ -2,8 +2,8 @@ import type { Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
 import { adBoard } from '../../xml/elements/index';
-import { fallingLand } from '../kit/trapPieces';
-import { signBoard } from '../kit/signBoard';
+import { fallingLand } from '../kit/prefabs/trapPieces';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_24 } from './level_24';
 
 const BOARD: Pair = [600, 40];

@@ -1,6 +1,6 @@
 import type { Node, Prefab } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { loadStabNode, setShown, swapSigns } from '../kit/reactions';
+import { loadStabNode, setShown, swapSigns } from '../kit/traps/reactions';
 
 /**
  * Signs that keep telling the hero the princess is not there: the outward set `m_go` until "3-5",

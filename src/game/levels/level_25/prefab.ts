@@ -2,7 +2,7 @@ import { Prefab, type Node } from '@engine';
 import { buildNode, comp, node, sprite } from '@content/build/index';
 import { buildEndNode, buildStabNode } from '@content/prefabs/elements/index';
 import { easterEggGetMove, eggMoveDirection, imgHideEgg } from '@game/eggTriggers/index';
-import { signBoard } from '../kit/signBoard';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_25 } from './level_25';
 
 const GROUND = 100;

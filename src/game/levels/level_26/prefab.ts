@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
-import { signBoard } from '../kit/signBoard';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_26 } from './level_26';
 
 export function prefab(): Node {

@@ -1,5 +1,5 @@
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 /** A sword stuck point down: blade, guard and hilt. */
 function drawSword(g: Parameters<levelPicture['draw']>[0], w: number, h: number): void {

@@ -2,7 +2,7 @@ import { instantiate, moveTo, repeatForever, sequence, type Node, type Prefab, t
 import { moveDirection } from '../../hub/MyConstans';
 import { enemyNode, type missileNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { destroyMissile, setShown, showMissile } from '../kit/reactions';
+import { destroyMissile, setShown, showMissile } from '../kit/traps/reactions';
 
 /** Where the swaying monster hangs, in the level root's space. */
 const ENEMY_AT: XY = { x: 3571, y: 475 };

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -7,6 +7,5 @@ export const manifest: LevelManifest = {
     { kind: '4-2-2', hook: 'otherMsg', group: 'hideMsg' },
     { kind: '4-2-4', hook: 'otherMsg', group: 'hideMsg' },
   ],
-  fields: ['m_missileNode', 'm_imgSword', 'm_imgTabula', 'm_enemyPrefab'],
   hidden: ['sword', 'missile'],
 };

@@ -3,8 +3,8 @@ import { box, buildNode, comp, node, sprite } from '@content/build/index';
 import { buildEnemyNode } from '@content/prefabs/elements/index';
 import { flyDirection } from '../../xml/elements/flyDirection';
 import { tabula } from '../../xml/elements/index';
-import { signBoard } from '../kit/signBoard';
-import { missilePiece } from '../kit/trapPieces';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { missilePiece } from '../kit/prefabs/trapPieces';
 import { level_27 } from './level_27';
 
 const PLANK = [200, 20] as const;

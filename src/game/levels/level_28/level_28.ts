@@ -1,7 +1,7 @@
 import type { Node, Prefab } from '@engine';
 import type { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { breakBlock, changeControls, dropLand, FIXED_BLOCK_KIND, loadBlocks, releaseEnemy } from '../kit/reactions';
+import { breakBlock, changeControls, dropLand, FIXED_BLOCK_KIND, loadBlocks, releaseEnemy } from '../kit/traps/reactions';
 
 const ROW_LENGTH = 8;
 /** in design pixels: where the row's first block stands in its holder */

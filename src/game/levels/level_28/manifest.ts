@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -14,5 +14,4 @@ export const manifest: LevelManifest = {
     { name: '10005-3', group: 'enemy' },
     { name: '10004-2', group: 'enemy' },
   ],
-  fields: ['m_landNode1', 'm_landNode2', 'm_landNode3', 'm_blocksNode', 'm_blockPrefab'],
 };

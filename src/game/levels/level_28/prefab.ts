@@ -1,8 +1,8 @@
 import { Prefab, type Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
 import { buildBlockNode } from '@content/prefabs/elements/index';
-import { signBoard } from '../kit/signBoard';
-import { fallingGround } from '../kit/groundPieces';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { fallingGround } from '../kit/prefabs/groundPieces';
 import { level_28 } from './level_28';
 
 const GROUND = 100;

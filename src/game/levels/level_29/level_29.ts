@@ -1,7 +1,7 @@
 import { instantiate, type Node, type Prefab } from '@engine';
 import { switchNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { inPlay, killHero, mapPositionOf, raiseDarkHero, setShown, slideBy, spawnEnemy, theMap } from '../kit/reactions';
+import { inPlay, killHero, mapPositionOf, raiseDarkHero, setShown, slideBy, spawnEnemy, theMap } from '../kit/traps/reactions';
 
 /** Where the level's own lever stands, in the level root's space. */
 export const LEVER_AT = { x: 2513.1, y: 149.5 } as const;

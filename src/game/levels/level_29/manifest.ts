@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -9,10 +9,7 @@ export const manifest: LevelManifest = {
     { kind: '15-1', hook: 'otherMsg', group: 'hideMsg' },
     { kind: '15-2', hook: 'otherMsg', group: 'hideMsg' },
   ],
-  fields: [
-    'm_stabNode1', 'm_stabNode2', 'm_imgBlackRole1', 'm_imgTabula', 'm_enemyPrefab',
-    'm_createEnemyNode', 'm_switchPrefab', 'm_imgCord', 'm_destroyAnimationNode',
-  ],
+  unwired: ['m_switchNode'],
   hidden: ['stabs1', 'stabs2', 'darkHole/blackRole1', 'cord'],
   // the dark hero rises to the root's place in its holder's space
   origin: [''],

@@ -2,7 +2,7 @@ import { Prefab, type Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildDestroyAnimationNode, buildEnemyNode, buildSwitchNode } from '@content/prefabs/elements/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
-import { signBoard } from '../kit/signBoard';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_29 } from './level_29';
 
 const SPIKE: Pair = [50, 20];

@@ -1,8 +1,8 @@
 import { instantiate, type Node, type Prefab } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { armHiddenBlock, dropBoard, dropLand, setShown } from '../kit/reactions';
-import { rearmRisingMissile } from '../kit/risingMissile';
-import { laySpikeStrip } from '../kit/spikeStrip';
+import { armHiddenBlock, dropBoard, dropLand, setShown } from '../kit/traps/reactions';
+import { rearmRisingMissile } from '../kit/traps/risingMissile';
+import { laySpikeStrip } from '../kit/traps/spikeStrip';
 import { blockNode } from '../../xml/elements/index';
 
 /** Rows and columns of the brick bridge; its first brick stands this far right of the holder. */

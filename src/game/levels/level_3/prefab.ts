@@ -2,7 +2,7 @@ import { Prefab, type Node } from '@engine';
 import { buildNode, comp, layout, mask, node } from '@content/build/index';
 import { buildBlockNode, buildMissileNode, buildStabNode } from '@content/prefabs/elements/index';
 import { blockNode, flyDirection, missileNode } from '../../xml/elements/index';
-import { fallingLand, fallingSign, trapSpikes } from '../kit/trapPieces';
+import { fallingLand, fallingSign, trapSpikes } from '../kit/prefabs/trapPieces';
 import { level_3 } from './level_3';
 
 /** The missile rises this fast out of its pit, px/s. */

@@ -2,7 +2,7 @@ import type { Node, Prefab } from '@engine';
 import { DataCtl } from '../../gameData/index';
 import type { switchNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { dropBoard, dropLand, inPlay, loadStabNode, spawnEnemy, theControls } from '../kit/reactions';
+import { dropBoard, dropLand, inPlay, loadStabNode, spawnEnemy, theControls } from '../kit/traps/reactions';
 
 /** Seconds between two swaps of left and right. */
 export const SWAP_PERIOD = 1.2;

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -14,9 +14,5 @@ export const manifest: LevelManifest = {
     { kind: '1104-4', hook: 'otherMsg', group: 'switch' },
   ],
   registry: [{ name: '1104-1', group: 'switch' }],
-  fields: [
-    'm_landNode1', 'm_landNode2', 'm_landNode3', 'm_landNode4', 'm_stabNodePrefab',
-    'm_stabNode1', 'm_stabNode2', 'm_enemyPrefab', 'm_createEnemyNode',
-  ],
   spawns: ['spawn'],
 };

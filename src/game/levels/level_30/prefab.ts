@@ -1,8 +1,8 @@
 import { Prefab, type Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
 import { buildEnemyNode, buildStabNode } from '@content/prefabs/elements/index';
-import { fallingBoard, fallingLand, spikeHolder } from '../kit/trapPieces';
-import { signBoard } from '../kit/signBoard';
+import { fallingBoard, fallingLand, spikeHolder } from '../kit/prefabs/trapPieces';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_30 } from './level_30';
 
 // the grounds fill their pits but for a pixel each side, so they never rub the map's ground

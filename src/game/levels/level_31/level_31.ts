@@ -19,7 +19,7 @@ import {
 import { AudioManager } from '../../hub/AudioManager';
 import { RoorCtl } from '../../hub/RoorCtl';
 import { baseLevel } from '../baseLevel';
-import { inPlay, theControls, theHero } from '../kit/reactions';
+import { inPlay, theControls, theHero } from '../kit/traps/reactions';
 
 /** Dialogue clock marks, in seconds from load: the question, the answer, the buttons. */
 export const QUESTION_AT = 1;
@@ -129,6 +129,7 @@ export class level_31 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 

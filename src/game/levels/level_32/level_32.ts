@@ -3,8 +3,8 @@ import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
 import { roleState } from '../../hub/MyConstans';
 import { mapLookat } from '../../xml/mapLookat';
-import { baseLevel } from '../baseLevel';
-import { theHero, theMap } from '../kit/reactions';
+import { baseLevel, runningLevel } from '../baseLevel';
+import { theHero, theMap } from '../kit/traps/reactions';
 
 /** The world, in design pixels. */
 export const WORLD = { width: 2550, height: 750 } as const;
@@ -13,12 +13,11 @@ export const HOLDING_DOORS: readonly number[] = [1, 10, 14];
 /** Seconds a holding mouth keeps the hero at its exit. */
 export const HOLD_TIME = 0.5;
 
-let running: level_32 | null = null;
 
 /** On each pipe mouth: whoever comes in goes out at the exit its tag names. */
 export class pipeDoor extends Component {
   public onCollisionEnter(other: Collider, self: Collider): void {
-    running?.sendThrough(self.tag, other.node);
+    runningLevel(level_32)?.sendThrough(self.tag, other.node);
   }
 }
 
@@ -44,7 +43,6 @@ export class level_32 extends baseLevel {
 
   public onLoad(): void {
     super.onLoad();
-    running = this;
     const map = theMap();
     const tiled = map?.m_xml?.node;
     if (tiled) {
@@ -71,13 +69,10 @@ export class level_32 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 
-  public onDestroy(): void {
-    super.onDestroy();
-    if (running === this) running = null;
-  }
 
   /** The hero came into mouth `k`: out at its exit, held there a moment by the holding mouths. */
   public sendThrough(k: number, who: Node): void {

@@ -1,8 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['doorContent', 'playerBox'],
   // each mouth is read by its place under its holder; the exits count from the map's origin, as the hero's layer does
   reads: [{ path: 'doorContent' }],
   origin: ['playerBox', 'doorContent'],

@@ -1,8 +1,8 @@
 import { Vec2, type Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type NodeSpec } from '@content/build/index';
 import { buildCloudNode, buildEndNode } from '@content/prefabs/elements/index';
-import { brickLedge } from '../kit/groundPieces';
-import { placed } from '../kit/placedElement';
+import { brickLedge } from '../kit/prefabs/groundPieces';
+import { placed } from '../kit/prefabs/placedElement';
 import { level_32, WORLD } from './level_32';
 
 /** The ground's top, in design pixels. */

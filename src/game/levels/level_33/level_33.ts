@@ -1,11 +1,10 @@
 import { Component, currentEngine, jumpBy, Node, Vec2, type BoxCollider, type Collider, type EventTouch, type Sprite, type SpriteFrame } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
-import { MyConstans } from '../../hub/MyConstans';
 import { RoorCtl } from '../../hub/RoorCtl';
 import type { player } from '../../xml/player';
-import { baseLevel } from '../baseLevel';
-import { inPlay, theControls, theGameScene, theHero, theMap } from '../kit/reactions';
+import { baseLevel, runningLevel } from '../baseLevel';
+import { inPlay, theControls, theGameScene, theHero, theMap } from '../kit/traps/reactions';
 
 /** The ground of the room, in design pixels. */
 export const LAND_HEIGHT = 160;
@@ -20,7 +19,6 @@ const SWIPE = 20;
 /** How far above his place the side door lets the runner out, in design pixels. */
 export const DOOR_LIFT = 60;
 
-let running: level_33 | null = null;
 
 /** On the finish line: the first runner over it ends the race, and the hero with it. */
 export class finishTrigger extends Component {
@@ -29,7 +27,7 @@ export class finishTrigger extends Component {
   public onCollisionEnter(other: Collider): void {
     if (this.fired) return;
     this.fired = true;
-    running?.onFinish(other.node);
+    runningLevel(level_33)?.onFinish(other.node);
   }
 }
 
@@ -67,16 +65,13 @@ export class level_33 extends baseLevel {
   public isStart = false;
   public isEnd = false;
   public isRight = true;
-  public initNum_moveSpeed = MyConstans.Num_moveSpeed;
 
   private flameClock = 0;
   private flame = 0;
   private touchFrom: Vec2 | null = null;
-  private speedSet = false;
 
   public onLoad(): void {
     super.onLoad();
-    running = this;
     const win = currentEngine().view.getVisibleSize();
     this.node.setContentSize(win.width, win.height);
     if (this.LandBoxCollider) {
@@ -101,9 +96,7 @@ export class level_33 extends baseLevel {
     this.setUpTouch(this.participant[0] ?? null);
     this.zhondian?.addComponent(finishTrigger);
     this.door?.addComponent(sideDoor);
-    this.initNum_moveSpeed = MyConstans.Num_moveSpeed;
-    this.speedSet = true;
-    MyConstans.Num_moveSpeed = RACE_SPEED;
+    this.setShared('Num_moveSpeed', RACE_SPEED);
     this.scheduleOnce(() => {
       const r = this.runner();
       const first = r?.m_walkAnimation?.m_spriteFrames[0];
@@ -166,21 +159,10 @@ export class level_33 extends baseLevel {
   }
 
   public onDisable(): void {
-    this.restoreSpeed();
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 
-  public onDestroy(): void {
-    super.onDestroy();
-    this.restoreSpeed();
-    if (running === this) running = null;
-  }
-
-  private restoreSpeed(): void {
-    if (!this.speedSet) return;
-    this.speedSet = false;
-    MyConstans.Num_moveSpeed = this.initNum_moveSpeed;
-  }
 
   private runner(): player | null {
     return theHero();

@@ -1,8 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['zhondian', 'door', 'track', 'm_princess', 'LandBoxCollider', 'sacredFlameSprite'],
   // the runner is a hero of the world: his holder counts from the map's origin, as the door's exit does
   origin: ['runners'],
   spawns: ['runners/runner'],

@@ -2,8 +2,8 @@ import { Color, currentEngine, SpriteFrame, type Node } from '@engine';
 import { box, button, buildNode, comp, label, node, on, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildEndNode } from '@content/prefabs/elements/index';
 import { buildPlayer } from '@content/prefabs/world/buildPlayer';
-import { placed } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { placed } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { FLAME_PATHS } from './art';
 import { LAND_HEIGHT, level_33, SIDE } from './level_33';
 

@@ -23,8 +23,8 @@ import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
 import { moveDirection } from '../../hub/MyConstans';
 import { enemySmallMonster, type blockNode } from '../../xml/elements/index';
-import { baseLevel } from '../baseLevel';
-import { armHiddenBlock, inPlay, theControls, theHero } from '../kit/reactions';
+import { baseLevel, runningLevel } from '../baseLevel';
+import { armHiddenBlock, inPlay, theControls, theHero } from '../kit/traps/reactions';
 
 /** The three waves: their title, how many walk and of which kind. */
 export const waveData = [
@@ -47,7 +47,6 @@ export const GOAL_DROP = 200;
 /** The room is laid out for this width; the spawn side follows the window's right edge. */
 const ROOM_WIDTH = 1334;
 
-let running: level_34 | null = null;
 
 /** On each pooled enemy: fades in when it comes out; at its first touch of a walk's end it fades out and is counted. */
 export class waveEnemy extends Component {
@@ -66,7 +65,7 @@ export class waveEnemy extends Component {
       sequence(
         fadeOut(0.1),
         callFunc(() => {
-          if (this.node.isValid) running?.onEnemyKilled(this.node);
+          if (this.node.isValid) runningLevel(level_34)?.onEnemyKilled(this.node);
         }),
       ),
     );
@@ -127,7 +126,6 @@ export class level_34 extends baseLevel {
 
   public onLoad(): void {
     super.onLoad();
-    running = this;
     const win = currentEngine().view.getVisibleSize();
     this.node.setContentSize(win.width, win.height);
     const land = this.LandBoxCollider;
@@ -249,14 +247,11 @@ export class level_34 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
     this.pool.clear();
   }
 
-  public onDestroy(): void {
-    super.onDestroy();
-    if (running === this) running = null;
-  }
 
   private startSpawning(): void {
     if (!this.node.isValid) return;

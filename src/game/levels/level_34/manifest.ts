@@ -1,8 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['enemyPrefab', 'enemyBox', 'titleLabel', 'speakLabel', 'playerPos', 'block', 'endNode', 'LandBoxCollider', 'm_spawnPipe'],
   // the trigger is the goal group's first child, the perch it removes the third
   reads: [{ path: 'endNode', children: ['bell', 'princess', 'tower', 'bubble'] }],
   // spawn points and the hero's start are in the room's own space

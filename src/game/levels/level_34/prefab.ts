@@ -1,7 +1,7 @@
 import { Color, Prefab, type Node } from '@engine';
 import { box, buildNode, comp, label, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildBlockNode, buildEndNode, buildEnemyNode } from '@content/prefabs/elements/index';
-import { placed } from '../kit/placedElement';
+import { placed } from '../kit/prefabs/placedElement';
 import { level_34, SPAWN_INSET, WALK_END_TAG } from './level_34';
 
 /** The room's ground height, in design pixels. */

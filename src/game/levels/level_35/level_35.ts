@@ -2,9 +2,9 @@ import { Button, Color, currentEngine, fadeTo, Node, sequence, type Label } from
 import { AudioManager } from '../../hub/AudioManager';
 import { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { floorTrap } from '../kit/bumpQuizBlocks';
-import { fitToWindow } from '../kit/windowRoom';
-import { HIDDEN_BLOCK_KIND, killHero, setShown, theHero } from '../kit/reactions';
+import { floorTrap } from '../kit/components/bumpQuizBlocks';
+import { fitToWindow } from '../kit/scripts/windowRoom';
+import { HIDDEN_BLOCK_KIND, killHero, setShown, theHero } from '../kit/traps/reactions';
 
 /** One question: its title, the two answers, and the right one (0 = A, 1 = B, −1 = neither). */
 export interface quizRow {
@@ -75,6 +75,7 @@ export class level_35 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -6,7 +6,6 @@ export const manifest: LevelManifest = {
     { kind: '502', hook: 'dropOut', group: 'prefab' },
     { kind: '502', hook: 'showTrap', group: 'prefab' },
   ],
-  fields: ['titleLabel', 'ALabel', 'BLabel', 'Ablock', 'Bblock', 'hideBlock', 'landDownNode', 'organFive'],
   hidden: ['room/hideBlock', 'room/answerA/mask', 'room/answerB/mask', 'room/answerA/tick', 'room/answerB/tick', 'room/answerA/cross', 'room/answerB/cross', 'room/princess/heart'],
   // the princess group: her first, the heart third
   reads: [{ path: 'room/princess', children: ['endNode', 'cloud', 'heart'] }],

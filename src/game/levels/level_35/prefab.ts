@@ -1,10 +1,10 @@
 import { Color, type Node } from '@engine';
 import { box, button, buildNode, comp, label, node, on, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildBlockNode, buildEndNode } from '@content/prefabs/elements/index';
-import { fallingGround } from '../kit/groundPieces';
-import { quizRoom, ROOM_GROUND, ROOM_SIZE } from '../kit/bumpQuizBlocks';
-import { roomGround } from '../kit/windowRoom';
-import { placed } from '../kit/placedElement';
+import { fallingGround } from '../kit/prefabs/groundPieces';
+import { quizRoom, ROOM_GROUND, ROOM_SIZE } from '../kit/components/bumpQuizBlocks';
+import { roomGround } from '../kit/scripts/windowRoom';
+import { placed } from '../kit/prefabs/placedElement';
 import { level_35 } from './level_35';
 
 const ROOM = ROOM_SIZE;

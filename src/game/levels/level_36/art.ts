@@ -1,6 +1,6 @@
 import { Color, type Graphics } from '@engine';
 import { palette as p } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const beam = new Color(255, 40, 40);
 const beamCore = new Color(255, 200, 200);

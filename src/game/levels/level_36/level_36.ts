@@ -22,8 +22,8 @@ import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
 import { roleState } from '../../hub/MyConstans';
 import { mapLookat } from '../../xml/mapLookat';
-import { baseLevel } from '../baseLevel';
-import { theControls, theHero, theMap } from '../kit/reactions';
+import { baseLevel, runningLevel } from '../baseLevel';
+import { theControls, theHero, theMap } from '../kit/traps/reactions';
 
 /** The world, in design pixels. */
 export const WORLD = { width: 2775, height: 750 } as const;
@@ -54,12 +54,11 @@ const TOUCH_BUILD = 0;
 const TOUCH_CLOUD = 1;
 const TOUCH_AD = 2;
 
-let running: level_36 | null = null;
 
 /** On the hero: a contact with another block number than the last is a landing there. */
 export class landingWatcher extends Component {
   public onCollisionEnter(other: Collider): void {
-    running?.onLanding(other);
+    runningLevel(level_36)?.onLanding(other);
   }
 }
 
@@ -88,7 +87,7 @@ export class blockMover extends Component {
   public onCollisionEnter(): void {
     if (this.fired) return;
     this.fired = true;
-    running?.slideBlock();
+    runningLevel(level_36)?.slideBlock();
   }
 }
 
@@ -129,7 +128,6 @@ export class level_36 extends baseLevel {
 
   public onLoad(): void {
     super.onLoad();
-    running = this;
     const map = theMap();
     const tiled = map?.m_xml?.node;
     if (tiled) {
@@ -180,6 +178,7 @@ export class level_36 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     const btn = this.buildBtnNode;
     if (btn?.isValid) {
       btn.destroy();
@@ -190,10 +189,6 @@ export class level_36 extends baseLevel {
     AudioManager.instance.stopAllEffect();
   }
 
-  public onDestroy(): void {
-    super.onDestroy();
-    if (running === this) running = null;
-  }
 
   /** The build button is let go: the stick falls to the right, then the hero walks it. */
   public stickFn(): void {

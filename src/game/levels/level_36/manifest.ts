@@ -1,8 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['stick', 'stickBoxCollider', 'buildBtnNode', 'cloud', 'cloudSprite', 'shit', 'ad', 'laser', 'laserBoxCollider', 'moveNode', 'saveFlagNode', 'destroyAnimationNode'],
   hidden: ['shit'],
   // the stick, the hero and the dropping count from the map's origin; the checkpoint is in block 2's space
   origin: ['blocks'],

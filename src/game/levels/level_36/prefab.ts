@@ -1,8 +1,8 @@
 import { BoxCollider, Color, currentEngine, Prefab, SpriteFrame, type Node } from '@engine';
 import { box, buildNode, comp, label, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildDestroyAnimationNode, buildEndNode, buildSaveFlagNode } from '@content/prefabs/elements/index';
-import { placed } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { placed } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { GOAL_TAG, LASER_OPEN, level_36, STICK_NAME } from './level_36';
 
 /** The tops of all blocks, in design pixels. */

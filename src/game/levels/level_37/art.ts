@@ -1,6 +1,6 @@
 import { Color, type Graphics } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const spike = new Color(30, 30, 36);
 const marker = new Color(70, 130, 230);

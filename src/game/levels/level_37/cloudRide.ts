@@ -1,4 +1,5 @@
 import type { Node } from '@engine';
+import { runningLevel, type baseLevel } from '../baseLevel';
 
 /** What the clouds and markers read and ask of the running level. */
 export interface cloudRideLevel {
@@ -15,13 +16,7 @@ export interface cloudRideLevel {
   setUpTouch(n: Node): void;
 }
 
-let running: cloudRideLevel | null = null;
-
-/** The level the clouds and markers report to, while one runs. */
+/** The level the clouds and markers report to, while one runs (by name: the script imports them). */
 export function ridingLevel(): cloudRideLevel | null {
-  return running;
-}
-
-export function setRidingLevel(level: cloudRideLevel | null): void {
-  running = level;
+  return runningLevel<baseLevel & cloudRideLevel>('level_37');
 }

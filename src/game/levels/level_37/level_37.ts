@@ -2,8 +2,8 @@ import { currentEngine, instantiate, Node, tween, Widget, type EventTouch, type 
 import { AudioManager } from '../../hub/AudioManager';
 import type { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { armHiddenBlock, inPlay, theControls, theHero } from '../kit/reactions';
-import { setRidingLevel, ridingLevel, type cloudRideLevel } from './cloudRide';
+import { armHiddenBlock, inPlay, theControls, theHero } from '../kit/traps/reactions';
+import type { cloudRideLevel } from './cloudRide';
 import { rideCloudNode } from './rideCloudNode';
 import { reverseScrollNode, swapBtnNode } from './rideMarkers';
 
@@ -56,11 +56,11 @@ export class level_37 extends baseLevel implements cloudRideLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 
   public onDestroy(): void {
-    if (ridingLevel() === this) setRidingLevel(null);
     if (this.map?.isValid) this.map.targetOff(this);
     super.onDestroy();
   }
@@ -151,7 +151,6 @@ export class level_37 extends baseLevel implements cloudRideLevel {
   }
 
   private init(): void {
-    setRidingLevel(this);
     const { width, height } = currentEngine().view.getVisibleSize();
     this.node.setContentSize(width, height);
     const hero = theHero()?.node;

@@ -1,6 +1,6 @@
 import { BoxCollider, moveBy, type Collider } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { theHero } from '../kit/reactions';
+import { theHero } from '../kit/traps/reactions';
 import { ridingLevel } from './cloudRide';
 
 /** The tricks a cloud plays at the hero's first touch, by its collider's tag. */

@@ -1,9 +1,9 @@
 import type { Node, Prefab, Size } from '@engine';
 import { moveDirection } from '../../hub/MyConstans';
 import { baseLevel } from '../baseLevel';
-import { spawnWave } from '../kit/enemyWave';
-import { dropLand } from '../kit/reactions';
-import { releaseRegisteredAtSpeed } from '../kit/walkerRelease';
+import { spawnWave } from '../kit/traps/enemyWave';
+import { dropLand } from '../kit/traps/reactions';
+import { releaseRegisteredAtSpeed } from '../kit/traps/walkerRelease';
 
 /** Out of the spawn point: up by twice the walker's height. */
 const riseOut = (size: Size) => ({ x: 0, y: 2 * size.height });

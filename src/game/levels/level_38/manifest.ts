@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -9,6 +9,5 @@ export const manifest: LevelManifest = {
     { kind: '203', hook: 'enemyMove', group: 'hideMsg' },
   ],
   registry: [{ name: '10001_2', group: 'enemy' }],
-  fields: ['m_landNode1', 'm_enemyPrefab', 'm_createEnemyNode'],
   spawns: ['spawn'],
 };

@@ -1,7 +1,7 @@
 import { Prefab, type Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
 import { buildEnemyNode } from '@content/prefabs/elements/index';
-import { fallingGround } from '../kit/groundPieces';
+import { fallingGround } from '../kit/prefabs/groundPieces';
 import { level_38 } from './level_38';
 
 export function prefab(): Node {

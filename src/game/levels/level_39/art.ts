@@ -1,5 +1,5 @@
 import { Color } from '@engine';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const rope = new Color(176, 128, 70);
 const ropeDark = new Color(120, 80, 40);

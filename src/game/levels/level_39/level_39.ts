@@ -3,9 +3,9 @@ import { DataCtl } from '../../gameData/index';
 import { moveDirection } from '../../hub/MyConstans';
 import type { enemySmallMonster, hideMsgNode, stabNode, switchNode, tabula } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { cutHeroTo, putHeroUnder } from '../kit/heroLayer';
-import { setShown, theHero } from '../kit/reactions';
-import { releaseAtSpeed } from '../kit/walkerRelease';
+import { cutHeroTo, putHeroUnder } from '../kit/traps/heroLayer';
+import { setShown, theHero } from '../kit/traps/reactions';
+import { releaseAtSpeed } from '../kit/traps/walkerRelease';
 
 /** The lever of the map that walkers can work too. */
 const LEVER = '1104-1';

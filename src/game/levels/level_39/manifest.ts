@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -8,7 +8,6 @@ export const manifest: LevelManifest = {
     { kind: '1104-1', hook: 'otherMsg', group: 'switch' },
   ],
   registry: [{ name: '1104-1', group: 'switch' }],
-  fields: ['m_playerParentNode', 'm_hideMsgNode_1601', 'm_tube2', 'm_tabula1', 'm_stab', 'm_cord', 'm_enemyNode'],
   // the hero's position values are compared with the pipe's: both count from the map's origin
   origin: ['heroLayer'],
   goal: 'princess',

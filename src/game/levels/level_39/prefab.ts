@@ -1,8 +1,8 @@
 import { Button, EventHandler, type Node } from '@engine';
 import { box, buildNode, button, comp, node, on, sprite } from '@content/build/index';
 import { buildBlockNode, buildEndNode, buildEnemyNode, buildHideMsgNode, buildStabNode, buildTabula } from '@content/prefabs/elements/index';
-import { placed, sizedAsInMap } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { placed, sizedAsInMap } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_39 } from './level_39';
 
 /** The trigger on the big pipe's mouth, its bottom-left corner at (710, 300). */

@@ -1,7 +1,7 @@
 import type { Node, Prefab } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { dropBoard, setShown, slideTo } from '../kit/reactions';
-import { laySpikeStrip } from '../kit/spikeStrip';
+import { dropBoard, setShown, slideTo } from '../kit/traps/reactions';
+import { laySpikeStrip } from '../kit/traps/spikeStrip';
 
 /** How far each brick slides away from where brick 1 stood, design pixels, and how fast, seconds. */
 const PART = 150;

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -7,6 +7,5 @@ export const manifest: LevelManifest = {
     { kind: '1101', hook: 'dropOut', group: 'switch' },
     { kind: '4-2', hook: 'blockMove', group: 'hideMsg' },
   ],
-  fields: ['m_804', 'm_grassNode', 'm_stabNodePrefab', 'm_stabNode', 'm_imgBlock1', 'm_imgBlock2', 'm_imgSword'],
   hidden: ['grass', 'imgSword'],
 };

@@ -1,7 +1,7 @@
 import { Prefab, type Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type Pair } from '@content/build/index';
 import { buildStabNode } from '@content/prefabs/elements/index';
-import { fallingSign } from '../kit/trapPieces';
+import { fallingSign } from '../kit/prefabs/trapPieces';
 import { level_4 } from './level_4';
 
 const BRICK: Pair = [50, 50];

@@ -1,6 +1,6 @@
 import { Color } from '@engine';
 import { palette as p } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const petal = new Color(214, 30, 60);
 const petalDark = new Color(150, 16, 40);

@@ -2,8 +2,8 @@ import type { Node } from '@engine';
 import { moveDirection } from '../../hub/MyConstans';
 import type { blockNode, enemySmallMonster } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { armHiddenBlock, setShown, slideBy, theHero } from '../kit/reactions';
-import { releaseAtSpeed } from '../kit/walkerRelease';
+import { armHiddenBlock, setShown, slideBy, theHero } from '../kit/traps/reactions';
+import { releaseAtSpeed } from '../kit/traps/walkerRelease';
 
 /** The lead, in px, past which the last walker turns and chases the hero. */
 const CHASE_LEAD = 75;

@@ -1,8 +1,8 @@
 import type { Node } from '@engine';
 import { buildNode, comp, node, sprite } from '@content/build/index';
 import { buildBlockNode, buildEnemyNode } from '@content/prefabs/elements/index';
-import { placed } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { placed } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_40 } from './level_40';
 
 const hidden = (n: Node): void => {

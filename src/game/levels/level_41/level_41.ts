@@ -3,8 +3,8 @@ import { moveDirection } from '../../hub/MyConstans';
 import type { blockNode, enemySmallMonster } from '../../xml/elements/index';
 import { dropOutLand } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { breakBlock, dropLand, setShown, slideBy } from '../kit/reactions';
-import { releaseAtSpeed } from '../kit/walkerRelease';
+import { breakBlock, dropLand, setShown, slideBy } from '../kit/traps/reactions';
+import { releaseAtSpeed } from '../kit/traps/walkerRelease';
 
 /** The slow bridge's own falling acceleration, as a share of `Num_moveSpeed` (−150 px/s²). */
 const SLOW_FALL = -0.5;

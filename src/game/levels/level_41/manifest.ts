@@ -1,6 +1,5 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: ['36-2', '36-3', '36-4', '36-6', '36-7', '36-8'].map((kind) => ({ kind, hook: 'otherMsg' as const, group: 'hideMsg' })),
-  fields: ['m_blockNode4', 'm_blockNode5', 'm_blockNode6', 'm_blockNode7', 'm_blockNode8', 'm_landNode2', 'm_enemyNode1'],
 };

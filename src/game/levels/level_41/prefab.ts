@@ -1,9 +1,9 @@
 import type { Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
 import { buildBlockNode, buildEnemyNode } from '@content/prefabs/elements/index';
-import { brickLedge, fallingGround } from '../kit/groundPieces';
-import { placed } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { brickLedge, fallingGround } from '../kit/prefabs/groundPieces';
+import { placed } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_41 } from './level_41';
 
 export function prefab(): Node {

@@ -1,9 +1,9 @@
 import type { Node, Prefab, Size } from '@engine';
 import { moveDirection } from '../../hub/MyConstans';
 import { baseLevel } from '../baseLevel';
-import { spawnWave } from '../kit/enemyWave';
-import { cutHeroTo, putHeroUnder } from '../kit/heroLayer';
-import { slideBy, theControls, theGameScene, theHero } from '../kit/reactions';
+import { spawnWave } from '../kit/traps/enemyWave';
+import { cutHeroTo, putHeroUnder } from '../kit/traps/heroLayer';
+import { slideBy, theControls, theGameScene, theHero } from '../kit/traps/reactions';
 
 /** The first screen's width: left of it the camera holds still. */
 const FIRST_SCREEN = 1334;
@@ -33,6 +33,7 @@ export class level_42 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     const controls = theControls();
     controls?.showJumpBtn();
     controls?.hideFlyBtn();

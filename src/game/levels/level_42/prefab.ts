@@ -1,8 +1,8 @@
 import { Prefab, type Node } from '@engine';
 import { buildNode, comp, node, sprite } from '@content/build/index';
 import { buildCloudNode, buildEnemyNode } from '@content/prefabs/elements/index';
-import { placed } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { placed } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_42 } from './level_42';
 
 const T = 50;

@@ -1,5 +1,3 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
-export const manifest: LevelManifest = {
-  fields: ['m_blockNode1', 'm_rotateStabNode'],
-};
+export const manifest: LevelManifest = {};

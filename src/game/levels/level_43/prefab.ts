@@ -1,8 +1,8 @@
 import type { Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
 import { buildBlockNode, buildRotateStabNode } from '@content/prefabs/elements/index';
-import { placed } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { placed } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_43 } from './level_43';
 
 export function prefab(): Node {

@@ -1,6 +1,6 @@
 import { Color } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const glass = new Color(170, 220, 255);
 const potion = new Color(150, 60, 200);

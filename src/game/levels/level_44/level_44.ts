@@ -3,8 +3,8 @@ import { DataCtl } from '../../gameData/index';
 import { moveDirection, roleState } from '../../hub/MyConstans';
 import { adBoard, enemyNode, type enmeyCanStand, type hideMsgNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { putHeroUnder } from '../kit/heroLayer';
-import { dropBoard, slideTo, theGameScene, theHero, theMap } from '../kit/reactions';
+import { putHeroUnder } from '../kit/traps/heroLayer';
+import { dropBoard, slideTo, theGameScene, theHero, theMap } from '../kit/traps/reactions';
 
 const TICK = 0.2;
 /** The ground gives way under the ridable enemy between these x. */

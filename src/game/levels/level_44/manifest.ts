@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -11,16 +11,6 @@ export const manifest: LevelManifest = {
     { kind: '502-4', hook: 'otherMsg', group: 'block' },
     { kind: '1603', hook: 'otherMsg', group: 'prefab' },
     { kind: '1604', hook: 'otherMsg', group: 'prefab' },
-  ],
-  fields: [
-    'm_enemyCanStand',
-    'm_playerParentNode',
-    'm_landNode1',
-    'm_imgMedicine',
-    'm_imgTabula1',
-    'm_imgTabula2',
-    'm_hideMsgNode_1603',
-    'm_hideMsgNode_1604',
   ],
   hidden: ['potionHolder/potion'],
   // the hero is warped to map positions; the potion rises to the root's x in its holder

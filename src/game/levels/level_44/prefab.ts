@@ -1,9 +1,9 @@
 import type { Node } from '@engine';
 import { box, buildNode, comp, node, sprite } from '@content/build/index';
 import { buildEnmeyCanStand, buildHideMsgNode } from '@content/prefabs/elements/index';
-import { brickLedge, groundBoard } from '../kit/groundPieces';
-import { placed, sizedAsInMap } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { brickLedge, groundBoard } from '../kit/prefabs/groundPieces';
+import { placed, sizedAsInMap } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_44 } from './level_44';
 
 const POTION = [30, 40] as const;

@@ -3,7 +3,7 @@ import { DataCtl } from '../../gameData/index';
 import { moveDirection } from '../../hub/MyConstans';
 import type { blockMoveNode, blockNode, enemyNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { dropBoard, setShown, swapSigns, theGameScene } from '../kit/reactions';
+import { dropBoard, setShown, swapSigns, theGameScene } from '../kit/traps/reactions';
 import { shoveBlock } from './shoveBlock';
 
 const BREAK_LATER = 0.3;

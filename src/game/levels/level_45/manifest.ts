@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -9,22 +9,6 @@ export const manifest: LevelManifest = {
   registry: [
     { name: '10002-1', group: 'enemy' },
     ...['504', '504-1', '501-1', '501-2', '501-3', '501-4', '501-5', '501-6', '501-7'].map((name) => ({ name, group: 'block' })),
-  ],
-  fields: [
-    'm_enemyParentNode',
-    'm_moveBlock1',
-    'm_moveBlock2',
-    'm_imgRedQuestion',
-    'm_blockNode1',
-    'm_shoveBlock',
-    'm_lbSafety',
-    'm_imgRed',
-    'm_imgYellow',
-    'm_imgGreen',
-    'm_landNode1',
-    'm_imgPrincess1',
-    'm_imgPrincess2',
-    'm_endNode',
   ],
   hidden: ['block1', 'shove', 'princess2', 'princess', 'safety/light/yellow', 'safety/light/green'],
   // the walkers keep their map positions under their new holder

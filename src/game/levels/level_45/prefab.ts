@@ -2,9 +2,9 @@ import type { Node } from '@engine';
 import { buildNode, button, comp, node, on, sprite } from '@content/build/index';
 import { buildBlockMoveNode, buildBlockNode, buildEndNode } from '@content/prefabs/elements/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
-import { groundBoard } from '../kit/groundPieces';
-import { placed } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { groundBoard } from '../kit/prefabs/groundPieces';
+import { placed } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_45 } from './level_45';
 
 const SHOVE = [50, 90] as const;

@@ -1,6 +1,6 @@
 import { moveBy, type Collider } from '@engine';
 import { baseComponent } from '../../hub/baseComponent';
-import { theHero } from '../kit/reactions';
+import { theHero } from '../kit/traps/reactions';
 
 /** Shoves from the left it takes before it gives way. */
 const GIVES_AFTER = 60;

@@ -1,7 +1,7 @@
 import { callFunc, currentEngine, delayTime, fadeTo, instantiate, moveBy, repeatForever, rotateBy, sequence, spawn, Sprite, type Node, type SpriteFrame } from '@engine';
-import { MyConstans, roleState } from '../../hub/MyConstans';
+import { roleState } from '../../hub/MyConstans';
 import { baseLevel } from '../baseLevel';
-import { setShown, theControls, theHero, theMap } from '../kit/reactions';
+import { setShown, theControls, theHero, theMap } from '../kit/traps/reactions';
 import { fallingSpike } from './fallingSpike';
 import { windArea } from './windArea';
 
@@ -24,7 +24,6 @@ export class level_46 extends baseLevel {
   public qiliuBox: Node | null = null;
 
   public isEnd = false;
-  public Num_gravity = MyConstans.Num_gravity;
 
   private readonly puff = (): void => this.puffOut();
 
@@ -34,15 +33,6 @@ export class level_46 extends baseLevel {
     this.windArea?.addComponent(windArea);
     const hero = theHero();
     if (hero) hero.m_flyAstrict = false;
-  }
-
-  public onDisable(): void {
-    MyConstans.Num_gravity = this.Num_gravity;
-  }
-
-  public onDestroy(): void {
-    MyConstans.Num_gravity = this.Num_gravity;
-    super.onDestroy();
   }
 
   public dropOut(kindId: string): void {

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -7,7 +7,7 @@ export const manifest: LevelManifest = {
     { kind: '1101', hook: 'otherMsg', group: 'switch' },
     { kind: '2201', hook: 'otherMsg', group: 'get' },
   ],
-  fields: ['ciArr', 'windArea', 'qiliu', 'qiliuSprite', 'qiliuBox'],
+  fields: ['ciArr'],
   hidden: ['spike1', 'spike2', 'windArea', 'puff'],
   reads: [{ path: 'fans', children: ['fan1'] }],
   // puffs are placed at the fans' positions inside their own holder

@@ -1,8 +1,8 @@
 import type { Node } from '@engine';
 import { box, buildNode, comp, node, sprite } from '@content/build/index';
-import { signBoard } from '../kit/signBoard';
-import { trapSpikes } from '../kit/trapPieces';
-import { framesOf } from '../kit/windowRoom';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { trapSpikes } from '../kit/prefabs/trapPieces';
+import { framesOf } from '../kit/scripts/windowRoom';
 import { level_46 } from './level_46';
 
 const FAN_AT = [1100, 100] as const;

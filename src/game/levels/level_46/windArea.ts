@@ -1,7 +1,6 @@
 import type { Collider } from '@engine';
-import { MyConstans } from '../../hub/MyConstans';
 import { baseLevel } from '../baseLevel';
-import { theHero } from '../kit/reactions';
+import { theHero } from '../kit/traps/reactions';
 
 /** The fan's lift, px/s upward, given at the wind's first touch. */
 const LIFT = 200;
@@ -13,7 +12,7 @@ export class windArea extends baseLevel {
   public onCollisionEnter(_other: Collider): void {
     if (this.m_touched) return;
     this.m_touched = true;
-    MyConstans.Num_gravity = 0;
+    this.setShared('Num_gravity', 0);
     const hero = theHero();
     if (hero) hero.m_speed.y = LIFT;
   }

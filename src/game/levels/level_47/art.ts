@@ -1,6 +1,6 @@
 import { Color } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const shell = new Color(40, 40, 48);
 const fuse = new Color(255, 150, 30);

@@ -5,7 +5,7 @@ import { MyAnimationTool } from '../../myTool/index';
 import type { enemyNode, hideMsgNode, missileNode, rotateStabNode } from '../../xml/elements/index';
 import { blockNode, dropOutLand } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { releaseEnemy, setShown, showMissile, slideTo, theHero, theMap } from '../kit/reactions';
+import { releaseEnemy, setShown, showMissile, slideTo, theHero, theMap } from '../kit/traps/reactions';
 import { risingBlock } from './risingBlock';
 
 /** The kinds of the six trigger areas, in the order of their fields. */

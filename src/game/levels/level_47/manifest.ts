@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -13,24 +13,6 @@ export const manifest: LevelManifest = {
     { name: '1301-1', group: 'block' },
     { name: '2302', group: 'rotateStab' },
     { name: '2302-2', group: 'rotateStab' },
-  ],
-  fields: [
-    'm_msg41_1',
-    'm_msg41_3',
-    'm_msg41_4',
-    'm_msg41_5',
-    'm_msg41_6',
-    'm_msg41_7',
-    'm_landNode1',
-    'm_node1',
-    'm_missileNode3',
-    'm_missileNode4',
-    'm_missileNode5',
-    'm_missileNode6',
-    'm_missileNode7',
-    'm_imgBomb',
-    'm_shoveBlock3Node',
-    'm_blockPrefab',
   ],
   hidden: ['msg41_3', 'msg41_4', 'msg41_5', 'msg41_6', 'msg41_7', 'missile3', 'missile4', 'missile5', 'missile6', 'missile7', 'bombHolder/bomb'],
 };

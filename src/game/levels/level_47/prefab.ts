@@ -3,10 +3,10 @@ import { box, buildNode, comp, node, sprite } from '@content/build/index';
 import { buildBlockNode, buildHideMsgNode } from '@content/prefabs/elements/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
 import { flyDirection } from '../../xml/elements/flyDirection';
-import { brickLedge } from '../kit/groundPieces';
-import { placed, sizedAsInMap } from '../kit/placedElement';
-import { fallingGround } from '../kit/groundPieces';
-import { missilePiece } from '../kit/trapPieces';
+import { brickLedge } from '../kit/prefabs/groundPieces';
+import { placed, sizedAsInMap } from '../kit/prefabs/placedElement';
+import { fallingGround } from '../kit/prefabs/groundPieces';
+import { missilePiece } from '../kit/prefabs/trapPieces';
 import { level_47 } from './level_47';
 
 const BOMB = [40, 40] as const;

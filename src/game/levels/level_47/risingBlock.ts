@@ -1,7 +1,7 @@
 import type { Collider } from '@engine';
 import { baseComponent } from '../../hub/baseComponent';
 import { contactBoxes, verticalBoxes } from '../../xml/resolveContact';
-import { theHero } from '../kit/reactions';
+import { theHero } from '../kit/traps/reactions';
 
 /** A block that rises a step at each bump from below, all but the first. */
 export class risingBlock extends baseComponent {

@@ -1,8 +1,8 @@
 import type { Node } from '@engine';
 import { buildNode, comp, node, type Pair } from '@content/build/index';
 import { buildBlockNode, buildRotateStabNode } from '@content/prefabs/elements/index';
-import { placed } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { placed } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_48 } from './level_48';
 
 // the bars turn about a point 10 px above their node: these circles reach 110 to 270

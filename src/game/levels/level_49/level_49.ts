@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { setShown, slideBy, theControls, theHero } from '../kit/reactions';
-import { splitScreen } from '../kit/splitScreen';
+import { setShown, slideBy, theControls, theHero } from '../kit/traps/reactions';
+import { splitScreen } from '../kit/traps/splitScreen';
 import { moveDirection } from '../../hub/MyConstans';
 import type { blockNode, enemySheep, getNode } from '../../xml/elements/index';
 
@@ -75,6 +75,7 @@ export class level_49 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     const controls = theControls();
     controls?.showJumpBtn();
     controls?.hideFlyBtn();

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -8,5 +8,5 @@ export const manifest: LevelManifest = {
     { kind: '48-4', hook: 'otherMsg', group: 'hideMsg' },
     { kind: '502', hook: 'otherMsg', group: 'script' },
   ],
-  fields: ['m_blockNodeArr2', 'm_blockNode3', 'm_landNode', 'm_gun', 'm_enemy', 'm_stab'],
+  fields: ['m_blockNodeArr2'],
 };

@@ -1,9 +1,9 @@
 import type { Node } from '@engine';
 import { box, buildNode, comp, label, node, sprite } from '@content/build/index';
 import { buildBlockNode, buildEnemySheep, buildGetNode, buildSaveFlagNode } from '@content/prefabs/elements/index';
-import { placed } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
-import { trapSpikes } from '../kit/trapPieces';
+import { placed } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { trapSpikes } from '../kit/prefabs/trapPieces';
 import { level_49 } from './level_49';
 
 /** The bridge waits 526 above its place over the pit, which it spans. */

@@ -1,7 +1,7 @@
 import { Color, type Graphics } from '@engine';
 import { palette as p } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
-import { drawClock } from '../kit/arcadeArt';
+import type { levelPicture } from '../kit/art/levelArt';
+import { drawClock } from '../kit/art/arcadeArt';
 
 const ring = new Color(230, 60, 50);
 

@@ -3,10 +3,10 @@ import { currentEngine, Widget, type Collider, type Label, type Node, type Sprit
 import { AudioManager } from '../../hub/AudioManager';
 import { MyTool } from '../../myTool/MyTool';
 import { baseLevel } from '../baseLevel';
-import { bulletPool, type pooledBullet } from '../kit/pooledBullet';
-import { inPlay, theControls, theHero } from '../kit/reactions';
-import { fitStrip } from '../kit/windowRoom';
-import { challengeCountdown, fitArcadeFrame, hideSceneHero, timeOutShow } from '../kit/arcadeFrame';
+import { bulletPool, type pooledBullet } from '../kit/components/pooledBullet';
+import { inPlay, theControls, theHero } from '../kit/traps/reactions';
+import { fitStrip } from '../kit/scripts/windowRoom';
+import { challengeCountdown, fitArcadeFrame, hideSceneHero, timeOutShow } from '../kit/scripts/arcadeFrame';
 
 /** Collider tags a bullet acts on: a target, and the clock. */
 export const TAG_TARGET = 1;
@@ -25,9 +25,6 @@ const HERO_OVER_GROUND = 40;
 const WIDE_MARGIN = 75;
 export const WIN_TEXT = '胜利了';
 
-let running: level_5 | null = null;
-/** The level now running, which its bullets report to. */
-export const runningLevel5 = (): level_5 | null => running;
 
 /**
  * Shoot all 25 targets within 8 seconds: too many for the time, unless three shots at the clock
@@ -65,7 +62,6 @@ export class level_5 extends baseLevel {
 
   /** The set-up, while the level loads. */
   public init(): void {
-    running = this;
     fitArcadeFrame(this.node, this.LandBoxCollider);
     const { width } = currentEngine().view.getVisibleSize();
     fitStrip(this.skyCollider, width, SKY_HEIGHT);
@@ -100,14 +96,11 @@ export class level_5 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     this.enemyPool?.clear();
     AudioManager.instance.stopAllEffect();
   }
 
-  public onDestroy(): void {
-    if (running === this) running = null;
-    super.onDestroy();
-  }
 
   /** The one-second tick of play; at 0 the time is up. */
   public timeCallback(): void {

@@ -1,9 +1,9 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   // a one-screen game on the level's own ground
   noMap: true,
-  fields: ['LandBoxCollider', 'skyCollider', 'leftContent', 'rightContent', 'timeOutNode', 'clockSprite', 'bullet', 'bulletBox', 'enemyNumLabel', 'timeNumLabel', 'player'],
+  unwired: ['countdown'],
   hidden: ['bullet', 'timeOutNode'],
   // shots start at the own hero's position, used as it is under the bullet layer
   origin: ['bulletBox'],

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { box, buildNode, circle, comp, node, on, sprite, widget, type NodeSpec } from '@content/build/index';
-import { TIME_OUT_TEXT } from '../kit/arcadeFrame';
-import { arcadeGround, bulletTemplate, caption, loadFrame, ownHero, roundButton, timeOutPanel } from '../kit/arcadePieces';
+import { TIME_OUT_TEXT } from '../kit/scripts/arcadeFrame';
+import { arcadeGround, bulletTemplate, caption, loadFrame, ownHero, roundButton, timeOutPanel } from '../kit/prefabs/arcadePieces';
 import { level_5, TAG_CLOCK, TAG_TARGET, TARGETS } from './level_5';
 
 const TARGET = 46;

@@ -1,7 +1,7 @@
 import { Color, type Graphics } from '@engine';
 import type { Pair } from '@content/build/index';
 import { palette as p } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 export const POTION: Pair = [40, 50];
 export const TOKEN: Pair = [44, 44];

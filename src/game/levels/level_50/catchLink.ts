@@ -1,6 +1,6 @@
-// The one reference through which the tokens, potions and breakable blocks reach the running
-// catching game; the level sets it at set-up and clears it when it goes.
+// How the tokens, potions and breakable blocks reach the running catching game.
 import type { Node } from '@engine';
+import { runningLevel, type baseLevel } from '../baseLevel';
 
 /** What the inner components of the catching game ask of their level. */
 export interface catchingGame {
@@ -25,15 +25,5 @@ export interface catchingGame {
   later(seconds: number, then: () => void): void;
 }
 
-let running: catchingGame | null = null;
-
-export const runningCatch = (): catchingGame | null => (running?.isValid ? running : null);
-
-export function setRunningCatch(level: catchingGame | null): void {
-  running = level;
-}
-
-/** Clears the reference when it still points at `level`. */
-export function clearRunningCatch(level: catchingGame): void {
-  if (running === level) running = null;
-}
+/** The catching game now running (by name: the script imports its components). */
+export const runningCatch = (): catchingGame | null => runningLevel<baseLevel & catchingGame>('level_50');

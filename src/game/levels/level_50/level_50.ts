@@ -20,13 +20,12 @@ import {
 } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl } from '../../gameData/index';
-import { MyConstans } from '../../hub/MyConstans';
 import type { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { putHeroUnder } from '../kit/heroLayer';
-import { inPlay, theGameScene, theHero, theMap } from '../kit/reactions';
-import { fitStrip } from '../kit/windowRoom';
-import { clearRunningCatch, setRunningCatch, type catchingGame } from './catchLink';
+import { putHeroUnder } from '../kit/traps/heroLayer';
+import { inPlay, theGameScene, theHero, theMap } from '../kit/traps/reactions';
+import { fitStrip } from '../kit/scripts/windowRoom';
+import type { catchingGame } from './catchLink';
 import { drugNode, GROUND_TOP, RAINBOW } from './drugNode';
 import { giantBreakNode } from './giantBreakNode';
 import { scoreTokenNode } from './scoreTokenNode';
@@ -109,8 +108,6 @@ export class level_50 extends baseLevel implements catchingGame {
   public isMoving = false;
   public isBig = false;
   public isCompound = false;
-  /** the hero's move speed before the level, restored when it ends */
-  public initSpeed = MyConstans.Num_moveSpeed;
   public changeColorFn: (() => void) | null = null;
   private cloudHeld = false;
   private winWidth = 0;
@@ -119,7 +116,6 @@ export class level_50 extends baseLevel implements catchingGame {
 
   public onLoad(): void {
     super.onLoad();
-    this.initSpeed = MyConstans.Num_moveSpeed;
     this.init();
   }
 
@@ -131,19 +127,12 @@ export class level_50 extends baseLevel implements catchingGame {
   }
 
   public onDisable(): void {
-    MyConstans.Num_moveSpeed = this.initSpeed;
+    super.onDisable();
     this.scorePool?.clear();
     AudioManager.instance.stopAllEffect();
   }
 
-  public onDestroy(): void {
-    MyConstans.Num_moveSpeed = this.initSpeed;
-    clearRunningCatch(this);
-    super.onDestroy();
-  }
-
   private init(): void {
-    setRunningCatch(this);
     theGameScene()?.setCameraMove(false);
     const { width: w, height: h } = currentEngine().view.getVisibleSize();
     this.winWidth = w;
@@ -456,7 +445,7 @@ export class level_50 extends baseLevel implements catchingGame {
         callFunc(() => {
           if (!this.isValid || this.isBig) return;
           this.isBig = true;
-          MyConstans.Num_moveSpeed = this.initSpeed * GIANT_SPEED;
+          this.setShared('Num_moveSpeed', this.sharedAsFound('Num_moveSpeed') * GIANT_SPEED);
         }),
       ),
     );

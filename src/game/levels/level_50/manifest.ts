@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   // two screens on the level's own ground
@@ -9,24 +9,8 @@ export const manifest: LevelManifest = {
     { kind: '502', hook: 'showTrap', group: 'prefab' },
     { kind: '502', hook: 'dropOut', group: 'prefab' },
   ],
-  fields: [
-    'LandBoxCollider',
-    'scoreNode',
-    'scoreBox',
-    'destroyAnimationNode',
-    'drug',
-    'drugBox',
-    'playerBox',
-    'block',
-    'wenhaoArr',
-    'cloud',
-    'tipNode',
-    'djsLabel',
-    'scoreLabel',
-    'scoreLabel2',
-    'timeLabel',
-    'overTitle',
-  ],
+  fields: ['wenhaoArr'],
+  unwired: ['scorePool', 'changeColorFn'],
   hidden: ['drug', 'scoreNode', 'overTitle'],
   // the hero's x is compared with the window's width; potions rise from the blocks' places and
   // tokens drop from the cloud's: all count from the root's origin

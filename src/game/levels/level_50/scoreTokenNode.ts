@@ -1,5 +1,5 @@
 import { BoxCollider, callFunc, Component, fadeOut, Label, sequence, type Collider } from '@engine';
-import { inPlay } from '../kit/reactions';
+import { inPlay } from '../kit/traps/reactions';
 import { runningCatch } from './catchLink';
 
 /** The fall of a token per engine step, in design pixels (the pace follows the frame rate). */

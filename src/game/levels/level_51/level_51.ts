@@ -1,8 +1,8 @@
 import { callFunc, currentEngine, instantiate, moveTo, sequence, Sprite, Vec2, type Node, type Prefab, type SpriteFrame } from '@engine';
 import { DataCtl } from '../../gameData/index';
-import { moveDirection, MyConstans } from '../../hub/MyConstans';
+import { moveDirection } from '../../hub/MyConstans';
 import { baseLevel } from '../baseLevel';
-import { inPlay, mapPositionOf, setShown, setTopBar, theHero, theMap } from '../kit/reactions';
+import { inPlay, mapPositionOf, setShown, setTopBar, theHero, theMap } from '../kit/traps/reactions';
 import { blockNode, enemySmallMonster, flyBirdNode, flyDirection, type enemyNode, type missileNode } from '../../xml/elements/index';
 
 /** The birds' directions, by the numbers of `flyBirdNode`: left 0, right 1, up 2, down 3. */
@@ -55,8 +55,6 @@ export class level_51 extends baseLevel {
   public enemySmallMonster: enemySmallMonster | null = null;
   public _curCreateBirdNum = 0;
 
-  /** `Time_delayDestroyBlock` as it was before this level set it; null until then */
-  private savedBreakDelay: number | null = null;
 
   public start(): void {
     const hero = theHero()?.node as (Node & gunziFlags) | undefined;
@@ -148,8 +146,7 @@ export class level_51 extends baseLevel {
   public loadBlocks(): void {
     const holder = this.m_hideBlocksNode;
     if (!holder || !this.m_blockPrefab) return;
-    if (this.savedBreakDelay === null) this.savedBreakDelay = MyConstans.Time_delayDestroyBlock;
-    MyConstans.Time_delayDestroyBlock = 0;
+    this.setShared('Time_delayDestroyBlock', 0);
     const n = instantiate(this.m_blockPrefab);
     n.setPosition(HIDDEN_BLOCK_AT.x, HIDDEN_BLOCK_AT.y);
     holder.addChild(n);
@@ -208,19 +205,5 @@ export class level_51 extends baseLevel {
     runner.m_canMoveFlag = true;
     runner.beginMoveFlag();
     runner.setMoveSpeedX(RUNNER_SPEED);
-  }
-
-  private restoreBreakDelay(): void {
-    if (this.savedBreakDelay === null) return;
-    MyConstans.Time_delayDestroyBlock = this.savedBreakDelay;
-  }
-
-  public onDisable(): void {
-    this.restoreBreakDelay();
-  }
-
-  public onDestroy(): void {
-    this.restoreBreakDelay();
-    super.onDestroy();
   }
 }

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -7,22 +7,7 @@ export const manifest: LevelManifest = {
     { kind: '2801', hook: 'otherMsg', group: 'script' },
   ],
   registry: [{ name: '10003', group: 'enemy' }],
-  fields: [
-    'm_missileNode',
-    'm_missileNode2',
-    'm_gunziNode',
-    'm_gunziNode2',
-    'm_enemyPrefab',
-    'm_createEnemyNode',
-    'm_birdPrefab',
-    'm_createBirdsNode',
-    'm_imgBoss',
-    'm_imgCord',
-    'm_destroyAnimationNode',
-    'm_enemyDie_img',
-    'm_hideBlocksNode',
-    'm_blockPrefab',
-  ],
+  unwired: ['enemySmallMonster'],
   hidden: ['stick', 'stickCracked'],
   reads: [{ path: 'wenhao' }],
   spawns: ['createEnemy/spawn'],

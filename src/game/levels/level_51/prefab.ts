@@ -3,7 +3,7 @@ import { box, buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@c
 import { buildBlockNode, buildDestroyAnimationNode, buildFlyBirdNode } from '@content/prefabs/elements/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
 import { enemyNode, enemySmallMonster, flyDirection, missileNode } from '../../xml/elements/index';
-import { signBoard } from '../kit/signBoard';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { drawMonsterStone, MONSTER_SIZE } from './art';
 import { level_51 } from './level_51';
 

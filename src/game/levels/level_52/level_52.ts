@@ -1,7 +1,7 @@
 import type { Node, Prefab } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { putHeroUnder } from '../kit/heroLayer';
-import { dropBoard, dropLand, loadBlocks, releaseEnemy, setShown, HIDDEN_BLOCK_KIND } from '../kit/reactions';
+import { putHeroUnder } from '../kit/traps/heroLayer';
+import { dropBoard, dropLand, loadBlocks, releaseEnemy, setShown, HIDDEN_BLOCK_KIND } from '../kit/traps/reactions';
 import { adBoard, dropOutLand, hideMsgNode, stabNode } from '../../xml/elements/index';
 
 /** Added to the world's gravity (−1500 px/s²): what is left makes a slow sink. */

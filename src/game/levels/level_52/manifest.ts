@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -15,10 +15,7 @@ export const manifest: LevelManifest = {
     { kind: '501-1-6', hook: 'otherMsg', group: 'prefab' },
   ],
   registry: [{ name: '10001', group: 'enemy' }],
-  fields: [
-    'm_playerParentNode', 'm_missileNode', 'm_landNode1', 'm_landNode2', 'm_landNode3', 'm_blockNode4', 'm_stabNode',
-    'm_imgWenhao', 'm_hideMsgNode', 'm_landHideMsgNode', 'm_hideBlocksNode', 'm_blockPrefab',
-  ],
+  fields: ['m_hideMsgNode', 'm_landHideMsgNode'],
   hidden: ['stabs', 'missile'],
   reads: [
     { path: 'areas', children: ['1604-1'] },

@@ -2,8 +2,8 @@ import { Prefab, type Node } from '@engine';
 import { buildNode, comp, node, sprite, type Pair } from '@content/build/index';
 import { buildBlockNode, buildDropOutBlock, buildHideMsgNode, buildMissileNode, buildStabNode, buildTouchMove } from '@content/prefabs/elements/index';
 import { flyDirection, missileNode, stabNode, touchMove } from '../../xml/elements/index';
-import { placed, sizedAsInMap } from '../kit/placedElement';
-import { fallingLand } from '../kit/trapPieces';
+import { placed, sizedAsInMap } from '../kit/prefabs/placedElement';
+import { fallingLand } from '../kit/prefabs/trapPieces';
 import { level_52 } from './level_52';
 
 const STAND: Pair = [0.5, 0];

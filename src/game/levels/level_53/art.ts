@@ -1,5 +1,5 @@
 import { Color } from '@engine';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const hemp = new Color(206, 170, 110);
 const hempDark = new Color(128, 96, 52);

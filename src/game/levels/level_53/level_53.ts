@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { setShown, setTopBar, theHero } from '../kit/reactions';
+import { setShown, setTopBar, theHero } from '../kit/traps/reactions';
 import { missileNode } from '../../xml/elements/index';
 
 /** A hero who starts beyond this x (from the checkpoint) has passed the line and the missile. */

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -7,5 +7,4 @@ export const manifest: LevelManifest = {
     { kind: '55-3', hook: 'otherMsg', group: 'hideMsg' },
     { kind: '55-4', hook: 'otherMsg', group: 'hideMsg' },
   ],
-  fields: ['m_line', 'm_missile'],
 };

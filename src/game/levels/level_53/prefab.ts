@@ -2,7 +2,7 @@ import type { Node } from '@engine';
 import { box, buildNode, comp, node, sprite } from '@content/build/index';
 import { buildMissileNode } from '@content/prefabs/elements/index';
 import { flyDirection, missileNode } from '../../xml/elements/index';
-import { placed } from '../kit/placedElement';
+import { placed } from '../kit/prefabs/placedElement';
 import { level_53 } from './level_53';
 
 /** The parked missile's speed once it flies, px/s. */

@@ -1,6 +1,6 @@
 import { Color } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const hide = new Color(120, 30, 40);
 const belly = new Color(230, 170, 90);

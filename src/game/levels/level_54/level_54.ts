@@ -1,6 +1,6 @@
 import { currentEngine, fadeOut, moveTo, repeatForever, scaleTo, sequence, spawn, blink, callFunc, type Label, type Node } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { setShown, theControls, theHero } from '../kit/reactions';
+import { setShown, theControls, theHero } from '../kit/traps/reactions';
 import { moveDirection, roleState } from '../../hub/MyConstans';
 import type { dropOutBlock, enemyNode, hideMsgNode, stabNode } from '../../xml/elements/index';
 

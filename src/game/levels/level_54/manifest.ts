@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -6,6 +6,5 @@ export const manifest: LevelManifest = {
     { kind: '56-4', hook: 'otherMsg', group: 'hideMsg' },
     { kind: 'boss', hook: 'otherMsg', group: 'prefab' },
   ],
-  fields: ['m_imgSelect', 'm_imgBoss', 'm_hideMsgNode_boss', 'm_lbBossHP', 'm_blockNode', 'm_stabNode', 'm_imgLeftArrows'],
   hidden: ['select', 'arrows', 'boss/hp'],
 };

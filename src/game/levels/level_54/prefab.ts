@@ -3,7 +3,7 @@ import { box, buildNode, button, comp, label, node, on, sprite } from '@content/
 import { buildDestroyAnimationNode, buildDropOutBlock, buildHideMsgNode, buildStabNode } from '@content/prefabs/elements/index';
 import { STAND } from '@content/prefabs/elements/standing';
 import { enemyNode } from '../../xml/elements/index';
-import { placed, sizedAsInMap } from '../kit/placedElement';
+import { placed, sizedAsInMap } from '../kit/prefabs/placedElement';
 import { level_54 } from './level_54';
 
 const BOSS = [100, 120] as const;

@@ -1,7 +1,7 @@
 import { instantiate, type Node, type Prefab } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { dropLand, mapPositionOf, setShown, theMap } from '../kit/reactions';
-import { releaseAtSpeed } from '../kit/walkerRelease';
+import { dropLand, mapPositionOf, setShown, theMap } from '../kit/traps/reactions';
+import { releaseAtSpeed } from '../kit/traps/walkerRelease';
 import { DataCtl } from '../../gameData/index';
 import { moveDirection } from '../../hub/MyConstans';
 import type { enemyNode } from '../../xml/elements/index';

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -7,5 +7,4 @@ export const manifest: LevelManifest = {
     { kind: '57-3', hook: 'otherMsg', group: 'hideMsg' },
   ],
   registry: [{ name: '10004', group: 'enemy' }],
-  fields: ['m_landNode1', 'm_landNode2', 'm_imgCord', 'm_destroyAnimationNode'],
 };

@@ -1,8 +1,8 @@
 import { Color, Prefab, type Node } from '@engine';
 import { buildNode, comp, label, node, sprite } from '@content/build/index';
 import { buildDestroyAnimationNode } from '@content/prefabs/elements/index';
-import { signBoard } from '../kit/signBoard';
-import { fallingLand } from '../kit/trapPieces';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { fallingLand } from '../kit/prefabs/trapPieces';
 import { level_55 } from './level_55';
 
 export function prefab(): Node {

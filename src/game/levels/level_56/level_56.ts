@@ -1,8 +1,8 @@
 import { instantiate, type Node, type Prefab } from '@engine';
 import { blockNode, type hideMsgNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { cutHeroTo, putHeroUnder } from '../kit/heroLayer';
-import { armHiddenBlock, raiseDarkHero, setShown, slideBy, slideTo, theHero } from '../kit/reactions';
+import { cutHeroTo, putHeroUnder } from '../kit/traps/heroLayer';
+import { armHiddenBlock, raiseDarkHero, setShown, slideBy, slideTo, theHero } from '../kit/traps/reactions';
 
 /** The saying the invisible row spells: "不作死就不会死". */
 const SAYING = [' ', ' ', '不', '作', '死', '就', '不', '会', '死'] as const;

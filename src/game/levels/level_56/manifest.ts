@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -10,10 +10,6 @@ export const manifest: LevelManifest = {
     { kind: '58-2', hook: 'otherMsg', group: 'hideMsg' },
     { kind: '58-3', hook: 'otherMsg', group: 'hideMsg' },
     { kind: '58-5', hook: 'otherMsg', group: 'hideMsg' },
-  ],
-  fields: [
-    'm_playerParentNode', 'm_trapNode1', 'm_blockLayoutNode', 'm_blockPrefab', 'm_hideMsgNode_1601', 'm_imgPipeline2',
-    'm_imgBlackRole1', 'm_imgTabula1', 'm_imgTabula2', 'm_imgTabula3',
   ],
   hidden: ['trap1', 'blackRole1/img'],
   // the hero's position values are compared with the pipe's: both count from the map's origin

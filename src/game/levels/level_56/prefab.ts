@@ -1,10 +1,10 @@
 import { Prefab, type Node } from '@engine';
 import { box, buildNode, comp, layout, node, sprite } from '@content/build/index';
 import { buildBlockNode, buildEndNode, buildHideMsgNode } from '@content/prefabs/elements/index';
-import { brickLedge } from '../kit/groundPieces';
-import { placed, sizedAsInMap } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
-import { trapSpikes } from '../kit/trapPieces';
+import { brickLedge } from '../kit/prefabs/groundPieces';
+import { placed, sizedAsInMap } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { trapSpikes } from '../kit/prefabs/trapPieces';
 import { level_56 } from './level_56';
 
 /** The trigger on the first pipe's mouth, its bottom-left corner at (1400, 250). */

@@ -2,8 +2,8 @@ import { instantiate, type Node, type Prefab } from '@engine';
 import { moveDirection } from '../../hub/MyConstans';
 import { enemyNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { changeControls, releaseEnemy, slideTo, theMap } from '../kit/reactions';
-import { releaseAtSpeed } from '../kit/walkerRelease';
+import { changeControls, releaseEnemy, slideTo, theMap } from '../kit/traps/reactions';
+import { releaseAtSpeed } from '../kit/traps/walkerRelease';
 
 /** The formation: eleven walkers in a row, the first at this x, 8 px between two, all at this y (map space). */
 const ROW_X0 = 400.5;

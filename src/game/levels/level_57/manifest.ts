@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -11,6 +11,5 @@ export const manifest: LevelManifest = {
     { kind: '502-2', hook: 'otherMsg', group: 'block' },
   ],
   registry: [{ name: '10001-1', group: 'enemy' }],
-  fields: ['m_enemyPrefab', 'm_imgPipeline1'],
   goal: 'princess',
 };

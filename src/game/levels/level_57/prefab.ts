@@ -2,8 +2,8 @@ import { Prefab, type Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type Pair } from '@content/build/index';
 import { buildEndNode, buildEnemyNode, buildTouchMove } from '@content/prefabs/elements/index';
 import { touchMove } from '../../xml/elements/index';
-import { placed, sizedAsInMap } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
+import { placed, sizedAsInMap } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { level_57 } from './level_57';
 
 /** The formation's walkers are the big ones: 60 px, so that the row spans the question blocks. */

@@ -1,6 +1,6 @@
 import { Color } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const coat = new Color(150, 92, 50);
 const mane = new Color(60, 36, 20);

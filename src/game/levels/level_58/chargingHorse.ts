@@ -1,7 +1,7 @@
 import { instantiate, type Collider, type Prefab } from '@engine';
 import { baseComponent } from '../../hub/baseComponent';
 import { MyConstans } from '../../hub/MyConstans';
-import { inPlay, mapPositionOf, theHero, theMap } from '../kit/reactions';
+import { inPlay, mapPositionOf, theHero, theMap } from '../kit/traps/reactions';
 
 /** The horse runs at this many times `Num_moveSpeed`, to the right. */
 export const HORSE_SPEED = 1.8;

@@ -1,7 +1,7 @@
 import { currentEngine, instantiate, type Node, type Prefab } from '@engine';
 import { DataCtl } from '../../gameData/index';
 import { baseLevel } from '../baseLevel';
-import { setShown, theMap } from '../kit/reactions';
+import { setShown, theMap } from '../kit/traps/reactions';
 import type { blockNode, stabNode, switchNode } from '../../xml/elements/index';
 import { chargingHorse } from './chargingHorse';
 

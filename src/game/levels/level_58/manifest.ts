@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -16,6 +16,5 @@ export const manifest: LevelManifest = {
     { name: '502-2', group: 'block' },
     { name: '1102', group: 'switch' },
   ],
-  fields: ['m_playerDiePrefab', 'm_stab4Node', 'm_springNode', 'm_destroyAnimationNode', 'm_destroyNode1', 'm_destroyNode2', 'm_imgHorse'],
   hidden: ['stab4', 'horse'],
 };

@@ -4,9 +4,9 @@ import { buildDestroyAnimationNode, buildSpring } from '@content/prefabs/element
 import { buildPlayerDieNode } from '@content/prefabs/world/index';
 import { STAND } from '@content/prefabs/elements/standing';
 import { spring } from '../../xml/elements/index';
-import { placed } from '../kit/placedElement';
-import { signBoard } from '../kit/signBoard';
-import { trapSpikes } from '../kit/trapPieces';
+import { placed } from '../kit/prefabs/placedElement';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { trapSpikes } from '../kit/prefabs/trapPieces';
 import { level_58 } from './level_58';
 
 const HORSE: Pair = [110, 90];

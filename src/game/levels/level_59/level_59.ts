@@ -3,7 +3,7 @@ import { DataCtl } from '../../gameData/index';
 import type { dropOutBlock, enemyNode } from '../../xml/elements/index';
 import { adBoard, blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { breakBlock, dropBoard, inPlay, setShown, slideTo } from '../kit/reactions';
+import { breakBlock, dropBoard, inPlay, setShown, slideTo } from '../kit/traps/reactions';
 
 /** The rope burns this much of its width every tick, in play only. */
 const BURN_STEP = 0.15;

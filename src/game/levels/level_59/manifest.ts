@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -14,6 +14,5 @@ export const manifest: LevelManifest = {
     { name: 'stab1', group: 'stab' },
     { name: 'stab3', group: 'stab' },
   ],
-  fields: ['m_imgRope', 'm_missileNode1', 'm_landNode1'],
   hidden: ['missile1'],
 };

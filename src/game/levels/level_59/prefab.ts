@@ -4,8 +4,8 @@ import { standingBox } from '@content/prefabs/elements/standing';
 import { STAND } from '@content/prefabs/elements/standing';
 import { dropOutBlock } from '../../xml/elements/index';
 import { flyDirection } from '../../xml/elements/flyDirection';
-import { signBoard } from '../kit/signBoard';
-import { missilePiece } from '../kit/trapPieces';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { missilePiece } from '../kit/prefabs/trapPieces';
 import { level_59 } from './level_59';
 
 /** The rope bridge over the first pit: anchored at its far end, so it burns away from the near one. */

@@ -1,7 +1,7 @@
 import type { Node, Prefab } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { dropBoard, dropLand, releaseEnemy, showMissile, swapSigns } from '../kit/reactions';
-import { laySpikeStrip } from '../kit/spikeStrip';
+import { dropBoard, dropLand, releaseEnemy, showMissile, swapSigns } from '../kit/traps/reactions';
+import { laySpikeStrip } from '../kit/traps/spikeStrip';
 import type { missileNode } from '../../xml/elements/index';
 
 /** A missile of the group that has flown this far left of the group's origin stops, design pixels. */

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -10,18 +10,6 @@ export const manifest: LevelManifest = {
     { kind: '6-4', hook: 'enemyMove', group: 'hideMsg' },
   ],
   registry: [{ name: '10001_2', group: 'enemy' }],
-  fields: [
-    'm_landNode1',
-    'm_landNode2',
-    'm_landNode3',
-    'm_noStabTitleNode',
-    'm_stabTitleNode',
-    'm_stabNodePrefab',
-    'm_stabNode1',
-    'm_missilesNode',
-    'm_missileNode1',
-    'm_missileNode2',
-  ],
   hidden: ['805/stabTitle', 'missiles'],
   reads: [{ path: 'missiles', children: ['missile1', 'missile2'] }],
 };

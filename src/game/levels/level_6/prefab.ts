@@ -2,8 +2,8 @@ import { Color, Prefab, type Node } from '@engine';
 import { box, buildNode, comp, label, node, sprite, type Pair } from '@content/build/index';
 import { buildMissileNode, buildStabNode } from '@content/prefabs/elements/index';
 import { dropOutBlock, flyDirection, missileNode } from '../../xml/elements/index';
-import { SIGN_SIZE, signBoard } from '../kit/signBoard';
-import { fallingLand } from '../kit/trapPieces';
+import { SIGN_SIZE, signBoard } from '../kit/prefabs/signBoard';
+import { fallingLand } from '../kit/prefabs/trapPieces';
 import { level_6 } from './level_6';
 
 const BLOCK: Pair = [100, 50];

@@ -2,7 +2,7 @@ import { callFunc, moveBy, repeatForever, sequence } from '@engine';
 import { moveDirection } from '../../hub/MyConstans';
 import type { enemySmallMonster } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { releaseAtSpeed } from '../kit/walkerRelease';
+import { releaseAtSpeed } from '../kit/traps/walkerRelease';
 
 /** How far and how long one leg of the patrol goes. */
 const PATROL_DX = 80;

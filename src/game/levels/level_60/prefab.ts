@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { buildNode, comp, node } from '@content/build/index';
 import { buildEnemyNode } from '@content/prefabs/elements/index';
-import { placed } from '../kit/placedElement';
+import { placed } from '../kit/prefabs/placedElement';
 import { level_60 } from './level_60';
 
 /** The waiting row: five walkers, 70 px apart, dropped onto the road past the refuge (they land on it). */

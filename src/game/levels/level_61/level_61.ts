@@ -1,7 +1,7 @@
 import { repeatForever, scaleTo, sequence, type Node } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { putHeroUnder } from '../kit/heroLayer';
-import { showMissile, theGameScene, theHero, theMap } from '../kit/reactions';
+import { putHeroUnder } from '../kit/traps/heroLayer';
+import { showMissile, theGameScene, theHero, theMap } from '../kit/traps/reactions';
 
 /** The right bound of the camera in the first area, in design pixels. */
 const FIRST_AREA_MAX_X = 317;

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { buildNode, comp, node, type ChildSpec, type NodeSpec, type Pair } from '@content/build/index';
 import { flyDirection } from '../../xml/elements/flyDirection';
-import { missilePiece } from '../kit/trapPieces';
+import { missilePiece } from '../kit/prefabs/trapPieces';
 import { level_61 } from './level_61';
 
 /**

@@ -1,5 +1,5 @@
 import { Node, type EventTouch, type Vec2 } from '@engine';
-import { teaserScreen } from '../kit/teaserScreen';
+import { teaserScreen } from '../kit/scripts/teaserScreen';
 
 /** How far (px) from where it touched down the finger must rub before the figure fades. */
 export const RUB_RADIUS = 80;

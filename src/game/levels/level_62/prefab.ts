@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { comp } from '@content/build/index';
-import { glyph } from '../kit/equationPieces';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { glyph } from '../kit/prefabs/equationPieces';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_62 } from './level_62';
 
 export function prefab(): Node {

@@ -1,7 +1,7 @@
 import { currentEngine, tween, type Node, type Vec2 } from '@engine';
 import { MyAnimationTool } from '../../myTool/MyAnimationTool';
-import { TouchDragger } from '../kit/touchDragger';
-import { teaserScreen } from '../kit/teaserScreen';
+import { TouchDragger } from '../kit/components/touchDragger';
+import { teaserScreen } from '../kit/scripts/teaserScreen';
 
 /** Seconds between two drop tests. */
 export const DROP_TEST_PERIOD = 0.1;

@@ -1,8 +1,8 @@
 import type { Node } from '@engine';
 import { comp, node } from '@content/build/index';
-import { glyph, matchstick } from '../kit/equationPieces';
-import { TouchDragger } from '../kit/touchDragger';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { glyph, matchstick } from '../kit/prefabs/equationPieces';
+import { TouchDragger } from '../kit/components/touchDragger';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_63 } from './level_63';
 
 const Y = 30;

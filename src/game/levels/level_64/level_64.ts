@@ -1,6 +1,6 @@
 import { currentEngine, tween, type Node, type Vec2, type XY } from '@engine';
 import { MyTool } from '../../myTool/MyTool';
-import { positionIn, rectsOverlap, teaserScreen, windowSize, type clampBox, type pieceRules } from '../kit/teaserScreen';
+import { positionIn, rectsOverlap, teaserScreen, windowSize, type clampBox, type pieceRules } from '../kit/scripts/teaserScreen';
 
 /** Seconds a dragged piece waits before it jumps back to where it started. */
 export const JUMP_BACK_AFTER = 0.6;

@@ -1,8 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['sunNode', 'content', 'mountainNode', 'm_titleText', 'rightNode', 'wrongNode'],
   hidden: ['right', 'wrong'],
   // the sun and the mountain are compared with the marks and matchsticks by position
   origin: ['content'],

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { comp, node } from '@content/build/index';
-import { glyph, matchstick, mountainPiece, sunPiece } from '../kit/equationPieces';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { glyph, matchstick, mountainPiece, sunPiece } from '../kit/prefabs/equationPieces';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_64 } from './level_64';
 
 const Y = 40;

@@ -1,6 +1,6 @@
 import { tween, type Node } from '@engine';
 import { MyTool } from '../../myTool/MyTool';
-import { windowSize, type pieceRules } from '../kit/teaserScreen';
+import { windowSize, type pieceRules } from '../kit/scripts/teaserScreen';
 import { level_64 } from '../level_64/level_64';
 
 /**

@@ -1,8 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['sunNode', 'content', 'mountainNode', 'rightPos', 'm_titleText', 'rightNode', 'wrongNode'],
   hidden: ['right', 'wrong'],
   // the sun, the marker and the marks are compared with the holder's children by position
   origin: ['content'],

@@ -1,8 +1,8 @@
 import type { Node } from '@engine';
 import { comp, node, sprite } from '@content/build/index';
 import type { level_65 } from './level_65';
-import { glyph, matchstick, mountainPiece, sunPiece } from '../kit/equationPieces';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { glyph, matchstick, mountainPiece, sunPiece } from '../kit/prefabs/equationPieces';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 
 const Y = 60;
 

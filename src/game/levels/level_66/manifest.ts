@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 import { manifest as same } from '../level_65/manifest';
 
 // level 65's script on a prefab of its own

@@ -1,5 +1,5 @@
 import type { Node, XY } from '@engine';
-import { teaserScreen, windowSize, type clampBox } from '../kit/teaserScreen';
+import { teaserScreen, windowSize, type clampBox } from '../kit/scripts/teaserScreen';
 
 export const PRESSES = 6;
 /** After this many presses still to go, the cover comes over the button. */

@@ -1,8 +1,8 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['bagArray', 'm_titleText', 'rightNode', 'wrongNode'],
+  fields: ['bagArray'],
   hidden: ['right', 'wrong', 'bag/cover'],
   // the marks go under the cover's grandparent (the root) at the pieces' own positions
   origin: ['bag'],

@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { button, comp, node, on, sprite } from '@content/build/index';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_67 } from './level_67';
 
 const piece = (name: string, picture: string, at: [number, number], side: number, active = true) =>

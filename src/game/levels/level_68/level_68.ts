@@ -1,5 +1,5 @@
 import { tween, type EventTouch, type Node, type Vec2 } from '@engine';
-import { rectsOverlap, teaserScreen, touchIn, windowSize, type answerEvent } from '../kit/teaserScreen';
+import { rectsOverlap, teaserScreen, touchIn, windowSize, type answerEvent } from '../kit/scripts/teaserScreen';
 
 const BRICK_ID = 2;
 /** The brick's tilt while it swings clear of the egg (degrees clockwise). */

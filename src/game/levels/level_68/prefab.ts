@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { button, comp, node, on, sprite } from '@content/build/index';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_68 } from './level_68';
 
 export function prefab(): Node {

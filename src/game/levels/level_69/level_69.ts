@@ -1,5 +1,5 @@
 import { currentEngine, Node, tween, type Sprite, type SpriteFrame, type XY } from '@engine';
-import { teaserScreen, type answerEvent } from '../kit/teaserScreen';
+import { teaserScreen, type answerEvent } from '../kit/scripts/teaserScreen';
 
 /** Where the game scene keeps the key counter of its top bar. */
 export const KEY_WIDGET_PATH = 'Canvas/imgTopBg/topBtnLayoutNode/keyNode';

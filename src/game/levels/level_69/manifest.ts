@@ -1,7 +1,8 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['sunNode', 'mountainSprite', 'mountainSpriteFrame', 'm_titleText', 'rightNode', 'wrongNode'],
+  // mountainSpriteFrame, set by the prefab, fills as its pictures load
+  unwired: ['keyNode'],
   hidden: ['right', 'wrong'],
 };

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { button, comp, node, on, sprite } from '@content/build/index';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
-import { framesOf } from '../kit/windowRoom';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
+import { framesOf } from '../kit/scripts/windowRoom';
 import { level_69 } from './level_69';
 
 const DOOR = ['level_69/doorShut', 'level_69/doorOpen'];

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { dropLand, showMissile } from '../kit/reactions';
-import { rearmRisingMissile } from '../kit/risingMissile';
+import { dropLand, showMissile } from '../kit/traps/reactions';
+import { rearmRisingMissile } from '../kit/traps/risingMissile';
 
 /** The first ground gives the hero this long, in seconds. */
 const FIRST_LAND_DELAY = 0.3;

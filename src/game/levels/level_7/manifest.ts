@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -8,6 +8,5 @@ export const manifest: LevelManifest = {
     { kind: '7-6', hook: 'dropOut', group: 'hideMsg' },
     { kind: '7-4', hook: 'showMissile', group: 'hideMsg' },
   ],
-  fields: ['m_landNode1', 'm_landNode2', 'm_landNode3', 'm_landNode4', 'm_missilesNode', 'm_missileNode'],
   hidden: ['missiles'],
 };

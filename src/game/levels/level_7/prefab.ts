@@ -2,8 +2,8 @@ import { Color, type Node } from '@engine';
 import { buildNode, comp, label, node } from '@content/build/index';
 import { buildMissileNode } from '@content/prefabs/elements/index';
 import { flyDirection, missileNode } from '../../xml/elements/index';
-import { signBoard } from '../kit/signBoard';
-import { fallingLand } from '../kit/trapPieces';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { fallingLand } from '../kit/prefabs/trapPieces';
 import { level_7 } from './level_7';
 
 /** The missiles rise this fast out of their pit, px/s. */

@@ -1,8 +1,8 @@
 import { tween, type Node, type Vec2 } from '@engine';
 import { MyTool } from '../../myTool/MyTool';
-import { inPlay } from '../kit/reactions';
-import { TouchDragger } from '../kit/touchDragger';
-import { teaserScreen } from '../kit/teaserScreen';
+import { inPlay } from '../kit/traps/reactions';
+import { TouchDragger } from '../kit/components/touchDragger';
+import { teaserScreen } from '../kit/scripts/teaserScreen';
 
 /** Seconds between two weight tests. */
 export const TEST_PERIOD = 0.2;

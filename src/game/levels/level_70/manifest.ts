@@ -1,8 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['btn1', 'btn2', 'btn3', 'btn4', 'btn5', 'scaleLeft', 'scaleRight', 'scaleNode', 'pointerNode', 'm_titleText', 'rightNode'],
   hidden: ['right', 'wrong'],
   // a pan's count is its children: the plate first, then its weights
   reads: [

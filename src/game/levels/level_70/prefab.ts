@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { comp, node, sprite, type NodeSpec } from '@content/build/index';
-import { TouchDragger } from '../kit/touchDragger';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { TouchDragger } from '../kit/components/touchDragger';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_70 } from './level_70';
 
 const BEAM_Y = 62;

@@ -1,5 +1,5 @@
 import { callFunc, moveTo, scaleTo, sequence, spawn, type Node } from '@engine';
-import { teaserScreen } from '../kit/teaserScreen';
+import { teaserScreen } from '../kit/scripts/teaserScreen';
 
 /** What a fish was at the start, its position kept up to date while it is dragged. */
 interface fishRecord {

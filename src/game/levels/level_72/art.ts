@@ -1,6 +1,6 @@
 import { Color, type Graphics } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 /** A balloon on a short curly string, a shine on its upper left. */
 const balloon =

@@ -1,6 +1,6 @@
 import { currentEngine, Node, type EventTouch } from '@engine';
-import { showWrongMark } from '../kit/answerMarks';
-import { teaserScreen, type answerEvent } from '../kit/teaserScreen';
+import { showWrongMark } from '../kit/scripts/answerMarks';
+import { teaserScreen, type answerEvent } from '../kit/scripts/teaserScreen';
 
 /** The answer of the blue balloons, and how many must be popped. */
 export const BLUE = 3;

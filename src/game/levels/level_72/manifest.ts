@@ -1,8 +1,8 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['btnNode', 'redNode', 'm_titleText', 'rightNode', 'wrongNode'],
+  fields: ['btnNode'],
   hidden: ['right', 'wrong'],
   // a balloon's name is its answer
   reads: [{ path: 'field' }, { path: 'title/9' }],

@@ -1,6 +1,6 @@
 import { buildNode, comp, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import type { Node } from '@engine';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_72 } from './level_72';
 
 const SIZE: Pair = [90, 130];

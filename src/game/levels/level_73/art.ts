@@ -1,6 +1,6 @@
 import { Color, type Graphics } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 /** A long wooden plank with its grain and a bolt at the middle. */
 function drawPlank(g: Graphics, w: number, h: number): void {

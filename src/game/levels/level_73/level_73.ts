@@ -1,6 +1,6 @@
 import { callFunc, delayTime, moveBy, Node, sequence, Vec2, type EventTouch } from '@engine';
-import { showWrongMark } from '../kit/answerMarks';
-import { teaserScreen, touchIn, windowSize, type answerEvent } from '../kit/teaserScreen';
+import { showWrongMark } from '../kit/scripts/answerMarks';
+import { teaserScreen, touchIn, windowSize, type answerEvent } from '../kit/scripts/teaserScreen';
 
 /** The angle (degrees) that splits a win from a loss; the lever rests at ± this once decided. */
 export const SPLIT = 10;

@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { comp, node, sprite } from '@content/build/index';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_73 } from './level_73';
 
 /** The plank's top, where the princess and the rock stand. */

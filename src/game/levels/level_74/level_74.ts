@@ -1,5 +1,5 @@
 import { callFunc, jumpBy, Node, scaleTo, Sprite, sequence, Vec2, type EventTouch, type SpriteFrame, type XY } from '@engine';
-import { positionIn, teaserScreen, windowSize, type clampBox } from '../kit/teaserScreen';
+import { positionIn, teaserScreen, windowSize, type clampBox } from '../kit/scripts/teaserScreen';
 
 /** A piece's box as recorded: its own position in its holder and its size. */
 interface pieceBox {

@@ -1,6 +1,6 @@
 import { currentEngine, SpriteFrame, type Node } from '@engine';
 import { comp, node, sprite, type Pair } from '@content/build/index';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_74 } from './level_74';
 
 /** The bar's height: the fists of the straining lifter. */

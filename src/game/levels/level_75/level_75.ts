@@ -1,6 +1,6 @@
 import { callFunc, fadeTo, moveBy, Node, repeatForever, scaleTo, sequence, spawn, type Sprite, type SpriteFrame } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
-import { teaserScreen, type answerEvent } from '../kit/teaserScreen';
+import { teaserScreen, type answerEvent } from '../kit/scripts/teaserScreen';
 
 /** Releases of the tap after which it gushes. */
 export const TURNS = 4;

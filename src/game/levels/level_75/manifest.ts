@@ -1,7 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['touchNode', 'faucet', 'allFaucet', 'backetSprite', 'water', 'bigWater', 'm_titleText', 'rightNode', 'wrongNode'],
+  unwired: ['backetSpriteFrame'],
   hidden: ['right', 'wrong', 'room/bigWater'],
 };

@@ -1,7 +1,7 @@
 import { currentEngine, SpriteFrame, type Node } from '@engine';
 import { button, comp, label, node, on, sprite } from '@content/build/index';
 import { palette } from '@content/art/palette';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_75 } from './level_75';
 
 /** Where the spout's mouth is, above the bucket's middle. */

@@ -1,6 +1,6 @@
 import type { Label, Node } from '@engine';
-import { showWrongMark } from '../kit/answerMarks';
-import { teaserScreen } from '../kit/teaserScreen';
+import { showWrongMark } from '../kit/scripts/answerMarks';
+import { teaserScreen } from '../kit/scripts/teaserScreen';
 
 /** How many books on the table: none, they stand on the shelf. */
 export class level_76 extends teaserScreen {

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { palette } from '@content/art/palette';
 import { button, comp, label, node, on, sprite, type NodeSpec, type Pair } from '@content/build/index';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_76 } from './level_76';
 
 type handler = 'onMinusBtn' | 'onAddBtn' | 'onClearBtn' | 'onOkBtn';

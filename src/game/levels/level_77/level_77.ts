@@ -1,5 +1,5 @@
 import type { Node } from '@engine';
-import { teaserScreen } from '../kit/teaserScreen';
+import { teaserScreen } from '../kit/scripts/teaserScreen';
 
 /** Which is fastest: the light. */
 export class level_77 extends teaserScreen {

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { comp } from '@content/build/index';
-import { optionCard } from '../kit/optionCard';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { optionCard } from '../kit/prefabs/optionCard';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_77 } from './level_77';
 
 export function prefab(): Node {

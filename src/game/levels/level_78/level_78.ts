@@ -1,5 +1,5 @@
 import { currentEngine } from '@engine';
-import { oneCrossChoice } from '../kit/oneCrossChoice';
+import { oneCrossChoice } from '../kit/scripts/oneCrossChoice';
 
 /** Who works one day a year: the one who brings the presents. */
 export class level_78 extends oneCrossChoice {

@@ -1,6 +1,6 @@
 import type { Graphics } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 /** A red ring drawn round an answer. */
 function drawRing(g: Graphics, w: number, h: number): void {

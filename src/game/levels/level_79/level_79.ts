@@ -1,5 +1,5 @@
 import { currentEngine, tween, type Node } from '@engine';
-import { oneCrossChoice } from '../kit/oneCrossChoice';
+import { oneCrossChoice } from '../kit/scripts/oneCrossChoice';
 
 /** Who lives longest on earth: the god of long life, ringed in red before the right mark. */
 export class level_79 extends oneCrossChoice {

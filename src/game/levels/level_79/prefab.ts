@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { comp, node, sprite } from '@content/build/index';
-import { optionCard } from '../kit/optionCard';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { optionCard } from '../kit/prefabs/optionCard';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_79 } from './level_79';
 
 const WHO = ['乌龟', '鲸鱼', '大树', '人类', '寿星'];

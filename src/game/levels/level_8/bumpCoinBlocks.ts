@@ -1,7 +1,7 @@
 import { Component, fadeOut, hide, moveTo, sequence, show, Sprite, type Collider, type Node, type SpriteFrame } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
 import { contactBoxes, verticalBoxes } from '../../xml/resolveContact';
-import { theHero } from '../kit/reactions';
+import { theHero } from '../kit/traps/reactions';
 
 /** What the blocks report to: the running level. */
 export interface bumpCounter {

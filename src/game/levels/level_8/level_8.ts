@@ -2,8 +2,8 @@ import { callFunc, currentEngine, type ComponentClass, moveBy, sequence, type Bo
 import { AudioManager } from '../../hub/AudioManager';
 import { MyAnimationTool, MyTool } from '../../myTool/index';
 import { baseLevel } from '../baseLevel';
-import { inPlay, theHero } from '../kit/reactions';
-import { fitStrip } from '../kit/windowRoom';
+import { inPlay, theHero } from '../kit/traps/reactions';
+import { fitStrip } from '../kit/scripts/windowRoom';
 import { bossBlockNode, countBlockNode, hiddenBlockNode, type bumpCoinBlock, type bumpCounter } from './bumpCoinBlocks';
 
 /** Height of the window-wide ground (design pixels). */
@@ -52,6 +52,7 @@ export class level_8 extends baseLevel implements bumpCounter {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 

@@ -1,8 +1,8 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['LandBoxCollider', 'PicContent', 'questionMark', 'timeNumLabel', 'boss', 'princess', 'loveNode', 'addBlock', 'twoBlock', 'oneBlock', 'playerPos'],
+  unwired: ['blockSpriteFrame'],
   hidden: ['boss', 'princess', 'twoBlock', 'addBlock/stabNode'],
   reads: [
     { path: 'addBlock/imgIcon' },

@@ -2,9 +2,9 @@ import { Color, currentEngine, SpriteFrame, type Node } from '@engine';
 import { box, buildNode, comp, label, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildEndNode } from '@content/prefabs/elements/index';
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
-import { signBoard } from '../kit/signBoard';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { LAND_HEIGHT, level_8 } from './level_8';
-import { roomGround } from '../kit/windowRoom';
+import { roomGround } from '../kit/scripts/windowRoom';
 
 /** Design size; the script widens the room and its ground to the window. */
 const W = 1334;

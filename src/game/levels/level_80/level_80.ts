@@ -2,8 +2,8 @@ import { currentEngine, type Label, type Node } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
 import type { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { showRightMark, showWrongMark } from '../kit/answerMarks';
-import { armHiddenBlock, inPlay, killHero, theControls, theGameScene, theHero } from '../kit/reactions';
+import { showRightMark, showWrongMark } from '../kit/scripts/answerMarks';
+import { armHiddenBlock, inPlay, killHero, theControls, theGameScene, theHero } from '../kit/traps/reactions';
 
 /** One row of the board: the labels of the two answer blocks, the first one counting. */
 export interface quizRow {
@@ -81,6 +81,7 @@ export class level_80 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
     const jump = theControls()?.m_btnJump;
     if (jump) jump.clickEvents = [];

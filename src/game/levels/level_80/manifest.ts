@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 import { QUESTION_KIND } from './level_80';
 
 export const manifest: LevelManifest = {
@@ -7,6 +7,6 @@ export const manifest: LevelManifest = {
     { kind: QUESTION_KIND, hook: 'dropOut', group: 'prefab' },
     { kind: QUESTION_KIND, hook: 'showTrap', group: 'prefab' },
   ],
-  fields: ['ALabel', 'BLabel', 'Ablock', 'Bblock', 'hideBlock', 'wrongNode', 'rightNode'],
+  unwired: ['titleLabel', 'landDownNode', 'organFive', 'AblockTs', 'BblockTs'],
   hidden: ['right', 'wrong'],
 };

@@ -2,7 +2,7 @@ import { Color, EventHandler, Button, type Node } from '@engine';
 import { palette } from '@content/art/palette';
 import { button, buildNode, comp, label, node, on, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { buildBlockNode } from '@content/prefabs/elements/index';
-import { roomGround } from '../kit/windowRoom';
+import { roomGround } from '../kit/scripts/windowRoom';
 import { level_80 } from './level_80';
 
 /** Design size; the script sizes the room to the window. */

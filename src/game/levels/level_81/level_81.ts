@@ -2,8 +2,8 @@ import { currentEngine, type Node } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
 import { MyTool } from '../../myTool/MyTool';
 import { baseLevel } from '../baseLevel';
-import { pushBlock } from '../kit/pushBlock';
-import { theHero } from '../kit/reactions';
+import { pushBlock } from '../kit/components/pushBlock';
+import { theHero } from '../kit/traps/reactions';
 
 /** The hero is this small for the whole level. */
 export const HERO_SCALE = 0.6;
@@ -33,6 +33,7 @@ export class level_81 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 }

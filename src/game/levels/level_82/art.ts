@@ -1,6 +1,6 @@
 import { Color, type Graphics } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 /** Nine question blocks, three by three. */
 function drawBlocks(g: Graphics, w: number, h: number): void {

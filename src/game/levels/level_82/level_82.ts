@@ -1,5 +1,5 @@
 import { tween, type Node } from '@engine';
-import { counterTeaser } from '../kit/counterTeaser';
+import { counterTeaser } from '../kit/scripts/counterTeaser';
 
 /** Count the blocks, the ones under the cloud too: nine. */
 export class level_82 extends counterTeaser {

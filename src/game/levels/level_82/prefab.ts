@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { button, comp, node, on, sprite } from '@content/build/index';
-import { COUNTER_REFS, counterPanel } from '../kit/counterPanel';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { COUNTER_REFS, counterPanel } from '../kit/prefabs/counterPanel';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_82 } from './level_82';
 
 export function prefab(): Node {

@@ -1,6 +1,6 @@
 import { Color, type Graphics } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const paper = (fill: Color) => (g: Graphics, w: number, h: number) => {
   g.rect(0, 0, w, h).fill(fill);

@@ -1,7 +1,7 @@
 import { Color, currentEngine, Label, Node, tween, type XY } from '@engine';
-import { counterTeaser } from '../kit/counterTeaser';
+import { counterTeaser } from '../kit/scripts/counterTeaser';
 import { PIECE_BOX } from '../level_84/level_84';
-import type { clampBox } from '../kit/teaserScreen';
+import type { clampBox } from '../kit/scripts/teaserScreen';
 
 /** Where the four rectangles go on the right answer, in their holder's space. */
 export const SPOTS: readonly XY[] = [

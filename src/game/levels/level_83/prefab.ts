@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { comp, node, sprite } from '@content/build/index';
-import { COUNTER_REFS, counterPanel } from '../kit/counterPanel';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { COUNTER_REFS, counterPanel } from '../kit/prefabs/counterPanel';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_83 } from './level_83';
 
 // four rectangles piled so that they look like more (their overlaps make smaller ones)

@@ -1,6 +1,6 @@
 import { tween, type Node } from '@engine';
-import { counterTeaser } from '../kit/counterTeaser';
-import type { clampBox } from '../kit/teaserScreen';
+import { counterTeaser } from '../kit/scripts/counterTeaser';
+import type { clampBox } from '../kit/scripts/teaserScreen';
 
 /** The box a dragged piece stays in, in its parent's space. */
 export const PIECE_BOX: clampBox = { minX: -471.5, maxX: 471.5, minY: -307.5, maxY: 307.5 };

@@ -1,8 +1,8 @@
 import type { Node } from '@engine';
 import { palette } from '@content/art/palette';
 import { button, comp, label, node, on, sprite, type NodeSpec } from '@content/build/index';
-import { COUNTER_REFS, counterPanel } from '../kit/counterPanel';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { COUNTER_REFS, counterPanel } from '../kit/prefabs/counterPanel';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_84 } from './level_84';
 
 const tile = (name: string, text: string, x: number, y: number, extra: NodeSpec['components'] = []): NodeSpec =>

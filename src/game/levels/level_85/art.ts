@@ -1,6 +1,6 @@
 import { Color, type Graphics } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 /** A wall calendar: red header, rings, a grid of days with the 28th circled. */
 function drawCalendar(g: Graphics, w: number, h: number): void {

@@ -1,4 +1,4 @@
-import { counterTeaser } from '../kit/counterTeaser';
+import { counterTeaser } from '../kit/scripts/counterTeaser';
 
 /** Every month has a 28th day: twelve. */
 export class level_85 extends counterTeaser {

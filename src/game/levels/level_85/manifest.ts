@@ -1,7 +1,6 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['touchNode', 'resultLabel', 'm_titleText', 'rightNode', 'wrongNode'],
   hidden: ['right', 'wrong'],
 };

@@ -1,6 +1,6 @@
 import { Color, type Graphics, type XY } from '@engine';
 import { palette } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 /** A flat shape filling its picture, with a dark edge. */
 const shape =

@@ -1,6 +1,6 @@
 import { moveTo, sequence, callFunc, type Node, type XY } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
-import { positionIn, teaserScreen, type clampBox } from '../kit/teaserScreen';
+import { positionIn, teaserScreen, type clampBox } from '../kit/scripts/teaserScreen';
 
 /** A shape's box as recorded: its position, kept up to date while dragged, and its size. */
 interface shapeBox {
@@ -46,6 +46,7 @@ export class level_86 extends teaserScreen {
   }
 
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 

@@ -1,7 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['bagArray', 'm_titleText', 'rightNode', 'wrongNode'],
+  fields: ['bagArray'],
   hidden: ['right', 'wrong'],
 };

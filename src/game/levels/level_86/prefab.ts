@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { comp, node, sprite, type Pair } from '@content/build/index';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_86 } from './level_86';
 
 const shape = (name: string, picture: string, at: Pair, size: Pair) => node(name, { position: at, size, components: [sprite(`level_86/${picture}`)] });

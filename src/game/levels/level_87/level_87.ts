@@ -1,7 +1,7 @@
 import { Color, type Node } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
-import { positionIn, teaserScreen, type answerEvent } from '../kit/teaserScreen';
-import { tapCell } from '../kit/tapCell';
+import { positionIn, teaserScreen, type answerEvent } from '../kit/scripts/teaserScreen';
+import { tapCell } from '../kit/components/tapCell';
 
 /** The shape to colour, four cells to a row from the top: 1 grey, 0 white. */
 export const TARGET: readonly number[] = [0, 0, 0, 0, 0, 0, 1, 0, 0, 1, 1, 0, 1, 1, 1, 1];
@@ -76,6 +76,7 @@ export class level_87 extends teaserScreen {
 
   // leaving the screen silences what it still plays
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 }

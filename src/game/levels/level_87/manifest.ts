@@ -1,8 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['itemLayout', 'rightNode', 'wrongNode'],
   hidden: ['right', 'wrong'],
   reads: [{ path: 'itemLayout', children: Array.from({ length: 16 }, () => 'item') }],
 };

@@ -1,7 +1,7 @@
 import { Label, type Node } from '@engine';
 import { palette } from '@content/art/palette';
 import { button, comp, label, node, on, sprite } from '@content/build/index';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_87 } from './level_87';
 
 const CELL = 86;

@@ -1,7 +1,7 @@
 import { Sprite, tween, type Node, type SpriteFrame, type Tween } from '@engine';
 import { AudioManager } from '../../hub/AudioManager';
-import type { clampBox } from '../kit/teaserScreen';
-import { boxAround, overMiddle, turtleRace } from '../kit/turtleRace';
+import type { clampBox } from '../kit/scripts/teaserScreen';
+import { boxAround, overMiddle, turtleRace } from '../kit/scripts/turtleRace';
 
 /** Where the shell rides, from the turtle's centre. */
 export const RIDE = { x: -23, y: 22 } as const;

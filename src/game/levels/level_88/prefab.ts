@@ -1,8 +1,8 @@
 import { Button, EventHandler, SpriteFrame, type Node } from '@engine';
 import { palette } from '@content/art/palette';
 import { button, comp, label, node, on, sprite, type NodeSpec, type Pair } from '@content/build/index';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
-import { DUCK, drawDuckLost } from '../kit/raceArt';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
+import { DUCK, drawDuckLost } from '../kit/art/raceArt';
 import { level_88, RIDE } from './level_88';
 
 /** Where the runners stand at the start line (root space). */

@@ -1,6 +1,6 @@
 import { tween, type Node, type Tween } from '@engine';
-import type { clampBox } from '../kit/teaserScreen';
-import { boxAround, turtleRace } from '../kit/turtleRace';
+import type { clampBox } from '../kit/scripts/teaserScreen';
+import { boxAround, turtleRace } from '../kit/scripts/turtleRace';
 
 /** No booster here: drag the finish line onto the turtle. */
 export class level_89 extends turtleRace {

@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { button, comp, node, on, sprite } from '@content/build/index';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
-import { DUCK } from '../kit/raceArt';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
+import { DUCK } from '../kit/art/raceArt';
 import { RIDE } from '../level_88/level_88';
 import { DUCK_AT, LINE_AT, deadButton, raceButton, raceTrack } from '../level_88/prefab';
 import { level_89 } from './level_89';

@@ -1,6 +1,6 @@
 import { Color, type Graphics } from '@engine';
 import { palette as p } from '@content/art/palette';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const coat = new Color(150, 86, 40);
 const mane = new Color(60, 34, 18);

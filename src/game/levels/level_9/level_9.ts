@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { dropBoard, setShown, slideTo, theHero } from '../kit/reactions';
-import { splitScreen } from '../kit/splitScreen';
+import { dropBoard, setShown, slideTo, theHero } from '../kit/traps/reactions';
+import { splitScreen } from '../kit/traps/splitScreen';
 
 /** The two screens: the view holds the first while the hero is left of HERO_X, then never shows left of SCROLLER_X. */
 const SCROLLER_X = 1350.95;

@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -6,6 +6,5 @@ export const manifest: LevelManifest = {
     { kind: '7-2', hook: 'addGoods', group: 'hideMsg' },
     { kind: '7-7', hook: 'otherMsg', group: 'hideMsg' },
   ],
-  fields: ['m_stabsNode1', 'm_stabsNode2', 'm_imgHorse'],
   hidden: ['stabsNode2'],
 };

@@ -1,8 +1,8 @@
 import type { Node } from '@engine';
 import { box, buildNode, comp, node, sprite, type Pair } from '@content/build/index';
 import { dropOutBlock } from '../../xml/elements/index';
-import { signBoard } from '../kit/signBoard';
-import { trapSpikes } from '../kit/trapPieces';
+import { signBoard } from '../kit/prefabs/signBoard';
+import { trapSpikes } from '../kit/prefabs/trapPieces';
 import { level_9 } from './level_9';
 
 const BLOCK: Pair = [100, 50];

@@ -3,8 +3,8 @@ import { AudioManager } from '../../hub/AudioManager';
 import { DataCtl, storedIdPaths } from '../../gameData/index';
 import { MyAnimationTool, type MySpriteFrameAnimation } from '../../myTool/index';
 import type { endNode } from '../../xml/elements/index';
-import { positionIn, teaserScreen, type answerEvent } from '../kit/teaserScreen';
-import { tapCell } from '../kit/tapCell';
+import { positionIn, teaserScreen, type answerEvent } from '../kit/scripts/teaserScreen';
+import { tapCell } from '../kit/components/tapCell';
 
 /** One leg of the walk: where to (in the walker's parent), in how many seconds, facing which way. */
 interface leg {
@@ -218,6 +218,7 @@ export class level_90 extends teaserScreen {
 
   // leaving the screen silences what it still plays
   public onDisable(): void {
+    super.onDisable();
     AudioManager.instance.stopAllEffect();
   }
 }

@@ -1,7 +1,7 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   noMap: true,
-  fields: ['bagArray', 'mouse', 'm_sprite', 'm_walkAnimation', 'goBtnNode', 'endNode', 'rightNode', 'wrongNode'],
+  fields: ['bagArray'],
   hidden: ['right', 'wrong', 'title'],
 };

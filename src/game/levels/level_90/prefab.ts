@@ -3,7 +3,7 @@ import { palette } from '@content/art/palette';
 import { buildEndNode } from '@content/prefabs/elements/index';
 import { button, comp, label, node, on, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { MySpriteFrameAnimation } from '@game/myTool/index';
-import { TEASER_REFS, teaserPrefab } from '../kit/teaserPrefab';
+import { TEASER_REFS, teaserPrefab } from '../kit/prefabs/teaserPrefab';
 import { level_90 } from './level_90';
 
 const ROAD = 56;

@@ -1,5 +1,5 @@
 import { Color, type Graphics } from '@engine';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const red = new Color(220, 40, 40);
 const redDark = new Color(140, 20, 20);

@@ -1,6 +1,6 @@
 import { bezierTo, callFunc, moveBy, sequence, type Node } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { setShown, theHero } from '../kit/reactions';
+import { setShown, theHero } from '../kit/traps/reactions';
 
 /** Run-up speed, to the left marker, in px/s. */
 const RUN_UP_SPEED = 400;

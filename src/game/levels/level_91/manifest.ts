@@ -1,7 +1,6 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
-  fields: ['m_redCircle', 'm_endNode', 'm_leftNode', 'm_rightNode'],
   hidden: ['redCircle'],
   // the hero's x is measured against the markers: they must count from the map's origin
   origin: ['marks'],

@@ -1,6 +1,6 @@
 import { Color, type Node } from '@engine';
 import { button, buildNode, comp, label, node, on, sprite, type Pair } from '@content/build/index';
-import { signBoard } from '../kit/signBoard';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { BUTTON_SIZE, CIRCLE_SIZE } from './art';
 import { level_91 } from './level_91';
 

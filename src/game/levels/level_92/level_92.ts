@@ -1,7 +1,7 @@
 import { Node, type EventTouch } from '@engine';
 import type { blockNode } from '../../xml/elements/index';
 import { baseLevel } from '../baseLevel';
-import { breakBlock, setShown, slideBy, theHero } from '../kit/reactions';
+import { breakBlock, setShown, slideBy, theHero } from '../kit/traps/reactions';
 
 /** How high the mushroom rises out of its block, over a second. */
 const MUSHROOM_RISE = 75;
@@ -36,6 +36,7 @@ export class level_92 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     theHero()?.setJumpFactor(1);
   }
 

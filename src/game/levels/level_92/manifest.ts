@@ -1,4 +1,4 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
   kinds: [
@@ -6,6 +6,5 @@ export const manifest: LevelManifest = {
     { kind: '502', hook: 'otherMsg', group: 'prefab' },
     { kind: '5021', hook: 'otherMsg', group: 'hideMsg' },
   ],
-  fields: ['m_blockNode', 'm_mushroomNode', 'm_adNode'],
   hidden: ['mushroom'],
 };

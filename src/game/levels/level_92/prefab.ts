@@ -2,7 +2,7 @@ import { Color, type Node } from '@engine';
 import { buildNode, comp, label, node, sprite, type Pair } from '@content/build/index';
 import { buildBlockNode } from '@content/prefabs/elements/index';
 import { standingBox } from '@content/prefabs/elements/standing';
-import { placed } from '../kit/placedElement';
+import { placed } from '../kit/prefabs/placedElement';
 import { level_92 } from './level_92';
 
 /** The billboard: too high to jump, a wall for the hero of his own size. */

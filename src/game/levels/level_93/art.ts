@@ -1,5 +1,5 @@
 import { Color, type Graphics } from '@engine';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const wood = new Color(176, 118, 64);
 const woodDark = new Color(112, 70, 36);

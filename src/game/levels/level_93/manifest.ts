@@ -1,5 +1,3 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
-export const manifest: LevelManifest = {
-  fields: ['m_adNode1', 'm_adNode2'],
-};
+export const manifest: LevelManifest = {};

@@ -1,5 +1,5 @@
 import { Color, type Graphics } from '@engine';
-import type { levelPicture } from '../kit/levelArt';
+import type { levelPicture } from '../kit/art/levelArt';
 
 const pipe = new Color(60, 180, 80);
 const pipeDark = new Color(30, 110, 50);

@@ -1,6 +1,6 @@
 import { Color, type Node } from '@engine';
 import { box, buildNode, comp, label, node, sprite, type Pair } from '@content/build/index';
-import { signBoard } from '../kit/signBoard';
+import { signBoard } from '../kit/prefabs/signBoard';
 import { TUBE_SIZE } from './art';
 import { level_94 } from './level_94';
 

@@ -1,5 +1,5 @@
 import { callFunc, moveTo, Node, sequence, type EventTouch, type XY } from '@engine';
-import { tankDuel } from '../kit/tankDuel';
+import { tankDuel } from '../kit/scripts/tankDuel';
 
 /** Tanks released nearer than this to each other change places. */
 export const SWAP_DISTANCE = 200;

@@ -1,5 +1,5 @@
 import { Node } from '@engine';
-import { tankDuel } from '../kit/tankDuel';
+import { tankDuel } from '../kit/scripts/tankDuel';
 
 /** Taps on the enemy that destroy it. */
 export const BOSS_HEALTH = 3;

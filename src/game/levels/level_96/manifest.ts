@@ -1,10 +1,10 @@
-import type { LevelManifest } from '../kit/levelManifest';
-import { DUEL_FIELDS, DUEL_HIDDEN } from '../kit/duelPrefab';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
+import { DUEL_HIDDEN } from '../kit/prefabs/duelPrefab';
 
 export const manifest: LevelManifest = {
   // a duel on one screen, no map
   noMap: true,
-  fields: DUEL_FIELDS,
+  unwired: ['realHero', 'realBoss'],
   hidden: DUEL_HIDDEN,
   // the muzzles' positions are used as they are under the bullet layer
   origin: ['bulletRoot'],

@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { comp } from '@content/build/index';
-import { DUEL_REFS, duelPrefab } from '../kit/duelPrefab';
+import { DUEL_REFS, duelPrefab } from '../kit/prefabs/duelPrefab';
 import { level_96 } from './level_96';
 
 export function prefab(): Node {

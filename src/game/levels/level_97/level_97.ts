@@ -1,5 +1,5 @@
 import { currentEngine, layerOf, Node, scaleTo, type EventTouch, type Touch } from '@engine';
-import { tankDuel } from '../kit/tankDuel';
+import { tankDuel } from '../kit/scripts/tankDuel';
 
 /** Fingers farther apart than this (along x or y, in the tank's own frame) make it grow. */
 export const PINCH_SPREAD = 50;

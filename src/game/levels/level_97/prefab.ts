@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
 import { comp } from '@content/build/index';
-import { BARREL, DUEL_REFS, duelPrefab, HERO_AT, TANK } from '../kit/duelPrefab';
+import { BARREL, DUEL_REFS, duelPrefab, HERO_AT, TANK } from '../kit/prefabs/duelPrefab';
 import { BIG_SCALE, level_97 } from './level_97';
 
 export function prefab(): Node {

@@ -1,7 +1,7 @@
 import { callFunc, delayTime, fadeIn, fadeOut, moveTo, Node, repeatForever, scaleTo, sequence, Vec2, type EventTouch } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { pressFeedback } from '../kit/pressFeedback';
-import { theControls, theHero } from '../kit/reactions';
+import { pressFeedback } from '../kit/components/pressFeedback';
+import { theControls, theHero } from '../kit/traps/reactions';
 
 /** A cloud let go nearer the sun than this (design pixels) drifts back over it. */
 const CLEAR_OF_SUN = 200;
@@ -41,6 +41,7 @@ export class level_98 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     theHero()?.setAutomaticMove(false);
     theControls()?.showJumpBtn();
   }

@@ -1,7 +1,6 @@
-import type { LevelManifest } from '../kit/levelManifest';
+import type { LevelManifest } from '../kit/manifest/levelManifest';
 
 export const manifest: LevelManifest = {
-  fields: ['sun', 'cloud1', 'cloud2', 'ice1', 'ice2', 'ice3', 'tip'],
   hidden: ['ice2', 'ice3', 'tip'],
   // the clouds are told apart by name
   reads: [{ path: 'cloud1' }, { path: 'cloud2' }],

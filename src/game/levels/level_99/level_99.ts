@@ -1,7 +1,7 @@
 import { callFunc, delayTime, fadeOut, moveBy, Node, sequence, type EventTouch } from '@engine';
 import { baseLevel } from '../baseLevel';
-import { pressFeedback } from '../kit/pressFeedback';
-import { theControls } from '../kit/reactions';
+import { pressFeedback } from '../kit/components/pressFeedback';
+import { theControls } from '../kit/traps/reactions';
 
 /** How far each piece of ground draws back from the crack (design pixels) and how fast (seconds). */
 const LEFT_OPEN = 75;
@@ -37,6 +37,7 @@ export class level_99 extends baseLevel {
   }
 
   public onDisable(): void {
+    super.onDisable();
     theControls()?.showJumpBtn();
   }
 

@@ -18,13 +18,17 @@ function bootIos(data: unknown, env: Record<string, string> = KEYS): { call: Ret
   return { call, transport };
 }
 
+/** Lets the answer's decryption finish: the cipher is fetched on its first use. */
+const decrypted = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
+
 describe('the encrypted iOS configuration', () => {
   it('decrypts the fixture (encrypted with a test key) to its record', () => {
     expect(JSON.parse(decryptConfigText(fixture.cipher, fixture.key, fixture.iv))).toEqual(fixture.record);
   });
 
-  it('is asked at the iOS path, taken in place of data, and a falsy fullScreenAd calls the host', () => {
+  it('is asked at the iOS path, taken in place of data, and a falsy fullScreenAd calls the host', async () => {
     const { call, transport } = bootIos(fixture.cipher);
+    await decrypted();
     expect(transport.count('common/stat-info/info')).toBe(1);
     expect(tafuk_xeb_Common.lauchConfig).toEqual(fixture.record);
     expect(tafuk_xeb_Common.getConditionByTag('istask')).toBe(true);
@@ -37,8 +41,9 @@ describe('the encrypted iOS configuration', () => {
     ['a wrong key', fixture.cipher, { ...KEYS, VITE_CONFIG_AES_KEY: 'WrongKey0123456a' }],
     ['text that is no Base64', '%%%not base64%%%', KEYS],
     ['a record instead of a text', { isAuditing: 0 }, KEYS],
-  ])('with %s the answer counts as absent', (_what, data, env) => {
+  ])('with %s the answer counts as absent', async (_what, data, env) => {
     const { transport } = bootIos(data, env);
+    await decrypted();
     expect(transport.count('common/stat-info/info')).toBe(1);
     expect(tafuk_xeb_Common.lauchConfig).toBeUndefined();
     expect(bmsCtl.GetInstance().m_requestConfigSuccessFlag).toBe(false);

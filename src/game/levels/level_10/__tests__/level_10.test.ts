@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RoorCtl } from '@game/hub/RoorCtl';
-import { gameState, MyConstans } from '@game/hub/MyConstans';
-import type { mapNode } from '@game/xml/mapNode';
+import { gameState } from '@game/hub/MyConstans';
 import type { rockerNode } from '@game/xml/rockerNode';
 import { playTape } from '@tests/harness/inputTape';
 import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_10 } from '../level_10';
 
 afterEach(() => vi.restoreAllMocks());
 
-const script = (): level_10 => (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.children[0]!.getComponent(level_10)!;
+const script = (): level_10 => levelScript('10', level_10);
 const controls = (): rockerNode => RoorCtl.GetInstance().m_rockerNode as rockerNode;
 
 /** Plays `events` (the solution's by default) from the start, calling `at[step]` before those steps. */
@@ -53,7 +53,7 @@ describe('level 10', () => {
   it('lets the second floor go 0.2 s after it is stepped on', () => {
     const run = startLevel('10');
     const land = script().m_landNode2!;
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '5', '8-6');
+    sendLevelMessage(run, '5', '8-6');
     run.h.seconds(0.15);
     expect(land.y).toBe(0);
     run.h.seconds(0.3);

@@ -3,7 +3,7 @@ import { KeyCode } from '@engine';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelScript } from '@tests/harness/levelScript';
 import { playTape, type TapeEvent } from '@tests/harness/inputTape';
-import { theControls } from '../../kit/reactions';
+import { theControls } from '../../kit/traps/reactions';
 import { level_100 } from '../level_100';
 
 const STONE = 'Canvas/mapNode/prefabLayer/level_100/stoneNode';

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MotionStreak, type Node } from '@engine';
+import { MotionStreak } from '@engine';
 import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import type { rockerNode } from '@game/xml/rockerNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 
-const levelRoot = (): Node => (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.children[0]!;
 const controls = (): rockerNode => RoorCtl.GetInstance().m_rockerNode as rockerNode;
 const streak = (): MotionStreak => RoorCtl.GetInstance().getTrailingNode()!.getComponent(MotionStreak)!;
 

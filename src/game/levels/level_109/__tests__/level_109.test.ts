@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode, type Node } from '@engine';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot, sendLevelMessage } from '@tests/harness/levelScript';
 
-const levelRoot = (): Node => (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.children[0]!;
 const block = (n: number): Node | null => levelRoot().getChildByName(`block${n}`);
 
 describe('level 109', () => {
@@ -24,7 +22,7 @@ describe('level 109', () => {
 
   it('the ledge trigger breaks both bricks before the princess after half a second, and nothing else', () => {
     const run = startLevel('109');
-    run.h.engine.bus.emit('msg_farRamble_lv_sendMsg', '1', '109-5');
+    sendLevelMessage(run, '1', '109-5');
     run.h.seconds(0.4);
     expect([1, 2, 3].map((n) => block(n)!.isValid)).toEqual([true, true, true]);
     run.h.seconds(0.2);

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode, type Node } from '@engine';
 import { gameState, roleState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { levelRoot, sendLevelMessage } from '@tests/harness/levelScript';
 
-const levelRoot = (): Node => (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.children[0]!;
 const block = (n: number): Node | null => levelRoot().getChildByName(`block${n}`);
-const send = (run: LevelRun, kind: string): void => run.h.engine.bus.emit('msg_farRamble_lv_sendMsg', '1', kind);
 
 /** One jump straight up from where the hero stands, until he stands again and the brick may sink again. */
 function jumpInPlace(run: LevelRun): void {
@@ -28,7 +25,7 @@ describe('level 110', () => {
     jumpInPlace(run);
     expect(brick.y).toBe(top);
 
-    send(run, '110-4');
+    sendLevelMessage(run, '1', '110-4');
     run.h.seconds(0.9);
     expect(block(1)).not.toBeNull();
     run.h.seconds(0.2);
@@ -48,8 +45,8 @@ describe('level 110', () => {
     const down = block(1)!;
     const up = block(2)!;
     const [y1, y2] = [down.y, up.y];
-    send(run, '110-4');
-    send(run, '110-5');
+    sendLevelMessage(run, '1', '110-4');
+    sendLevelMessage(run, '1', '110-5');
     run.h.seconds(0.55);
     expect([down.y, up.y]).toEqual([y1 - 200, y2 + 200]);
     run.h.seconds(0.4);
@@ -60,7 +57,7 @@ describe('level 110', () => {
 
   it('the floor portal puts the hero on the tower\'s block, whose own trigger sends it up from under him onto the spikes', () => {
     const run = startLevel('110');
-    send(run, '110-1');
+    sendLevelMessage(run, '1', '110-1');
     expect(run.h.stepUntil(() => run.state() === gameState.lose, 120)).toBe(true);
     expect(run.hero()!.node.x).toBe(75);
   });

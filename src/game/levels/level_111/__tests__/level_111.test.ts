@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode, type Node } from '@engine';
 import { roleState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { levelRoot, sendLevelMessage } from '@tests/harness/levelScript';
 
-const levelRoot = (): Node => (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.children[0]!;
 const block = (n: number): Node | null => levelRoot().getChildByName(`block${n}`);
-const send = (run: LevelRun, kind: string): void => run.h.engine.bus.emit('msg_farRamble_lv_sendMsg', '1', kind);
 const topBar = (run: LevelRun): number => run.scene().m_imgTopBg!.opacity;
 
 function jump(run: LevelRun): void {
@@ -62,7 +59,7 @@ describe('level 111', () => {
     ['111-5', [4, 5, 6]],
   ] as const)('%s breaks blocks %j half a second later, and only those', (kind, row) => {
     const run = startLevel('111');
-    send(run, kind);
+    sendLevelMessage(run, '1', kind);
     run.h.seconds(0.45);
     expect([1, 2, 3, 4, 5, 6].every((n) => block(n))).toBe(true);
     run.h.seconds(0.1);
@@ -73,7 +70,7 @@ describe('level 111', () => {
     const run = startLevel('111');
     const seen: number[] = [];
     for (const kind of ['111-10', '111-7', '111-9', '111-6', '111-9', '111-8']) {
-      send(run, kind);
+      sendLevelMessage(run, '1', kind);
       seen.push(topBar(run));
     }
     expect(seen).toEqual([80, 80, 80, 255, 80, 255]);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelScript } from '@tests/harness/levelScript';
-import { runRight, playUntilOutcome, sendLevelMessage } from '@tests/harness/trapLevelRun';
+import { levelScript, sendLevelMessage } from '@tests/harness/levelScript';
+import { runRight, playUntilOutcome } from '@tests/harness/trapLevelRun';
 import { level_112 } from '../level_112';
 
 const level = (run: LevelRun): level_112 => levelScript(run, level_112);

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelScript } from '@tests/harness/levelScript';
+import { levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { playTape } from '@tests/harness/inputTape';
-import { sendLevelMessage } from '@tests/harness/trapLevelRun';
 import { level_113 } from '../level_113';
 
 const level = (run: LevelRun): level_113 => levelScript(run, level_113);

@@ -3,7 +3,7 @@ import { DataCtl } from '@game/gameData/index';
 import { gameState, MyConstans } from '@game/hub/MyConstans';
 import type { enemyNode } from '@game/xml/elements/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelScript } from '@tests/harness/levelScript';
+import { levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_115 } from '../level_115';
 
 const NAMES = ['10002-1', '10002-2', '10002-3'] as const;
@@ -29,13 +29,11 @@ function watch(run: LevelRun, seconds: number): { setOff: number[]; takeOffs: nu
   return { setOff, takeOffs };
 }
 
-const send = (run: LevelRun): void => run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '1', '115-1');
-
 describe('level 115: the walkers keep a beat', () => {
   it('holds the three walkers until the trigger, then sets each off and lifts it on its beat', () => {
     const run = startLevel('115');
     expect(watch(run, 2).setOff.every(Number.isNaN)).toBe(true);
-    send(run);
+    sendLevelMessage(run, '1', '115-1');
     const { setOff, takeOffs } = watch(run, 4);
     setOff.forEach((t, k) => expect(t).toBeCloseTo([0.5, 0.7, 1.0][k]!, 1));
     expect(takeOffs.map((ts) => ts.map((t) => Math.round(t * 10) / 10))).toEqual([[0.6], [0.8, 1.7], [1.1, 2, 2.9]]);
@@ -44,16 +42,16 @@ describe('level 115: the walkers keep a beat', () => {
 
   it('replays the beat on a second trigger, for walkers already on their way', () => {
     const run = startLevel('115');
-    send(run);
+    sendLevelMessage(run, '1', '115-1');
     run.h.seconds(4);
-    send(run);
+    sendLevelMessage(run, '1', '115-1');
     expect(watch(run, 3.5).takeOffs.map((ts) => ts.length > 0)).toEqual([true, true, true]);
     expect(walkers()[0]!.node.isValid && run.state() === gameState.play).toBe(true);
   });
 
   it('lets a hop that falls while its walker is up go by', () => {
     const run = startLevel('115');
-    send(run);
+    sendLevelMessage(run, '1', '115-1');
     run.h.seconds(0.75);
     const first = walkers()[0]!;
     const before = first.m_speed.y;

@@ -5,11 +5,10 @@ import { gameState, MyConstans } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { enemySmallMonster } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
-import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelNode } from '@tests/harness/levelScript';
+import { startLevel } from '@tests/harness/levelRun';
+import { levelNode, sendLevelMessage } from '@tests/harness/levelScript';
 import { playTape } from '@tests/harness/inputTape';
 
-const send = (run: LevelRun): void => run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '1', '116-1');
 const spawned = (): Node[] => [...(RoorCtl.GetInstance().m_mapNode as mapNode).m_createLayerNode!.children];
 
 describe('level 116: the walker out of the pipe', () => {
@@ -17,7 +16,7 @@ describe('level 116: the walker out of the pipe', () => {
     const run = startLevel('116');
     const spawn = levelNode(run, 'spawn');
     const registered = DataCtl.GetInstance().getEnemys().size;
-    send(run);
+    sendLevelMessage(run, '1', '116-1');
     const [w] = spawned();
     expect(spawned()).toHaveLength(1);
     expect([w!.x, w!.y]).toEqual([spawn.x, spawn.y]);
@@ -30,7 +29,7 @@ describe('level 116: the walker out of the pipe', () => {
     run.h.seconds(1);
     expect(x - w!.x).toBeCloseTo(0.5 * MyConstans.Num_moveSpeed, -1);
     expect(DataCtl.GetInstance().getEnemys().size).toBe(registered);
-    send(run);
+    sendLevelMessage(run, '1', '116-1');
     expect(spawned()).toHaveLength(2);
   });
 

@@ -8,8 +8,8 @@ import { gameState } from '@game/hub/MyConstans';
 import { mapLookat } from '@game/xml/mapLookat';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelScript } from '@tests/harness/levelScript';
-import { levelNode, playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';
+import { levelNode, levelScript, sendLevelMessage } from '@tests/harness/levelScript';
+import { playUntilOutcome, runRight } from '@tests/harness/trapLevelRun';
 import { level_117 } from '../level_117';
 
 const level = (run: LevelRun): level_117 => levelScript(run, level_117);

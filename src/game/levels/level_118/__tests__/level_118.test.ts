@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelNode, playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';
+import { playUntilOutcome, runRight } from '@tests/harness/trapLevelRun';
+import { levelNode, sendLevelMessage } from '@tests/harness/levelScript';
 
 const mapY = (): number => RoorCtl.GetInstance().m_mapNode!.node.y;
 const steps = (run: LevelRun, n: number): void => {

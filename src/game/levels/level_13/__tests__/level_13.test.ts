@@ -1,19 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '@engine';
 import { AudioManager } from '@game/hub/AudioManager';
-import { BlockKind, gameState, MyConstans } from '@game/hub/MyConstans';
+import { BlockKind, gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_13 } from '../level_13';
 
 afterEach(() => vi.restoreAllMocks());
 
-const script = (): level_13 => {
-  const layer = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!;
-  return layer.children[0]!.getComponent(level_13)!;
-};
-const send = (run: LevelRun, msgId: string, kindId: string): void => run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
+const script = (): level_13 => levelScript('13', level_13);
 
 /** Walks right onto the first floor, jumping at `jumpAt` (a step from the start) when given. */
 function walkOntoFloor(run: LevelRun, jumpAt?: number, stopAt = 1100): { level: level_13; missileY: number[]; floorY: number[]; lost: boolean } {
@@ -81,11 +78,11 @@ describe('level 13: the first missile and the hidden pair', () => {
     const missile = level.m_missileNode1!.node;
     run.h.seconds(3);
     expect(missile.isValid && !missile.active && missile.y === 700).toBe(true);
-    send(run, '1', '11-8');
+    sendLevelMessage(run, '1', '11-8');
     run.h.seconds(4);
     expect(missile.isValid).toBe(false);
     const sound = vi.spyOn(AudioManager.instance, 'PlayEffect');
-    send(run, '1', '11-8');
+    sendLevelMessage(run, '1', '11-8');
     expect(sound).not.toHaveBeenCalled();
   });
 });
@@ -96,7 +93,7 @@ describe('level 13: spawns and the tank', () => {
     const level = script();
     const layer = (RoorCtl.GetInstance().m_mapNode as mapNode).m_createLayerNode!;
     const before = layer.children.length;
-    for (let i = 0; i < 3; i++) send(run, '8', '11-1');
+    for (let i = 0; i < 3; i++) sendLevelMessage(run, '8', '11-1');
     run.h.step(1);
     expect(level.m_createEnemyCount).toBe(2);
     const walkers = layer.children.slice(before);
@@ -113,7 +110,7 @@ describe('level 13: spawns and the tank', () => {
     const run = startLevel('13');
     const tank = script().m_imgTank!;
     const y = tank.y;
-    send(run, '1', '11-9');
+    sendLevelMessage(run, '1', '11-9');
     expect(tank.active).toBe(true);
     run.h.seconds(2);
     expect(tank.x).toBeGreaterThan(1700);

@@ -4,7 +4,8 @@ import { AudioManager } from '@game/hub/AudioManager';
 import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
-import { LAST_WAVE, level_14, runningLevel14, STEP } from '../level_14';
+import { runningLevel } from '../../baseLevel';
+import { LAST_WAVE, level_14, STEP } from '../level_14';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -69,7 +70,7 @@ describe('level 14: the hero steps in the band under the formation', () => {
     run.h.stepUntil(() => box.children.length === 0, 300);
     expect(box.children).toHaveLength(0);
     expect(member.active).toBe(true);
-    expect(runningLevel14()).toBe(level);
+    expect(runningLevel(level_14)).toBe(level);
   });
 });
 

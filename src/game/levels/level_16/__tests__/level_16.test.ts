@@ -5,7 +5,8 @@ import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { amraamFall } from '../amraamFall';
-import { level_16, runningLevel16, wrongEnemy } from '../level_16';
+import { runningLevel } from '../../baseLevel';
+import { level_16, wrongEnemy } from '../level_16';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -99,7 +100,7 @@ describe('level 16: shots', () => {
 
   it('fills its pools at load and empties them when it goes', () => {
     const run = startLevel('16');
-    const level = runningLevel16()!;
+    const level = runningLevel(level_16)!;
     expect(level).toBe(levelScript(run, level_16));
     const bullets = (level as unknown as { bullets: { size(): number } }).bullets;
     expect(bullets.size()).toBe(20);

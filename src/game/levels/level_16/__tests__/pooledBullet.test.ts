@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BoxCollider, Node, Size, type Collider } from '@engine';
 import { registerCollisionGroups } from '@game/hub/collisionGroups';
 import { Harness } from '@tests/harness';
-import { bulletPool, pooledBullet } from '../../kit/pooledBullet';
+import { bulletPool, pooledBullet } from '../../kit/components/pooledBullet';
 
 /** A canvas with a wall across at y 100 (group "enemy", tag `tag`) and a bullet template. */
 function setUp(tag: number) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
 import { blockNode } from '@game/xml/elements/index';
 import { BlockKind, gameState } from '@game/hub/MyConstans';
-import { mapPositionOf } from '@game/levels/kit/reactions';
+import { mapPositionOf } from '@game/levels/kit/traps/reactions';
 import { startLevel } from '@tests/harness/levelRun';
 
 describe('level 2: the coins lead into a tunnel of hidden spikes', () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { mapPositionOf } from '@game/levels/kit/reactions';
+import { mapPositionOf } from '@game/levels/kit/traps/reactions';
 import { gameState } from '@game/hub/MyConstans';
 import { bmsCtl } from '@game/sdk/bmsCtl';
 import { adBoard, type getNode } from '@game/xml/elements/index';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode, type Node } from '@engine';
-import { MyConstans, gameState } from '@game/hub/MyConstans';
-import { theMap } from '../../kit/reactions';
+import { gameState } from '@game/hub/MyConstans';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot, sendLevelMessage } from '@tests/harness/levelScript';
 
 const bricks = (): [Node, Node] => {
-  const root = theMap()!.m_prefabLayerNode!.getChildByName('level_21')!;
+  const root = levelRoot('21');
   return [root.getChildByName('imgBlock1')!, root.getChildByName('imgBlock2')!];
 };
 
@@ -27,7 +27,7 @@ describe('level 21: the bricks of the bridge run apart', () => {
     const run = startLevel('21');
     const [b1, b2] = bricks();
     b2.setPosition(900, 30);
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '7', '4-2');
+    sendLevelMessage(run, '7', '4-2');
     run.h.seconds(0.25);
     expect([b1.x, b1.y, b2.x, b2.y]).toEqual([2300 - 200, 50, 2300 + 200, 50]);
   });
@@ -38,7 +38,7 @@ describe('level 21: the bricks of the bridge run apart', () => {
   ])('stand still for %s', (_what, msgId, kindId) => {
     const run = startLevel('21');
     const [b1, b2] = bricks();
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
+    sendLevelMessage(run, msgId, kindId);
     run.h.seconds(0.25);
     expect([b1.x, b2.x]).toEqual([2300, 2400]);
   });

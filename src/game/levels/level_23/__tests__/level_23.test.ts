@@ -1,22 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '@engine';
-import { gameState, MyConstans } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
-import { startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { gameState } from '@game/hub/MyConstans';
+import { startLevel } from '@tests/harness/levelRun';
+import { levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_23 } from '../level_23';
 
 afterEach(() => vi.restoreAllMocks());
 
-const script = (): level_23 => (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.children[0]!.getComponent(level_23)!;
-const send = (run: LevelRun, msgId: string, kindId: string): void => run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
+const script = (): level_23 => levelScript('23', level_23);
 
 describe('level 23', () => {
   it('breaks the bridge block after block: block i at 0.6 + 0.6 × i s', () => {
     const run = startLevel('23');
     const row = script().m_blockNodeArr.map((b) => b.node);
     expect(row).toHaveLength(6);
-    send(run, '1', '1-1');
+    sendLevelMessage(run, '1', '1-1');
     const goneAt: (number | null)[] = row.map(() => null);
     for (let step = 1; step <= 240; step++) {
       run.h.step();
@@ -30,7 +28,7 @@ describe('level 23', () => {
   it.each(['1301-1', '1301-2', '1301-3', '1301-4'])('shows the field\'s spikes one frame after hidden block "%s" speaks', (kind) => {
     const run = startLevel('23');
     const trap = script().m_trapNode1!;
-    send(run, '8', kind);
+    sendLevelMessage(run, '8', kind);
     expect(trap.active).toBe(false);
     run.h.step(1);
     expect(trap.active).toBe(true);

@@ -2,15 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
 import { BlockKind, gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
 import { adBoard, type blockNode } from '@game/xml/elements/index';
-import type { mapNode } from '@game/xml/mapNode';
 import { playTape, type TapeEvent } from '@tests/harness/inputTape';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelNode } from '@tests/harness/levelScript';
 import { CATCH_BAND } from '../level_24';
 
 /** The board of the running attempt's prefab. */
-const findBoard = (): Node => (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByPath('level_24/stabs1')!;
+const findBoard = (): Node => levelNode('24', 'stabs1');
 
 const jumpAt = (s: number): TapeEvent[] => [[s, 'down', 'up'], [s + 1, 'up', 'up']];
 

@@ -4,9 +4,9 @@ import { MyConstans, gameState } from '@game/hub/MyConstans';
 import { stabNode } from '@game/xml/elements/index';
 import { playTape } from '@tests/harness/inputTape';
 import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { theMap } from '../../kit/reactions';
+import { levelRoot, sendLevelMessage } from '@tests/harness/levelScript';
 
-const root = (): Node => theMap()!.m_prefabLayerNode!.getChildByName('level_25')!;
+const root = (): Node => levelRoot('25');
 const shown = (path: string): boolean => root().getChildByPath(path)!.activeInHierarchy;
 /** the solution's own input from step `from` up to step `to` */
 const play = (run: LevelRun, from: number, to: number): void => {
@@ -32,7 +32,7 @@ describe('level 25: two sets of signs', () => {
 
   it('a second "3-5" leaves the way-back set up', () => {
     const run = startLevel('25');
-    for (let i = 0; i < 2; i++) run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '1', '3-5');
+    for (let i = 0; i < 2; i++) sendLevelMessage(run, '1', '3-5');
     expect([shown('go'), shown('back')]).toEqual([false, true]);
   });
 });
@@ -56,7 +56,7 @@ describe('level 25: egg 7', () => {
     ['not found by a nudge', 30, []],
   ])('is %s', (_what, dx, found) => {
     const run = startLevel('25');
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '1', '3-5');
+    sendLevelMessage(run, '1', '3-5');
     run.hero()!.node.setPosition(500, 500);
     run.h.step(10);
     const eggs: string[] = [];

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
-import { theControls, theMap } from '../../kit/reactions';
+import { theControls } from '../../kit/traps/reactions';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 
 describe('level 26: the hero runs by himself', () => {
   it('with the left and right buttons gone and the left key ignored; the jump still works', () => {
@@ -25,7 +26,7 @@ describe('level 26: the hero runs by himself', () => {
     startLevel('26');
     const controls = theControls()!;
     expect(controls.m_automaticMoveFlag).toBe(true);
-    theMap()!.m_prefabLayerNode!.getChildByName('level_26')!.destroy();
+    levelRoot('26').destroy();
     expect(controls.m_automaticMoveFlag).toBe(false);
   });
 });

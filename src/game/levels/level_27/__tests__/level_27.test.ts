@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyConstans } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
 import { enemyNode } from '@game/xml/elements/index';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_27 } from '../level_27';
 
 afterEach(() => vi.restoreAllMocks());
 
-const script = (): level_27 => (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.children[0]!.getComponent(level_27)!;
-const send = (run: LevelRun, msgId: string, kindId: string): void => run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
+const script = (): level_27 => levelScript('27', level_27);
 
 /** x of `n` at every step of `seconds`. */
 function track(run: LevelRun, n: { x: number }, seconds: number): number[] {
@@ -52,7 +49,7 @@ describe('level 27', () => {
   ])('the sword after %j: shown %s', (kinds, shown) => {
     const run = startLevel('27');
     for (const k of kinds) {
-      send(run, k === '4-2-3' ? '8' : '1', k);
+      sendLevelMessage(run, k === '4-2-3' ? '8' : '1', k);
       run.h.step(1);
     }
     expect(script().m_imgSword!.active).toBe(shown);
@@ -61,11 +58,11 @@ describe('level 27', () => {
   it('shows the missile on "4-2-1" and destroys it on "4-2-2"', () => {
     const run = startLevel('27');
     const missile = script().m_missileNode!.node;
-    send(run, '1', '4-2-1');
+    sendLevelMessage(run, '1', '4-2-1');
     expect(missile.active).toBe(true);
     run.h.seconds(0.5);
     expect(missile.x).toBeLessThan(3400);
-    send(run, '1', '4-2-2');
+    sendLevelMessage(run, '1', '4-2-2');
     run.h.step(1);
     expect(missile.isValid).toBe(false);
   });

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { MyConstans, gameState } from '@game/hub/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import type { enemyNode } from '@game/xml/elements/index';
-import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { theMap } from '../../kit/reactions';
+import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot, sendLevelMessage } from '@tests/harness/levelScript';
 import type { level_28 } from '../level_28';
 
-const root = (): Node => theMap()!.m_prefabLayerNode!.getChildByName('level_28')!;
-const send = (run: LevelRun, msgId: string, kindId: string): void => run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
+const root = (): Node => levelRoot('28');
 
 describe('level 28: the lands', () => {
   it.each([
@@ -19,7 +18,7 @@ describe('level 28: the lands', () => {
     const run = startLevel('28');
     const land = root().getChildByName(name)!;
     const y0 = land.y;
-    send(run, '5', kind);
+    sendLevelMessage(run, '5', kind);
     run.h.seconds(Math.max(0, delay - 0.05));
     expect(land.y).toBe(y0);
     run.h.seconds(0.15);
@@ -39,7 +38,7 @@ describe('level 28: the bridge', () => {
     const run = startLevel('28');
     const blocks = (root().getComponent('level_28') as level_28).m_blockNodeArr;
     expect(blocks.map((b) => b.node.parent!.x + b.node.x)).toEqual([2025, 2075, 2125, 2175, 2225, 2275, 2325, 2375]);
-    send(run, '1', '15-2');
+    sendLevelMessage(run, '1', '15-2');
     const standing = (): number => blocks.filter((b) => b.node.isValid).length;
     const seen: number[] = [];
     for (let t = 0; t < 9; t++) {
@@ -66,7 +65,7 @@ describe('level 28: the walkers', () => {
     const before = xs();
     run.h.seconds(0.5);
     expect(xs()).toEqual(before);
-    send(run, '12', '15-4');
+    sendLevelMessage(run, '12', '15-4');
     run.h.seconds(0.5);
     expect(xs().map((x, i) => before[i]! - x)).toEqual([75, 75, 75, 75]);
   });

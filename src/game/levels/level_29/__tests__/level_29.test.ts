@@ -1,28 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { playTape, type TapeEvent } from '@tests/harness/inputTape';
-import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { solutionOf, startLevel } from '@tests/harness/levelRun';
+import { levelRoot, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_29 } from '../level_29';
 
 const map = (): mapNode => RoorCtl.GetInstance().m_mapNode as mapNode;
-const root = (): Node => map().m_prefabLayerNode!.getChildByName('level_29')!;
+const root = (): Node => levelRoot('29');
 const script = (): level_29 => root().getComponent(level_29)!;
 const cord = (): Node => root().getChildByName('cord')!;
 const debrisCount = (): number => map().node.children.filter((c) => c.name === 'destroyAnimationNode').length;
 const walkers = (): number => map().m_createLayerNode!.children.filter((c) => c.name === 'enemyNode').length;
-const send = (run: LevelRun, msgId: string, kind: string): void => run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kind);
 
 describe('level 29: the cord of the lever', () => {
   it('shows for 2 s per press, a second press restarting the wait, and goes in a puff of debris', () => {
     const run = startLevel('29');
-    send(run, '8', '2001');
+    sendLevelMessage(run, '8', '2001');
     run.h.step(2);
     expect(cord().active).toBe(true);
     run.h.seconds(1.5);
-    send(run, '8', '2001');
+    sendLevelMessage(run, '8', '2001');
     run.h.seconds(1.5);
     // 3 s after the first press, 1.5 s after the second
     expect(cord().active).toBe(true);
@@ -65,13 +65,13 @@ describe('level 29: the hidden blocks', () => {
 describe('level 29: the walker wave', () => {
   it('comes once, five walkers 0.5 s apart', () => {
     const run = startLevel('29');
-    send(run, '8', '15-3');
+    sendLevelMessage(run, '8', '15-3');
     // at 0, 0.5 and 1 s after the message's frame
     run.h.seconds(1.1);
     expect(walkers()).toBe(3);
     run.h.seconds(1.5);
     expect(walkers()).toBe(5);
-    send(run, '8', '15-3');
+    sendLevelMessage(run, '8', '15-3');
     run.h.seconds(0.6);
     expect(script().m_createEnemyCount).toBe(5);
     expect(walkers()).toBe(5);
@@ -80,11 +80,11 @@ describe('level 29: the walker wave', () => {
   it('does not come outside play, and can come later', () => {
     const run = startLevel('29');
     RoorCtl.GetInstance().setGameState(gameState.pause);
-    send(run, '8', '15-3');
+    sendLevelMessage(run, '8', '15-3');
     run.h.seconds(3);
     expect(walkers()).toBe(0);
     RoorCtl.GetInstance().setGameState(gameState.play);
-    send(run, '8', '15-3');
+    sendLevelMessage(run, '8', '15-3');
     run.h.seconds(3);
     expect(walkers()).toBe(5);
   });

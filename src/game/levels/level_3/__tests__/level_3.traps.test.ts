@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BlockKind, gameState } from '@game/hub/MyConstans';
 import { adBoard, blockNode, dropOutLand } from '@game/xml/elements/index';
 import { startLevel } from '@tests/harness/levelRun';
-import { levelNode, playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';
+import { playUntilOutcome, runRight } from '@tests/harness/trapLevelRun';
+import { levelNode, sendLevelMessage } from '@tests/harness/levelScript';
 
 // the solution's jumps: the pipe, the key, the pit's edge, the spikes
 const SAFE = [100, 275, 455, 545];

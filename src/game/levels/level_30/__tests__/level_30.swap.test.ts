@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DataCtl } from '@game/gameData/index';
-import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import type { rockerNode } from '@game/xml/rockerNode';
 import type { switchNode } from '@game/xml/elements/index';
 import { playTape } from '@tests/harness/inputTape';
 import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { sendLevelMessage } from '@tests/harness/levelScript';
 import { SWAP_LEVER } from '../level_30';
 
 const swapped = (): boolean => (RoorCtl.GetInstance().m_rockerNode as rockerNode).m_changeLeftRightFlag;
@@ -64,7 +65,7 @@ describe('level 30: left and right change places', () => {
     expect(run.hero()!.node.x).toBeGreaterThan(1300);
     expect(swapSteps(run, 360)).toEqual([]);
     // the levers of the way still swap once each
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '1', '1104-3');
+    sendLevelMessage(run, '1', '1104-3');
     expect(swapped()).toBe(true);
   });
 });
@@ -75,11 +76,11 @@ describe('level 30: the walker out of the pipe', () => {
     const layer = (RoorCtl.GetInstance().m_mapNode as mapNode).m_createLayerNode!;
     const walkers = (): number => layer.children.filter((c) => c.name === 'enemyNode').length;
     RoorCtl.GetInstance().setGameState(gameState.pause);
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '1', '17-7');
+    sendLevelMessage(run, '1', '17-7');
     expect(walkers()).toBe(0);
     RoorCtl.GetInstance().setGameState(gameState.play);
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '1', '17-7');
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, '1', '17-7');
+    sendLevelMessage(run, '1', '17-7');
+    sendLevelMessage(run, '1', '17-7');
     expect(walkers()).toBe(2);
   });
 });

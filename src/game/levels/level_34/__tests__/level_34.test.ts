@@ -3,7 +3,7 @@ import { roleState } from '@game/hub/MyConstans';
 import { startLevel, solutionOf, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
 import { playTape } from '@tests/harness/inputTape';
-import { theControls } from '../../kit/reactions';
+import { theControls } from '../../kit/traps/reactions';
 import { GOAL_DROP, level_34, waveData } from '../level_34';
 
 const STEPS_PER_RUN = 60 * 40;

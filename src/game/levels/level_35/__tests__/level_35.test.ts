@@ -4,8 +4,7 @@ import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { jumpUnder } from './jumpUnder';
-import { levelNode, levelScript } from '@tests/harness/levelScript';
-import { sendLevelMessage } from '@tests/harness/trapLevelRun';
+import { levelNode, levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_35, REARM_DELAY } from '../level_35';
 
 const A = 'room/blockA';

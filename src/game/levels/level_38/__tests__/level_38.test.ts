@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { moveDirection, MyConstans } from '@game/hub/MyConstans';
+import { moveDirection } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { enemyNode } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
-import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelNode } from '@tests/harness/levelScript';
+import { startLevel } from '@tests/harness/levelRun';
+import { levelNode, sendLevelMessage } from '@tests/harness/levelScript';
 
 afterEach(() => vi.restoreAllMocks());
 
-const send = (run: LevelRun, msgId: string, kindId: string): void => void run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
 const spawned = (): Node[] => [...((RoorCtl.GetInstance().m_mapNode as mapNode).m_createLayerNode?.children ?? [])];
 
 describe('level 38', () => {
@@ -20,7 +19,7 @@ describe('level 38', () => {
   ])('wave %s: five walkers rise out of the pipe 0.5 s apart and walk their way', (kind, way) => {
     const run = startLevel('38');
     const before = spawned().length;
-    send(run, '8', kind);
+    sendLevelMessage(run, '8', kind);
     run.h.step(2);
     const wave = spawned().slice(before);
     expect(wave).toHaveLength(5);
@@ -47,11 +46,11 @@ describe('level 38', () => {
   it('drops the ground at "201" only once the gun has been taken', () => {
     const run = startLevel('38');
     const land = levelNode(run, 'land1');
-    send(run, '5', '201');
+    sendLevelMessage(run, '5', '201');
     run.h.seconds(0.5);
     expect(land.y).toBe(0);
-    send(run, 'other', '1502');
-    send(run, '5', '201');
+    sendLevelMessage(run, 'other', '1502');
+    sendLevelMessage(run, '5', '201');
     run.h.seconds(0.5);
     expect(land.y).toBeLessThan(-100);
   });
@@ -71,7 +70,7 @@ describe('level 38', () => {
     const walker = DataCtl.GetInstance().getEnemys().get('10001_2') as enemyNode;
     run.h.seconds(0.5);
     const x0 = walker.node.x;
-    send(run, '12', '203');
+    sendLevelMessage(run, '12', '203');
     run.h.seconds(1);
     expect(x0 - walker.node.x).toBeCloseTo(150, -1);
   });

@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '@engine';
-import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { stabNode } from '@game/xml/elements/index';
-import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelNode } from '@tests/harness/levelScript';
+import { startLevel } from '@tests/harness/levelRun';
+import { levelNode, sendLevelMessage } from '@tests/harness/levelScript';
 
 afterEach(() => vi.restoreAllMocks());
-
-const send = (run: LevelRun, kindId: string): void => void run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', kindId);
 
 describe('level 39', () => {
   it('draws the hero in its own layer, at the place the map gave him', () => {
@@ -34,7 +32,7 @@ describe('level 39', () => {
     expect([hero.x, hero.y]).toEqual([tube.x, tube.y + hero.height]);
     expect([trail.x, trail.y]).toEqual([hero.x, hero.y]);
     expect(levelNode(run, 'mouth').isValid).toBe(true);
-    send(run, '1601');
+    sendLevelMessage(run, 'other', '1601');
     expect(hero.y).toBe(tube.y + hero.height);
   });
 
@@ -64,7 +62,7 @@ describe('level 39', () => {
     const walker = levelNode(run, 'enemy');
     run.h.seconds(1);
     expect(walker.x).toBe(3400);
-    send(run, '40-1');
+    sendLevelMessage(run, 'other', '40-1');
     run.h.seconds(1);
     expect(3400 - walker.x).toBeCloseTo(150, -1);
     expect(cord.active).toBe(true);

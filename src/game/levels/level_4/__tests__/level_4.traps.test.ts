@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
 import { stabNode } from '@game/xml/elements/index';
 import { startLevel } from '@tests/harness/levelRun';
-import { levelNode, playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';
+import { playUntilOutcome, runRight } from '@tests/harness/trapLevelRun';
+import { levelNode, sendLevelMessage } from '@tests/harness/levelScript';
 
 describe('level 4: this is a trap', () => {
   it.each([

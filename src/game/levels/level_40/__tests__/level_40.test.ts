@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode } from '@engine';
-import { BlockKind, gameState, moveDirection, MyConstans } from '@game/hub/MyConstans';
+import { BlockKind, gameState, moveDirection } from '@game/hub/MyConstans';
 import { blockNode, enemyNode } from '@game/xml/elements/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelNode, levelScript } from '@tests/harness/levelScript';
+import { levelNode, levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_40 } from '../level_40';
 
 afterEach(() => vi.restoreAllMocks());
 
-const send = (run: LevelRun, kindId: string): void => void run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', kindId);
 const walker = (run: LevelRun, i: number): enemyNode => levelNode(run, `enemy${i}`).getComponent(enemyNode)!;
 
 describe('level 40', () => {
@@ -19,7 +18,7 @@ describe('level 40', () => {
     const run = startLevel('40');
     const w = walker(run, i);
     expect(w.node.active).toBe(false);
-    send(run, kind);
+    sendLevelMessage(run, 'other', kind);
     expect(w.node.active).toBe(true);
     run.h.seconds(0.5);
     const x0 = w.node.x;
@@ -27,7 +26,7 @@ describe('level 40', () => {
     expect((w.node.x - x0) * way).toBeCloseTo(75, -1);
     // a second bump changes nothing: the speed stays as it is
     w.setMoveSpeedX(0.1);
-    send(run, kind);
+    sendLevelMessage(run, 'other', kind);
     expect(w.m_speedX).toBeCloseTo(30);
   });
 
@@ -37,11 +36,11 @@ describe('level 40', () => {
     const sign = levelNode(run, 'ad');
     expect(sign.active).toBe(false);
     const y0 = block4.y;
-    send(run, '502-3');
-    send(run, '502-6');
+    sendLevelMessage(run, 'other', '502-3');
+    sendLevelMessage(run, 'other', '502-6');
     expect(sign.active).toBe(true);
     run.h.seconds(1);
-    send(run, '502-3');
+    sendLevelMessage(run, 'other', '502-3');
     run.h.seconds(1);
     expect(block4.y).toBe(y0 - 500);
   });
@@ -50,13 +49,13 @@ describe('level 40', () => {
     const run = startLevel('40');
     const rose = levelNode(run, 'rose');
     const y0 = rose.y;
-    send(run, '35-2');
+    sendLevelMessage(run, 'other', '35-2');
     run.h.seconds(0.5);
     expect(rose.y).toBe(y0);
-    send(run, '35-1');
-    send(run, '35-2');
+    sendLevelMessage(run, 'other', '35-1');
+    sendLevelMessage(run, 'other', '35-2');
     run.h.seconds(0.5);
-    send(run, '35-2');
+    sendLevelMessage(run, 'other', '35-2');
     run.h.seconds(0.5);
     expect(rose.y).toBe(y0 + 100);
   });
@@ -67,7 +66,7 @@ describe('level 40', () => {
   ])('walker 3 turns to chase a hero who leads it by %i px: %i', (lead, way) => {
     const run = startLevel('40');
     const w = walker(run, 3);
-    send(run, '35-3');
+    sendLevelMessage(run, 'other', '35-3');
     run.h.seconds(0.5);
     // hold the walker and keep the hero at the lead until the next 1 s tick
     w.m_canMoveFlag = false;
@@ -81,7 +80,7 @@ describe('level 40', () => {
 
   it('lets a walker 3 that fell out of the world go without a fault', () => {
     const run = startLevel('40');
-    send(run, '35-3');
+    sendLevelMessage(run, 'other', '35-3');
     walker(run, 3).node.destroy();
     run.h.seconds(2.5);
     expect(run.problems().filter((l) => l.level === 'error')).toEqual([]);

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyCode, type Node } from '@engine';
-import { gameState, MyConstans } from '@game/hub/MyConstans';
-import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelNode } from '@tests/harness/levelScript';
+import { gameState } from '@game/hub/MyConstans';
+import { startLevel } from '@tests/harness/levelRun';
+import { levelNode, sendLevelMessage } from '@tests/harness/levelScript';
 
 afterEach(() => vi.restoreAllMocks());
 
-const send = (run: LevelRun, kindId: string): void => void run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', kindId);
 const at = (n: Node): [number, number] => [Math.round(n.x), Math.round(n.y)];
 
 describe('level 41', () => {
@@ -19,7 +18,7 @@ describe('level 41', () => {
   ] as const)('%s moves %s as its trigger says', (kind, path, after1, after2) => {
     const run = startLevel('41');
     const n = levelNode(run, path);
-    send(run, kind);
+    sendLevelMessage(run, 'other', kind);
     run.h.seconds(1);
     expect(at(n)[0]).toBe(after1[0]);
     expect(at(n)[1]).toBeCloseTo(after1[1], -1);
@@ -32,8 +31,8 @@ describe('level 41', () => {
     const run = startLevel('41');
     const land = levelNode(run, 'land2');
     const block = levelNode(run, 'block8');
-    send(run, '36-2');
-    send(run, '36-6');
+    sendLevelMessage(run, 'other', '36-2');
+    sendLevelMessage(run, 'other', '36-6');
     run.h.step(2);
     expect(block.isValid).toBe(false);
     run.h.seconds(0.5);
@@ -44,7 +43,7 @@ describe('level 41', () => {
     const run = startLevel('41');
     const walker = levelNode(run, 'enemy1');
     expect(walker.active).toBe(false);
-    send(run, '36-8');
+    sendLevelMessage(run, 'other', '36-8');
     expect(walker.active).toBe(true);
     run.h.seconds(0.9);
     const x0 = walker.x;

@@ -1,17 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentEngine, KeyCode, Vec2, type Node } from '@engine';
-import { gameState, moveDirection, MyConstans } from '@game/hub/MyConstans';
+import { gameState, moveDirection } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { enemyNode } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
 import type { rockerNode } from '@game/xml/rockerNode';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelNode, levelRoot } from '@tests/harness/levelScript';
+import { levelNode, levelRoot, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_42 } from '../level_42';
 
 afterEach(() => vi.restoreAllMocks());
 
-const send = (run: LevelRun, kindId: string): void => void run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', kindId);
 const cameraX = (run: LevelRun): number => run.scene().m_mainCameraFollow!.node.x;
 const spawned = (): Node[] => [...((RoorCtl.GetInstance().m_mapNode as mapNode).m_createLayerNode?.children ?? [])];
 const controls = (): rockerNode => RoorCtl.GetInstance().m_rockerNode as rockerNode;
@@ -80,7 +79,7 @@ describe('level 42', () => {
   it('swaps the jump buttons for the fly button on "38-1", and gives them back when it ends', () => {
     const run = startLevel('42');
     const c = controls();
-    send(run, '38-1');
+    sendLevelMessage(run, 'other', '38-1');
     expect([c.m_btnJump!.node.active, c.m_btnJumpUp!.node.active, c.m_btnFly!.node.active]).toEqual([false, false, true]);
     levelRoot(run).active = false;
     expect([c.m_btnJump!.node.active, c.m_btnFly!.node.active]).toEqual([true, false]);
@@ -91,7 +90,7 @@ describe('level 42', () => {
     const cloud = levelNode(run, 'cloud');
     run.hero()!.setInvincible(true);
     const x0 = cloud.x;
-    send(run, '38-2');
+    sendLevelMessage(run, 'other', '38-2');
     run.h.seconds(2.5);
     expect(cloud.x - x0).toBeCloseTo(300, -1);
     run.h.seconds(2.6);

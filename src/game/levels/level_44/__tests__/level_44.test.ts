@@ -1,19 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { moveDirection, MyConstans } from '@game/hub/MyConstans';
+import { moveDirection } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { enemyNode } from '@game/xml/elements/index';
 import type { mapNode } from '@game/xml/mapNode';
 import { playTape } from '@tests/harness/inputTape';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelNode, levelScript } from '@tests/harness/levelScript';
+import { levelNode, levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_44 } from '../level_44';
 
-const send = (run: LevelRun, msgId: string, kindId: string): void => void run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
 const map = (): mapNode => RoorCtl.GetInstance().m_mapNode as mapNode;
 
 /** The potion out and walking left, then put at `x` (map space). */
 function potionAt(run: LevelRun, x: number) {
-  send(run, 'other', '502-4');
+  sendLevelMessage(run, 'other', '502-4');
   run.h.seconds(0.3);
   const potion = levelScript(run, level_44).m_imgMedicine!;
   const walker = potion.getComponent(enemyNode)!;
@@ -25,7 +24,7 @@ function potionAt(run: LevelRun, x: number) {
 describe('level 44: the potion', () => {
   it('is not turned before it has come out', () => {
     const run = startLevel('44');
-    for (const k of ['502-1', '502-2', '502-3']) send(run, 'other', k);
+    for (const k of ['502-1', '502-2', '502-3']) sendLevelMessage(run, 'other', k);
     const potion = levelScript(run, level_44).m_imgMedicine!;
     expect(potion.active).toBe(false);
     expect(potion.getComponent(enemyNode)).toBeNull();
@@ -49,7 +48,7 @@ describe('level 44: the potion', () => {
   ])('at x %i, block %s turns it right: %s', (x, kind, turned) => {
     const run = startLevel('44');
     const walker = potionAt(run, x);
-    send(run, 'other', kind);
+    sendLevelMessage(run, 'other', kind);
     expect(walker.m_moveDirection).toBe(turned ? moveDirection.right : moveDirection.left);
   });
 
@@ -99,7 +98,7 @@ describe('level 44: the warps', () => {
     const scene = run.scene();
     for (let i = 0; i < 2; i++) {
       hero.m_speed.set(120, 300);
-      send(run, 'other', '1603');
+      sendLevelMessage(run, 'other', '1603');
       expect(map().node.y).toBe(-1272);
       expect(hero.node.position).toMatchObject({ x: 219, y: 1395 + hero.node.height });
       expect(hero.m_speed).toMatchObject({ x: 0, y: 0 });
@@ -107,7 +106,7 @@ describe('level 44: the warps', () => {
       run.h.seconds(0.5);
     }
     hero.m_speed.set(0, 250);
-    send(run, 'other', '1604');
+    sendLevelMessage(run, 'other', '1604');
     expect(map().node.y).toBe(-375);
     expect(hero.node.position).toMatchObject({ x: 2137, y: 367 + hero.node.height });
     expect(hero.m_speed.y).toBe(250);

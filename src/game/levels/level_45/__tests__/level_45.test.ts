@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Label } from '@engine';
-import { MyConstans } from '@game/hub/MyConstans';
 import { playTape, type TapeEvent } from '@tests/harness/inputTape';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelNode, levelScript } from '@tests/harness/levelScript';
+import { levelNode, levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_45 } from '../level_45';
 import { shoveBlock } from '../shoveBlock';
 
-const send = (run: LevelRun, msgId: string, kindId: string): void => void run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
 const BILLBOARD = 'Canvas/mapNode/prefabLayer/level_45/safety';
 
 /** `n` taps on the billboard, one every other step. */
@@ -37,7 +35,7 @@ describe('level 45: the safety billboard', () => {
     tap(run, taps);
     expect((level.m_lbSafety as Label).string).toBe(text);
     for (const l of ['red', 'yellow', 'green']) expect(levelNode(run, `safety/light/${l}`).active).toBe(l === light);
-    send(run, '5', '406');
+    sendLevelMessage(run, '5', '406');
     run.h.seconds(0.5);
     expect(levelNode(run, 'land1').y < 0).toBe(fall);
   });
@@ -45,7 +43,7 @@ describe('level 45: the safety billboard', () => {
   it('forgets a "406" that came at 非常安全', () => {
     const run = startLevel('45');
     tap(run, 2);
-    send(run, '5', '406');
+    sendLevelMessage(run, '5', '406');
     tap(run, 1);
     run.h.seconds(0.5);
     expect(levelNode(run, 'land1').y).toBe(0);
@@ -67,7 +65,7 @@ describe('level 45: the way to the bricks', () => {
 describe('level 45: the shove block', () => {
   it('tumbles away at the 61st shove from the left, not before', () => {
     const run = startLevel('45');
-    send(run, 'other', '2801');
+    sendLevelMessage(run, 'other', '2801');
     const block = levelNode(run, 'shove');
     const c = block.getComponent(shoveBlock)!;
     run.hero()!.node.setPosition(2975, 100);
@@ -88,7 +86,7 @@ describe('level 45: the shove block', () => {
 
   it('gives a pixel at each shove from the right, counting none', () => {
     const run = startLevel('45');
-    send(run, 'other', '2801');
+    sendLevelMessage(run, 'other', '2801');
     const block = levelNode(run, 'shove');
     const c = block.getComponent(shoveBlock)!;
     run.hero()!.node.setPosition(3075, 100);
@@ -104,16 +102,16 @@ describe('level 45: the princess', () => {
   it('shows the goal only at "42-5" after "42-4", once', () => {
     const run = startLevel('45');
     const goal = levelNode(run, 'princess');
-    send(run, 'other', '42-5');
+    sendLevelMessage(run, 'other', '42-5');
     expect(goal.active).toBe(false);
     expect(levelNode(run, 'princess1').active).toBe(true);
-    send(run, 'other', '42-4');
+    sendLevelMessage(run, 'other', '42-4');
     expect(levelNode(run, 'princess2').active).toBe(true);
-    send(run, 'other', '42-5');
+    sendLevelMessage(run, 'other', '42-5');
     expect(goal.active).toBe(true);
     expect(levelNode(run, 'princess2').active).toBe(false);
     levelNode(run, 'princess2').active = true;
-    send(run, 'other', '42-5');
+    sendLevelMessage(run, 'other', '42-5');
     expect(levelNode(run, 'princess2').active).toBe(true);
   });
 });

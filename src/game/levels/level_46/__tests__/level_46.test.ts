@@ -5,12 +5,11 @@ import { RoorCtl } from '@game/hub/RoorCtl';
 import type { mapNode } from '@game/xml/mapNode';
 import { playTape } from '@tests/harness/inputTape';
 import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelNode, levelRoot, levelScript } from '@tests/harness/levelScript';
+import { levelNode, levelRoot, levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { fallingSpike } from '../fallingSpike';
 import { level_46 } from '../level_46';
 
 const mapY = (): number => (RoorCtl.GetInstance().m_mapNode as mapNode).node.y;
-const send = (run: LevelRun, msgId: string, kindId: string): void => void run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
 
 /** The solution up to `steps`. */
 function playFor(run: LevelRun, steps: number): void {
@@ -42,7 +41,7 @@ describe('level 46: the fan', () => {
 
   it('blows puffs from the fan once started, and spins its blades', () => {
     const run = startLevel('46');
-    send(run, 'other', '1101');
+    sendLevelMessage(run, 'other', '1101');
     const blades = levelNode(run, 'fans/fan1/box/blades');
     const puffs = levelNode(run, 'puffs');
     run.h.seconds(1.1);
@@ -78,7 +77,7 @@ describe('level 46: the view and the spikes', () => {
     const run = startLevel('46');
     const spike = levelNode(run, 'spike2');
     MyConstans.Num_gravity = 0;
-    send(run, '5', '44-2');
+    sendLevelMessage(run, '5', '44-2');
     expect(spike.active).toBe(true);
     run.h.seconds(1.5);
     expect(spike.y).toBe(0);

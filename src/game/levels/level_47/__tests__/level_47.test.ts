@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { MyConstans } from '@game/hub/MyConstans';
 import type { blockNode, enemyNode } from '@game/xml/elements/index';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelNode, levelScript } from '@tests/harness/levelScript';
+import { levelNode, levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_47 } from '../level_47';
-
-const send = (run: LevelRun, kindId: string): void => void run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', kindId);
 
 /** The bomb out and following, put at `x`. */
 function bombAt(run: LevelRun, x: number) {
-  send(run, '502-2');
+  sendLevelMessage(run, 'other', '502-2');
   run.h.seconds(0.3);
   const level = levelScript(run, level_47);
   expect(level.m_checkBombMoveFlag).toBe(true);
@@ -56,7 +53,7 @@ describe('level 47: the late triggers', () => {
     expect(hidden().active).toBe(false);
     // out of the wave's way, on the ledge
     run.hero()!.node.setPosition(824, 300);
-    send(run, '41-1');
+    sendLevelMessage(run, 'other', '41-1');
     const last = (DataCtl.GetInstance().getEnemys().get('10004-8') as enemyNode).node;
     run.h.stepUntil(() => !level.m_checkEnemyMoveFlag, 900);
     expect(last.x).toBeLessThanOrEqual(230);

@@ -4,14 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { Vec2, type Label, type Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
 import type { gameScene } from '@game/scenes/gameScene';
-import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import type { rockerNode } from '@game/xml/index';
 import { playTape, type InputTape } from '@tests/harness/inputTape';
 import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { sendLevelMessage } from '@tests/harness/levelScript';
 
 const piece = (name: string): Node => RoorCtl.GetInstance().m_mapNode!.node.getChildByPath(`prefabLayer/level_49/${name}`)!;
-const send = (run: LevelRun, kindId: string) => run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', kindId);
 const camera = () => (RoorCtl.GetInstance().m_gameScene as gameScene).m_mainCameraFollow!.node;
 const solutionUntil = (steps: number, extra: InputTape['events'] = []): InputTape => ({
   about: 'the solution, cut short',
@@ -57,7 +57,7 @@ describe('level 49', () => {
     expect(piece('sheep').active).toBe(false);
     expect(shown).toEqual(['5/5', '4/5', '3/5', '2/5', '1/5', '0/5']);
     const x = piece('sheep').x;
-    send(run, '48-3');
+    sendLevelMessage(run, 'other', '48-3');
     run.h.step(30);
     expect(piece('sheep').x).toBe(x);
   });
@@ -65,10 +65,10 @@ describe('level 49', () => {
   it('lowers the bridge at each of its messages in a normal run', () => {
     const run = startLevel('49');
     const bridge = piece('bridge');
-    send(run, '48-2');
+    sendLevelMessage(run, 'other', '48-2');
     run.h.step(50);
     expect(bridge.y).toBeCloseTo(0, 5);
-    send(run, '48-2');
+    sendLevelMessage(run, 'other', '48-2');
     run.h.step(50);
     expect(bridge.y).toBeCloseTo(-526, 5);
   });
@@ -83,14 +83,14 @@ describe('level 49', () => {
     expect(run.hero()!.node.x).toBe(x);
     const bridge = piece('bridge');
     expect(bridge.y).toBeCloseTo(y, 5);
-    send(run, '48-2');
+    sendLevelMessage(run, 'other', '48-2');
     run.h.step(60);
     expect(bridge.y).toBeCloseTo(0, 5);
   });
 
   it('drops the hanging spikes onto the road', () => {
     const run = startLevel('49');
-    send(run, '48-4');
+    sendLevelMessage(run, 'other', '48-4');
     run.h.step(40);
     expect(piece('stab').y).toBeCloseTo(100, 5);
   });
@@ -98,7 +98,7 @@ describe('level 49', () => {
   it('turns the jump into flying, and the next attempt has its jump button back', () => {
     const run = startLevel('49');
     const controls = () => RoorCtl.GetInstance().m_rockerNode as rockerNode;
-    send(run, '48-1');
+    sendLevelMessage(run, 'other', '48-1');
     expect([controls().m_btnJump!.node.active, controls().m_btnFly!.node.active]).toEqual([false, true]);
     respawnAt(run, 1880);
     expect([controls().m_btnJump!.node.active, controls().m_btnFly!.node.active]).toEqual([true, false]);

@@ -163,7 +163,7 @@ describe('level 50: the potions', () => {
     run.h.drag({ x: p1!.node.x - W, y: p1!.node.y }, { x: hero(run).x - W, y: hero(run).y + 40 });
     run.h.seconds(1.5);
     expect(p1!.node.active).toBe(false);
-    expect([lv.isBig, hero(run).scaleY, MyConstans.Num_moveSpeed]).toEqual([false, 1, lv.initSpeed]);
+    expect([lv.isBig, hero(run).scaleY, MyConstans.Num_moveSpeed]).toEqual([false, 1, lv.sharedAsFound('Num_moveSpeed')]);
   });
 });
 

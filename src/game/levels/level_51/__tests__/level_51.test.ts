@@ -10,8 +10,7 @@ import { destroyAnimationNode, flyBirdNode, type enemyNode } from '@game/xml/ele
 import type { mapNode } from '@game/xml/mapNode';
 import { playTape, type InputTape, type TapeEvent } from '@tests/harness/inputTape';
 import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelNode, levelScript } from '@tests/harness/levelScript';
-import { sendLevelMessage } from '@tests/harness/trapLevelRun';
+import { levelNode, levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_51, MAX_BIRDS, MISSILE_END_X, MONSTER_STOP_X } from '../level_51';
 
 const mapRoot = (): Node => RoorCtl.GetInstance().m_mapNode!.node;

@@ -2,14 +2,14 @@
 // spikes, a missile and the last ground; the hero is drawn inside the prefab.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { adBoard, dropOutLand, stabNode } from '@game/xml/elements/index';
 import { playTape, type InputTape, type TapeEvent } from '@tests/harness/inputTape';
-import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { solutionOf, startLevel } from '@tests/harness/levelRun';
+import { sendLevelMessage } from '@tests/harness/levelScript';
 
 const piece = (path: string): Node => RoorCtl.GetInstance().m_mapNode!.node.getChildByPath(`prefabLayer/level_52/${path}`)!;
-const send = (run: LevelRun, msgId: string, kindId: string) => run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, msgId, kindId);
 /** The solution's first `steps` steps, then its held keys let go. */
 const solutionUntil = (steps: number, extra: TapeEvent[] = []): InputTape => ({
   about: 'the solution, cut short',
@@ -39,7 +39,7 @@ describe('level 52', () => {
   it('lets a sinking ground sink on past any lower stop', () => {
     const run = startLevel('52');
     const land = piece('land1');
-    send(run, 'other', '501-1-1');
+    sendLevelMessage(run, 'other', '501-1-1');
     run.h.step(300);
     expect(land.y).toBeLessThan(-2 * land.height - 500);
     expect(land.getComponent(dropOutLand)!.m_dropOutFlag).toBe(true);
@@ -49,16 +49,16 @@ describe('level 52', () => {
     const run = startLevel('52');
     const land = piece('land2');
     const sinking = land.getComponent(dropOutLand)!;
-    send(run, 'other', '501-1-4');
+    sendLevelMessage(run, 'other', '501-1-4');
     run.h.step(10);
     expect(land.y, 'halting a ground at rest changes nothing').toBe(50);
-    send(run, 'other', '501-1-2');
+    sendLevelMessage(run, 'other', '501-1-2');
     run.h.step(60);
-    send(run, 'other', '501-1-4');
+    sendLevelMessage(run, 'other', '501-1-4');
     const [y, v] = [land.y, sinking.m_speed.y];
     run.h.step(60);
     expect(land.y).toBe(y);
-    send(run, 'other', '501-1-2');
+    sendLevelMessage(run, 'other', '501-1-2');
     // the fall resumes at the next step, its first gain the step after
     run.h.step(2);
     expect(sinking.m_speed.y).toBeCloseTo(v - 100 / 60, 5);
@@ -81,13 +81,13 @@ describe('level 52', () => {
   ])('the brick halted in the air falls on at 100 px/s² after %s', (_what, again) => {
     const run = startLevel('52');
     const board = piece('block4').getComponent(adBoard)!;
-    send(run, 'other', '501-1-6');
+    sendLevelMessage(run, 'other', '501-1-6');
     run.h.step(30);
-    send(run, 'other', '501-1-5');
+    sendLevelMessage(run, 'other', '501-1-5');
     const [y, v] = [board.node.y, board.m_speed.y];
     run.h.step(30);
     expect(board.node.y).toBe(y);
-    send(run, again === '53-2' ? '5' : 'other', again);
+    sendLevelMessage(run, again === '53-2' ? '5' : 'other', again);
     run.h.step(2);
     expect(board.m_factor).toBe(1400);
     expect(board.m_speed.y).toBeCloseTo(v - 100 / 60, 5);
@@ -95,7 +95,7 @@ describe('level 52', () => {
 
   it('shows the tunnel spikes on their area, the first and third standing, the others hanging', () => {
     const run = startLevel('52');
-    send(run, 'other', '1604-1');
+    sendLevelMessage(run, 'other', '1604-1');
     run.h.step(1);
     const stabs = piece('stabs');
     expect(stabs.active).toBe(true);
@@ -117,7 +117,7 @@ describe('level 52', () => {
 
   it('drops the ground before the gap fast under the hero', () => {
     const run = startLevel('52');
-    send(run, '5', '407');
+    sendLevelMessage(run, '5', '407');
     const land = piece('land3');
     // under the gravity alone it would take 29 steps to fall 170 px, to twice its height below 0
     run.h.step(27);

@@ -3,14 +3,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { missileNode } from '@game/xml/elements/index';
 import { playTape } from '@tests/harness/inputTape';
-import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { solutionOf, startLevel } from '@tests/harness/levelRun';
+import { sendLevelMessage } from '@tests/harness/levelScript';
 
 const piece = (name: string): Node => RoorCtl.GetInstance().m_mapNode!.node.getChildByPath(`prefabLayer/level_53/${name}`)!;
-const send = (run: LevelRun, kindId: string) => run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', kindId);
 const topBar = () => (RoorCtl.GetInstance().m_gameScene as unknown as { m_imgTopBg: Node }).m_imgTopBg.opacity;
 
 describe('level 53', () => {
@@ -27,16 +27,16 @@ describe('level 53', () => {
     const x = missile.x;
     run.h.step(120);
     expect(missile.x).toBe(x);
-    send(run, '55-2');
+    sendLevelMessage(run, 'other', '55-2');
     run.h.step(30);
     expect(missile.x).toBeCloseTo(x - 225, 0);
   });
 
   it('clears the top bar over the high walk and brings it back at its end', () => {
     const run = startLevel('53');
-    send(run, '55-3');
+    sendLevelMessage(run, 'other', '55-3');
     expect(topBar()).toBe(80);
-    send(run, '55-4');
+    sendLevelMessage(run, 'other', '55-4');
     expect(topBar()).toBe(255);
   });
 
@@ -49,8 +49,8 @@ describe('level 53', () => {
     expect(run.hero()!.node.x).toBe(1800);
     expect([piece('line').active, piece('missile').active]).toEqual([false, false]);
     const m = piece('missile').getComponent(missileNode)!;
-    send(run, '55-1');
-    send(run, '55-2');
+    sendLevelMessage(run, 'other', '55-1');
+    sendLevelMessage(run, 'other', '55-2');
     expect([piece('line').active, piece('missile').active, m.m_canMoveFlag]).toEqual([false, false, false]);
   });
 });

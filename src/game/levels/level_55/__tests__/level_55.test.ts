@@ -3,11 +3,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { destroyAnimationNode, type enemyNode } from '@game/xml/elements/index';
 import { playTape, type InputTape } from '@tests/harness/inputTape';
 import { startLevel } from '@tests/harness/levelRun';
+import { sendLevelMessage } from '@tests/harness/levelScript';
 
 const map = (): Node => RoorCtl.GetInstance().m_mapNode!.node;
 const piece = (name: string): Node => map().getChildByPath(`prefabLayer/level_55/${name}`)!;
@@ -50,7 +51,7 @@ describe('level 55', () => {
     const x0 = walker.node.x;
     run.h.step(30);
     expect(walker.node.x, 'it waits').toBe(x0);
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', '57-3');
+    sendLevelMessage(run, 'other', '57-3');
     run.h.step(10);
     expect(walker.node.x - x0).toBeCloseTo(90, 0);
     expect(walker.node.scaleX).toBeLessThan(0);

@@ -2,10 +2,11 @@
 // a dark hero that rises for a while, and three planks that fail a hero who walks onto them.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { playTape, type TapeEvent } from '@tests/harness/inputTape';
 import { solutionOf, startLevel } from '@tests/harness/levelRun';
+import { sendLevelMessage } from '@tests/harness/levelScript';
 import type { level_56 } from '../level_56';
 
 const piece = (path: string): Node => RoorCtl.GetInstance().m_mapNode!.node.getChildByPath(`prefabLayer/level_56/${path}`)!;
@@ -58,7 +59,7 @@ describe('level 56', () => {
     const run = startLevel('56');
     const plank = piece('plank3');
     const [x, y] = [plank.x, plank.y];
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', '58-5');
+    sendLevelMessage(run, 'other', '58-5');
     let [far, farAt] = [x, 0];
     for (let step = 1; step <= 215; step++) {
       run.h.step();

@@ -1,17 +1,17 @@
 // Level 57: a formation of eleven walkers that one message drops one by one and sets walking in
 // four groups, and two question blocks that kill a lone walker only inside their windows.
 import { describe, expect, it } from 'vitest';
-import { gameState, moveDirection, MyConstans } from '@game/hub/MyConstans';
+import { gameState, moveDirection } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import type { enemyNode } from '@game/xml/elements/index';
 import type { rockerNode } from '@game/xml/rockerNode';
 import { playTape } from '@tests/harness/inputTape';
-import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';
+import { solutionOf, startLevel } from '@tests/harness/levelRun';
+import { sendLevelMessage } from '@tests/harness/levelScript';
 import type { level_57 } from '../level_57';
 
 const script = (): level_57 =>
   RoorCtl.GetInstance().m_mapNode!.node.getChildByPath('prefabLayer/level_57')!.getComponent('level_57') as level_57;
-const send = (run: LevelRun, kindId: string) => run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', kindId);
 const xs = (es: enemyNode[]) => es.map((e) => e.node.x);
 
 describe('level 57', () => {
@@ -22,7 +22,7 @@ describe('level 57', () => {
     expect(xs(row)).toEqual(row.map((e, i) => 400.5 + (e.node.width + 8) * i));
     run.h.step(60);
     expect(row.every((e) => e.node.y === 675), 'they hang').toBe(true);
-    send(run, '59-1');
+    sendLevelMessage(run, 'other', '59-1');
     run.h.step(31);
     const falling = row.map((e) => e.node.y < 675);
     // 0.5 s in: walkers 0 to 2 have let go, the rest still hang
@@ -32,7 +32,7 @@ describe('level 57', () => {
   it('sets the groups walking 2.5 s after the message, the middle three left standing', () => {
     const run = startLevel('57');
     const s = script();
-    send(run, '59-1');
+    sendLevelMessage(run, 'other', '59-1');
     run.h.step(149);
     const before = xs(s.m_enemys);
     run.h.step(61);
@@ -55,7 +55,7 @@ describe('level 57', () => {
     const s = script();
     const walker = s.m_enemys[i]!;
     walker.node.x = x;
-    send(run, kind);
+    sendLevelMessage(run, 'other', kind);
     run.h.step(2);
     expect(walker.node.isValid).toBe(!dies);
     expect(i === 3 ? s.m_enemys2_1 : s.m_enemys2_2).toHaveLength(dies ? 0 : 1);
@@ -65,10 +65,10 @@ describe('level 57', () => {
     const run = startLevel('57');
     const s = script();
     // walker 7 hangs inside the second window from the start
-    send(run, '502-2');
+    sendLevelMessage(run, 'other', '502-2');
     run.h.step(2);
     expect(s.m_enemys[7]!.node.isValid).toBe(false);
-    send(run, '59-1');
+    sendLevelMessage(run, 'other', '59-1');
     run.h.step(200);
     expect(s.m_enemys.filter((e) => e.node.isValid)).toHaveLength(10);
     expect(run.problems()).toEqual([]);
@@ -78,9 +78,9 @@ describe('level 57', () => {
     const run = startLevel('57');
     const controls = RoorCtl.GetInstance().m_rockerNode as rockerNode;
     const shownButtons = () => [controls.m_btnJump!.node.active, controls.m_btnJumpUp!.node.active];
-    send(run, '59-2');
+    sendLevelMessage(run, 'other', '59-2');
     expect(shownButtons()).toEqual([false, true]);
-    send(run, '59-3');
+    sendLevelMessage(run, 'other', '59-3');
     expect(shownButtons()).toEqual([true, false]);
   });
 

@@ -9,8 +9,7 @@ import { destroyAnimationNode, type blockNode, type switchNode } from '@game/xml
 import { playerDieNode } from '@game/xml/index';
 import { playTape, type InputTape } from '@tests/harness/inputTape';
 import { solutionOf, startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelNode, levelScript } from '@tests/harness/levelScript';
-import { sendLevelMessage } from '@tests/harness/trapLevelRun';
+import { levelNode, levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { level_58 } from '../level_58';
 
 const mapRoot = (): Node => RoorCtl.GetInstance().m_mapNode!.node;

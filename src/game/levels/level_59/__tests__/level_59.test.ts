@@ -3,13 +3,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
 import { DataCtl } from '@game/gameData/index';
-import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { playTape } from '@tests/harness/inputTape';
 import { startLevel } from '@tests/harness/levelRun';
+import { sendLevelMessage } from '@tests/harness/levelScript';
 
 const piece = (name: string): Node => RoorCtl.GetInstance().m_mapNode!.node.getChildByPath(`prefabLayer/level_59/${name}`)!;
-const send = (run: ReturnType<typeof startLevel>, kind: string): void => void run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', kind);
 const stab = (key: string): Node => DataCtl.GetInstance().getStabsByKey(key)!.node as Node;
 /** 0.3 s in engine steps */
 const TICK = 18;
@@ -53,7 +53,7 @@ describe('level 59', () => {
     const run = startLevel('59');
     const block = DataCtl.GetInstance().getBlocks().get('505')!.node as Node;
     expect(block.angle).toBe(180);
-    send(run, '505');
+    sendLevelMessage(run, 'other', '505');
     run.h.step(125);
     expect(stab('stab1').x).toBe(1000);
     expect(stab('stab1').active).toBe(false);
@@ -69,7 +69,7 @@ describe('level 59', () => {
     const run = startLevel('59');
     const n = of();
     const y0 = n.y;
-    send(run, kind);
+    sendLevelMessage(run, 'other', kind);
     run.h.step(90);
     expect(n.y).toBeLessThan(y0);
     expect(n.y).toBeCloseTo(100, 0);
@@ -86,7 +86,7 @@ describe('level 59', () => {
   it('leaves a block already gone alone when its slide ends', () => {
     const run = startLevel('59');
     const block = DataCtl.GetInstance().getBlocks().get('505')!.node as Node;
-    send(run, '505');
+    sendLevelMessage(run, 'other', '505');
     run.h.step(30);
     block.destroy();
     run.h.step(120);
@@ -98,7 +98,7 @@ describe('level 59', () => {
     const run = startLevel('59');
     const missile = piece('missile1');
     expect((DataCtl.GetInstance().getBlocks().get('505-2')!.node as Node).angle).toBe(180);
-    send(run, '505-2');
+    sendLevelMessage(run, 'other', '505-2');
     expect(missile.active).toBe(true);
     const x0 = missile.x;
     run.h.step(30);
@@ -111,8 +111,8 @@ describe('level 59', () => {
     const blocks = [1, 2, 3, 4].map((i) => DataCtl.GetInstance().getBlocks().get(`501-${i}`)!.node as Node);
     run.h.step(20);
     const at = walkers.map((w) => [w.x, w.y]);
-    send(run, '2002');
-    send(run, '2003');
+    sendLevelMessage(run, 'other', '2002');
+    sendLevelMessage(run, 'other', '2003');
     run.h.step(10);
     walkers.forEach((w, i) => {
       expect(w.y).toBeGreaterThan(at[i]![1]!);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
 import { missileNode } from '@game/xml/elements/index';
 import { startLevel } from '@tests/harness/levelRun';
-import { levelNode, playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';
+import { playUntilOutcome, runRight } from '@tests/harness/trapLevelRun';
+import { levelNode, sendLevelMessage } from '@tests/harness/levelScript';
 
 // the solution's waits: while block 1 falls, and short of the pit till the walker is gone
 const BLOCK: [number, number] = [131, 170];

@@ -2,10 +2,11 @@
 // hero steps past the refuge.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { gameState, MyConstans } from '@game/hub/MyConstans';
+import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { playTape } from '@tests/harness/inputTape';
 import { solutionOf, startLevel } from '@tests/harness/levelRun';
+import { sendLevelMessage } from '@tests/harness/levelScript';
 
 const piece = (name: string): Node => RoorCtl.GetInstance().m_mapNode!.node.getChildByPath(`prefabLayer/level_60/${name}`)!;
 const row = (): readonly Node[] => piece('row').children;
@@ -32,8 +33,8 @@ describe('level 60', () => {
     run.h.step(60);
     expect(row().map((w) => w.x)).toEqual(xs);
     expect(row().map((w) => w.y)).toEqual([100, 100, 100, 100, 100]);
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', '60-1');
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', '60-1');
+    sendLevelMessage(run, 'other', '60-1');
+    sendLevelMessage(run, 'other', '60-1');
     run.h.step(60);
     for (const [i, w] of row().entries()) expect(xs[i]! - w.x).toBeCloseTo(180, -1);
   });

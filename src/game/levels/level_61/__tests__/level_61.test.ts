@@ -2,11 +2,11 @@
 // message drops the view to the lower road, and the missiles that pulse as they come.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine';
-import { MyConstans } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { playTape } from '@tests/harness/inputTape';
 import { startLevel } from '@tests/harness/levelRun';
-import { theGameScene } from '@game/levels/kit/reactions';
+import { sendLevelMessage } from '@tests/harness/levelScript';
+import { theGameScene } from '@game/levels/kit/traps/reactions';
 
 const map = (): Node => RoorCtl.GetInstance().m_mapNode!.node;
 const piece = (name: string): Node => map().getChildByPath(`prefabLayer/level_61/${name}`)!;
@@ -31,7 +31,7 @@ describe('level 61', () => {
     // the bound is fixed once the camera has passed it, so one frame may show beyond it
     expect(seen.filter((x) => x > 317).length).toBeLessThanOrEqual(1);
     expect(cameraX()).toBe(317);
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', '61-3');
+    sendLevelMessage(run, 'other', '61-3');
     expect(map().y).toBe(-375);
     run.hero()!.node.setPosition(1800, 100);
     run.h.step(2);
@@ -54,7 +54,7 @@ describe('level 61', () => {
     const m = piece(name);
     const x0 = m.x;
     expect(m.active).toBe(false);
-    run.h.engine.bus.emit(MyConstans.msgLv.sendMsg, 'other', kind);
+    sendLevelMessage(run, 'other', kind);
     expect(m.active).toBe(true);
     const scales: number[] = [];
     for (let i = 0; i < 36; i++) {

@@ -1,13 +1,12 @@
 // Rubbing counts only the moves that lie far enough from where the finger came down.
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 
 function figure() {
   const run = startLevel('62');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_62')!;
+  const root = levelRoot('62');
   return { run, node3: root.getChildByName('node3')!, root };
 }
 

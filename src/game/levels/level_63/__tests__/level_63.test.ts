@@ -1,14 +1,13 @@
 // Strokes dropped on the plus win; dropped elsewhere they slide home; the hint pulse comes at 8 s.
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import { level_63 } from '../level_63';
 
 function screen() {
   const run = startLevel('63');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_63')!;
+  const root = levelRoot('63');
   const at = (name: string) => run.h.screenPointOf(root.getChildByName(name)!);
   return { run, root, at, s1: root.getChildByName('btnNode1')!, s2: root.getChildByName('btnNode2')! };
 }

@@ -1,13 +1,12 @@
 // Every release before the sun is on the mountain is wrong; the sun on the mountain wins at once.
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 
 function screen() {
   const run = startLevel('64');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_64')!;
+  const root = levelRoot('64');
   const content = root.getChildByName('content')!;
   const wrongs = () => content.children.filter((c) => c.name === 'wrong').length;
   return { run, root, content, wrongs, at: (n: string) => run.h.screenPointOf(root.getChildByPath(n)!) };

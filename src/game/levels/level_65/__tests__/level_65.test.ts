@@ -1,13 +1,12 @@
 // Levels 65 and 66 play one script: the sun onto the mountain, steps judged per axis.
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 
 function screen(id: string) {
   const run = startLevel(id);
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName(`level_${id}`)!;
+  const root = levelRoot(id);
   return { run, root, at: (n: string) => run.h.screenPointOf(root.getChildByPath(n)!) };
 }
 

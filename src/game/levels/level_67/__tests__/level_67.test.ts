@@ -1,14 +1,13 @@
 // The cover over the blue button must be dragged aside: a tap on it starts the count again.
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import { level_67 } from '../level_67';
 
 function screen() {
   const run = startLevel('67');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_67')!;
+  const root = levelRoot('67');
   const script = root.getComponent(level_67)!;
   const press = (n: number) => {
     for (let i = 0; i < n; i++) {

@@ -1,13 +1,12 @@
 // The brick wins only swung from clear of the egg with the finger over the egg; the egg's tap is wrong.
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 
 function screen() {
   const run = startLevel('68');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_68')!;
+  const root = levelRoot('68');
   const egg = root.getChildByName('eggNode')!;
   return { run, root, egg, brick: root.getChildByName('brickNode')!, eggMarks: () => egg.children.filter((c) => c.name === 'wrong').length };
 }

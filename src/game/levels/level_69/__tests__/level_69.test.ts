@@ -2,14 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '@engine';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import { KEY_WIDGET_PATH } from '../level_69';
 
 function screen() {
   const run = startLevel('69');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_69')!;
+  const root = levelRoot('69');
   return { run, root, counter: Node.find(KEY_WIDGET_PATH)! };
 }
 

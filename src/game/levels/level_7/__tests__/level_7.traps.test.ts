@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
 import { dropOutLand } from '@game/xml/elements/index';
 import { startLevel } from '@tests/harness/levelRun';
-import { levelNode, playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';
+import { playUntilOutcome, runRight } from '@tests/harness/trapLevelRun';
+import { levelNode, sendLevelMessage } from '@tests/harness/levelScript';
 
 // the jumps from ground to ground across the long pit
 const ACROSS = [174, 247, 320, 393, 466];

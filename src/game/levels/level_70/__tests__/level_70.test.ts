@@ -1,13 +1,12 @@
 // The beam tilts by the weights left; only both pans empty stand it level and win.
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 
 function screen() {
   const run = startLevel('70');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_70')!;
+  const root = levelRoot('70');
   const beam = root.getChildByName('scaleNode')!;
   const pan = (side: 'Left' | 'Right') => beam.getChildByName(`scale${side}`)!;
   const off = (side: 'Left' | 'Right', name: string, to = { x: 667, y: 640 }) => {

@@ -1,14 +1,13 @@
 // Fish merge when one is dragged onto another; the later fish in the list always eats the other.
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import { level_71 } from '../level_71';
 
 function screen() {
   const run = startLevel('71');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_71')!;
+  const root = levelRoot('71');
   const script = root.getComponent(level_71)!;
   const fish = (i: number) => script.bagArray[i]!;
   const dragOnto = (a: number, b: number) => {

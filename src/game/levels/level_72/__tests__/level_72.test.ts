@@ -1,13 +1,12 @@
 // Blue balloons pop; anything else shows a wrong mark that closes input for its 0.6 s.
 import { describe, expect, it } from 'vitest';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import { level_72 } from '../level_72';
 
 function screen() {
   const run = startLevel('72');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_72')!;
+  const root = levelRoot('72');
   const script = root.getComponent(level_72)!;
   const field = root.getChildByName('field')!;
   const wrongs = () => field.children.filter((c) => c.name === 'wrong').length;

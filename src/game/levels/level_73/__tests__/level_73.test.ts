@@ -2,14 +2,13 @@
 // princess walks on; above it the rock rolls onto her, both are shoved away and all comes back.
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import { level_73 } from '../level_73';
 
 function screen() {
   const run = startLevel('73');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_73')!;
+  const root = levelRoot('73');
   const script = root.getComponent(level_73)!;
   const seesaw = root.getChildByName('seesaw')!;
   const wrongs = () => seesaw.children.filter((c) => c.name === 'wrong').length;

@@ -2,14 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '@engine';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import { level_74 } from '../level_74';
 
 function screen() {
   const run = startLevel('74');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_74')!;
+  const root = levelRoot('74');
   const script = root.getComponent(level_74)!;
   const wrongs = () => root.children.filter((c) => c.name === 'wrong' && c.active).length;
   const piece = (i: number) => script.bagArray[i]!;

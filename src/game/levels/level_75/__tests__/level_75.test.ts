@@ -2,14 +2,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AudioManager } from '@game/hub/AudioManager';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import { level_75 } from '../level_75';
 
 function screen() {
   const run = startLevel('75');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_75')!;
+  const root = levelRoot('75');
   const script = root.getComponent(level_75)!;
   const room = root.getChildByName('room')!;
   const turn = (n: number) => {

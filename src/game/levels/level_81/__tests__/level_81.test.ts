@@ -1,11 +1,10 @@
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { describe, expect, it } from 'vitest';
 import { playTape } from '@tests/harness/inputTape';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelScript } from '@tests/harness/levelScript';
 import { HERO_SCALE, level_81, WIDE_SHIFT } from '../level_81';
 
-const script = (): level_81 => (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.children[0]!.getComponent(level_81)!;
+const script = (): level_81 => levelScript('81', level_81);
 
 const MARK_X = 120;
 

@@ -1,14 +1,13 @@
 // The rectangles stay in their box when dragged, and fly to their numbered spots on the answer.
 import { describe, expect, it } from 'vitest';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import { SPOTS } from '../level_83';
 
 describe('level 83', () => {
   it('a dragged piece stays in the box; on the answer every piece takes its spot and its number', () => {
     const run = startLevel('83');
-    const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_83')!;
+    const root = levelRoot('83');
     const holder = root.getChildByName('coinArray')!;
     const c1 = holder.getChildByName('c-1')!;
     // its upper left corner, where no other piece lies over it

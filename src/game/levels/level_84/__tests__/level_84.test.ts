@@ -1,8 +1,7 @@
 // The question tile slides off by itself on the answer, unless the player already dragged it.
 import { describe, expect, it } from 'vitest';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 
 describe('level 84', () => {
   it.each([
@@ -10,7 +9,7 @@ describe('level 84', () => {
     ['only tapped', 0, -60 - 110],
   ])('the tile %s before the answer ends at y %i', (_how, dx, y) => {
     const run = startLevel('84');
-    const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_84')!;
+    const root = levelRoot('84');
     const tile = root.getChildByName('questionNode')!;
     const at = run.h.screenPointOf(tile);
     run.h.drag(at, { x: at.x + dx, y: at.y - dx / 2 }, dx ? 4 : 1);

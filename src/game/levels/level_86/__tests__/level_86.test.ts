@@ -2,14 +2,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AudioManager } from '@game/hub/AudioManager';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import { level_86 } from '../level_86';
 
 function screen() {
   const run = startLevel('86');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_86')!;
+  const root = levelRoot('86');
   const script = root.getComponent(level_86)!;
   const shape = (i: number) => script.bagArray[i]!;
   const marks = (name: string) => root.children.filter((c) => c.name === name && c.active).length;

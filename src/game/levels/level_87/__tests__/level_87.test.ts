@@ -2,15 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import { GREY, TARGET, WHITE, type level_87 } from '../level_87';
 
 const GREYS = TARGET.flatMap((s, i) => (s ? [i] : []));
 
 function grid() {
   const run = startLevel('87');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_87')!;
+  const root = levelRoot('87');
   const cells = root.getChildByName('itemLayout')!.children;
   const tapCells = (ids: readonly number[]): void =>
     ids.forEach((i) => {

@@ -3,14 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { Label, Sprite } from '@engine';
 import { AudioManager } from '@game/hub/AudioManager';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import { RIDE, type level_88 } from '../level_88';
 
 function race() {
   const run = startLevel('88');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_88')!;
+  const root = levelRoot('88');
   const [snail, shell, duck, line] = ['snail', 'shell', 'duck1', 'destination'].map((n) => root.getChildByName(n)!);
   const script = root.getComponent('level_88') as level_88;
   const press = (name: string): void => run.h.tapNode(root.getChildByName(name)!);

@@ -3,14 +3,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AudioManager } from '@game/hub/AudioManager';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import type { level_89 } from '../level_89';
 
 function race() {
   const run = startLevel('89');
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_89')!;
+  const root = levelRoot('89');
   const [snail, duck, line] = ['snail', 'duck1', 'destination'].map((n) => root.getChildByName(n)!);
   const script = root.getComponent('level_89') as level_89;
   const start = (): void => run.h.tapNode(root.getChildByName('goBtn')!);

@@ -4,7 +4,8 @@ import { gameState } from '@game/hub/MyConstans';
 import { RoorCtl } from '@game/hub/RoorCtl';
 import { playTape } from '@tests/harness/inputTape';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { playUntilOutcome, runRight, sendLevelMessage } from '@tests/harness/trapLevelRun';
+import { playUntilOutcome, runRight } from '@tests/harness/trapLevelRun';
+import { sendLevelMessage } from '@tests/harness/levelScript';
 
 const cameraX = (run: LevelRun): number => run.scene().m_mainCameraFollow!.node.x;
 

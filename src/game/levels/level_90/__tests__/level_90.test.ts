@@ -2,14 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite, SpriteFrame } from '@engine';
 import { gameState } from '@game/hub/MyConstans';
-import { RoorCtl } from '@game/hub/RoorCtl';
-import type { mapNode } from '@game/xml/mapNode';
 import { startLevel } from '@tests/harness/levelRun';
+import { levelRoot } from '@tests/harness/levelScript';
 import { LEGS, type legName } from '../level_90';
 
 function screen(opts: Parameters<typeof startLevel>[1] = {}) {
   const run = startLevel('90', opts);
-  const root = (RoorCtl.GetInstance().m_mapNode as mapNode).m_prefabLayerNode!.getChildByName('level_90')!;
+  const root = levelRoot('90');
   const board = root.getChildByName('board')!;
   const tile = (n: number) => board.getChildByName(`tile${n}`)!;
   const walker = board.getChildByName('mouse')!;

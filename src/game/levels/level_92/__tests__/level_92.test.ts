@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { KeyCode } from '@engine';
 import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
-import { levelScript } from '@tests/harness/levelScript';
+import { levelScript, sendLevelMessage } from '@tests/harness/levelScript';
 import { playTape } from '@tests/harness/inputTape';
-import { sendLevelMessage } from '@tests/harness/trapLevelRun';
 import { level_92 } from '../level_92';
 
 /** What eating shows: the hero's scale and jump factor, the billboard's group, the block and the mushroom. */

@@ -3,8 +3,8 @@ import { AudioManager } from '@game/hub/AudioManager';
 import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelNode, levelScript } from '@tests/harness/levelScript';
-import { theControls } from '../../kit/reactions';
-import { tankDuel } from '../../kit/tankDuel';
+import { theControls } from '../../kit/traps/reactions';
+import { tankDuel } from '../../kit/scripts/tankDuel';
 import { TRICKS } from './duelGestures';
 
 afterEach(() => vi.restoreAllMocks());

@@ -4,7 +4,7 @@ import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelScript } from '@tests/harness/levelScript';
 import { playTape, type tapeTarget } from '@tests/harness/inputTape';
-import { theControls } from '../../kit/reactions';
+import { theControls } from '../../kit/traps/reactions';
 import { level_98 } from '../level_98';
 
 const CLOUD = (n: 1 | 2): string => `Canvas/mapNode/prefabLayer/level_98/cloud${n}`;

@@ -4,7 +4,7 @@ import { gameState } from '@game/hub/MyConstans';
 import { startLevel, type LevelRun } from '@tests/harness/levelRun';
 import { levelScript } from '@tests/harness/levelScript';
 import { playTape } from '@tests/harness/inputTape';
-import { theControls } from '../../kit/reactions';
+import { theControls } from '../../kit/traps/reactions';
 import { level_99 } from '../level_99';
 
 const AT = 'Canvas/mapNode/prefabLayer/level_99/';
