@@ -87,8 +87,8 @@ export default tseslint.config(
     },
   },
   {
-    // A level folder's builder imports its script, never the reverse.
-    files: ['src/game/levels/level_*/**/*.ts'],
+    // A level or panel folder's builder imports its script, never the reverse.
+    files: ['src/game/levels/level_*/**/*.ts', 'src/game/panels/*/**/*.ts'],
     plugins: { local: { rules: { 'level-script-imports': levelScriptImports } } },
     rules: { 'local/level-script-imports': 'error' },
   },

@@ -1,10 +1,10 @@
-// Lint rule: inside a level folder the builder imports the script, never the reverse, so a level's
-// logic loads and is tested without its prefab, pictures or builder kit.
+// Lint rule: inside a level folder (or a play panel's folder) the builder imports the script, never
+// the reverse, so a level's logic loads and is tested without its prefab, pictures or builder kit.
 import path from 'node:path';
 
-const LEVEL_FILE = /\/src\/game\/levels\/level_\d+\/(?!.*__tests__\/)(.+?)(\.ts)?$/;
+const LEVEL_FILE = /\/src\/game\/(?:levels\/level_\d+|panels\/[^/]+)\/(?!.*__tests__\/)(.+?)(\.ts)?$/;
 
-/** A level folder's builder side: prefab.ts, art.ts and the prefab helpers named `*Prefab`. */
+/** A level or panel folder's builder side: prefab.ts, art.ts and the prefab helpers named `*Prefab`. */
 function isBuilder(file) {
   const m = LEVEL_FILE.exec(file);
   return !!m && /(^|\/)(prefab|art|\w+Prefab)$/.test(m[1]);

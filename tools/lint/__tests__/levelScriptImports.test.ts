@@ -18,6 +18,7 @@ describe('level-script-imports', () => {
     [`${LEVEL}/cloudRide.ts`, "export { sun } from './sunLakePrefab';"],
     [`${LEVEL}/manifest.ts`, "export * from '../level_65/prefab';"],
     [`${LEVEL}/level_13.ts`, "export const p = import('@game/levels/level_13/prefab');"],
+    ['src/game/panels/pause/pauseNode.ts', "import { prefab } from './prefab';"],
   ])('%s may not say %s', async (file, code) => {
     expect(await complaints(file, code)).toHaveLength(1);
   });
@@ -30,6 +31,8 @@ describe('level-script-imports', () => {
     [`${LEVEL}/level_13.ts`, "import { reactions } from '../kit/reactions';\nimport { level_64 } from '../level_64/level_64';"],
     [`${LEVEL}/level_13.ts`, "import { prefabs } from './prefabs';\nimport { teaserPrefab } from '../kit/teaserPrefab';"],
     ['src/game/MyTool.ts', "import { prefab } from './levels/level_13/prefab';"],
+    ['src/game/panels/pause/prefab.ts', "import { pauseNode } from './pauseNode';"],
+    ['src/game/panels/pause/pauseNode.ts', "import { panel } from './panel';"],
   ])('%s may say %s', async (file, code) => {
     expect(await complaints(file, code)).toEqual([]);
   });
