@@ -60,8 +60,9 @@ export default tseslint.config(
       // a panel's builder and own pictures in its panel folder, as in a level folder: drawn with the content's build kit, palette and shared parts
       'src/game/panels/*/prefab.ts',
       'src/game/panels/*/art.ts',
-      // the end screen's builders beside its scripts, for the same reason
+      // the end screen's and the persistent root's builders beside their scripts, for the same reason
       'src/game/endScreen/build*.ts',
+      'src/game/persistRoot/build*.ts',
       // tests build the prefabs the game ships
       'src/game/**/__tests__/**',
     ],

@@ -2,7 +2,7 @@ import { Color, type Scene } from '@engine';
 import { HEALTH_NOTICE, splashScene as router } from '@game/scenes/splashScene';
 import { ovu_jiv_StartUp } from '@platform/startup/index';
 import { buildScene, comp, label, node, sprite, widget } from '../build/index';
-import { buildPersistRootNode } from '../prefabs/ui/index';
+import { buildPersistRootNode } from '@game/persistRoot/buildPersistRootNode';
 
 /**
  * The first scene and the router of every scene change. Its canvas carries the start-up

@@ -2,7 +2,7 @@ import type { Resources } from '@engine';
 import { GameConst } from '@platform/config/index';
 import { buildAdBlock } from './adBlock';
 import { END_UI_PREFAB, buildEndUINode } from '@game/endScreen/buildEndUINode';
-import { CHOOSE_PANEL_PREFAB, buildChoosePanel } from './choosePanel';
+import { CHOOSE_PANEL_PREFAB, buildChoosePanel } from '@game/persistRoot/buildChoosePanel';
 
 /** Registers the confirm-panel and banner-overlay prefabs and the end screen by path. */
 export function registerUiPrefabs(resources: Resources): void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Button } from '@engine';
-import { buildGetAnswerFlyNode } from '@content/prefabs/ui/index';
+import { buildGetAnswerFlyNode } from '@game/endScreen/buildGetAnswerFlyNode';
 import { gamePromptBtn } from '@game/hud/gamePromptBtn';
 import { gamePromptNode } from '@game/panels/gamePrompt/gamePromptNode';
 import { getAnswerFlyNode } from '@game/endScreen/getAnswerFlyNode';

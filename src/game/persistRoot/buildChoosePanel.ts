@@ -1,6 +1,6 @@
 import { Color, type Node } from '@engine';
-import { choosePanel } from '@game/persistRoot/choosePanel';
-import { blockInput, buildNode, comp, label, node, sprite, type NodeSpec, type Pair } from '../../build/index';
+import { choosePanel } from './choosePanel';
+import { blockInput, buildNode, comp, label, node, sprite, type NodeSpec, type Pair } from '@content/build/index';
 
 /** Path of the confirm-panel prefab. */
 export const CHOOSE_PANEL_PREFAB = 'prefab/ui/choosePanel';

@@ -1,8 +1,8 @@
 import { Color, Prefab, type Node } from '@engine';
-import { myPersistRootNode } from '@game/persistRoot/myPersistRootNode';
-import { tipsNode } from '@game/persistRoot/tipsNode';
-import { buildNode, comp, label, node, sprite } from '../../build/index';
-import { buildChoosePanel } from './choosePanel';
+import { myPersistRootNode } from './myPersistRootNode';
+import { tipsNode } from './tipsNode';
+import { buildNode, comp, label, node, sprite } from '@content/build/index';
+import { buildChoosePanel } from './buildChoosePanel';
 
 /** Seconds of the toast's fade-out on the persistent root. */
 const TOAST_FADE_SECONDS = 1;
