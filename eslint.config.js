@@ -60,9 +60,10 @@ export default tseslint.config(
       // a panel's builder and own pictures in its panel folder, as in a level folder: drawn with the content's build kit, palette and shared parts
       'src/game/panels/*/prefab.ts',
       'src/game/panels/*/art.ts',
-      // the end screen's and the persistent root's builders beside their scripts, for the same reason
-      'src/game/endScreen/build*.ts',
-      'src/game/persistRoot/build*.ts',
+      // a family's builders beside its scripts (end screen, persistent root, columns, debug aids), for the same reason
+      'src/game/*/build[A-Z]*.ts',
+      'src/game/columns/columnButton.ts',
+      'src/game/debug/debugButton.ts',
       // tests build the prefabs the game ships
       'src/game/**/__tests__/**',
     ],

@@ -7,8 +7,8 @@ import { startScene as startSceneController, START_SCENE } from '@game/scenes/st
 import { videoIconCtl } from '@game/hud/videoIconCtl';
 import { trailingNode } from '@game/xml/index';
 import { buildScene, button, comp, label, node, on, sprite, widget, type NodeSpec, type Pair } from '../build/index';
-import { buildLeftBtnsUINode, buildRightBtnsUINode } from '../prefabs/columns/index';
-import { buildMyDebugNode, buildMyDebugTouchNode } from '../prefabs/debug/index';
+import { buildLeftBtnsUINode, buildRightBtnsUINode } from '@game/columns/index';
+import { buildMyDebugNode, buildMyDebugTouchNode } from '@game/debug/index';
 import { buildKeyNode } from '../prefabs/hud/index';
 
 /** The left column's buttons that the home screen handles. */

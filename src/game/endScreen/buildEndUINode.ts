@@ -3,7 +3,7 @@ import { endUINode } from './endUINode';
 import { gamePromptBtn } from '../hud/gamePromptBtn';
 import { nodeShowCtl } from '../hud/nodeShowCtl';
 import { blockInput, button, buildNode, comp, label, node, on, sprite, toggle, widget, type HandlerSpec, type MethodName, type NodeSpec, type Pair } from '@content/build/index';
-import { buildLeftBtnsUINode, buildRightBtnsUINode } from '@content/prefabs/columns/index';
+import { buildLeftBtnsUINode, buildRightBtnsUINode } from '../columns/index';
 import { buildKeyNode } from '@content/prefabs/hud/buildKeyNode';
 import { hudButton } from '@content/prefabs/hud/hudButton';
 import { buildGetAnswerFlyNode } from './buildGetAnswerFlyNode';

@@ -1,5 +1,5 @@
 import { Mask } from '@engine';
-import { buildHighLightsNode } from '@content/prefabs/columns/index';
+import { buildHighLightsNode } from '@game/columns/index';
 import { columnsStage } from '@tests/fixtures/columns/columnsStage';
 import { resetProgram } from '@tests/harness/resetProgram';
 import { afterEach, describe, expect, it } from 'vitest';

@@ -1,5 +1,5 @@
 import { Button } from '@engine';
-import { buildLeftBtnsUINode } from '@content/prefabs/columns/index';
+import { buildLeftBtnsUINode } from '@game/columns/index';
 import { startGame } from '@tests/fixtures/game/gameRun';
 import { columnsStage, type ColumnsStage } from '@tests/fixtures/columns/columnsStage';
 import { standInGameScene, standInStartScene } from '@tests/fixtures/hud/hudStage';

@@ -1,5 +1,5 @@
 import { getCollisionManager, type EditBox } from '@engine';
-import { buildMyDebugNode } from '@content/prefabs/debug/index';
+import { buildMyDebugNode } from '@game/debug/index';
 import { hudStage, place, setKeys, standInStartScene } from '@tests/fixtures/hud/hudStage';
 import { resetProgram } from '@tests/harness/resetProgram';
 import type { Harness } from '@tests/harness/index';

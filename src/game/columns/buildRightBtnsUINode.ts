@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
-import { rightBtnsUINode } from '@game/columns/rightBtnsUINode';
-import { buildNode, comp, layout, node, on, widget, type HandlerSpec, type NodeSpec } from '../../build/index';
+import { rightBtnsUINode } from './rightBtnsUINode';
+import { buildNode, comp, layout, node, on, widget, type HandlerSpec, type NodeSpec } from '@content/build/index';
 import { COLUMN_SPACING } from './buildLeftBtnsUINode';
 import { COLUMN_BUTTON_SIZE, columnButton } from './columnButton';
 

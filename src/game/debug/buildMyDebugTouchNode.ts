@@ -1,6 +1,6 @@
 import type { Node } from '@engine';
-import { myDebugTouchNode } from '@game/debug/myDebugTouchNode';
-import { buildNode, comp, node, type Pair } from '../../build/index';
+import { myDebugTouchNode } from './myDebugTouchNode';
+import { buildNode, comp, node, type Pair } from '@content/build/index';
 
 export const MY_DEBUG_TOUCH_NODE_PREFAB = 'prefab/debug/myDebugTouchNode';
 

@@ -1,5 +1,5 @@
 import { Color } from '@engine';
-import { button, label, node, sprite, type ChildSpec, type ComponentSpec, type HandlerSpec, type NodeSpec } from '../../build/index';
+import { button, label, node, sprite, type ChildSpec, type ComponentSpec, type HandlerSpec, type NodeSpec } from '@content/build/index';
 
 /** A column button's size, in design pixels: the badge and its caption under it. */
 export const COLUMN_BUTTON_SIZE = [100, 98] as const;

@@ -1,6 +1,6 @@
 import { Color, EditBox, type Node } from '@engine';
-import { myDebugNode } from '@game/debug/myDebugNode';
-import { buildNode, comp, node, on, sprite, type NodeSpec, type Pair } from '../../build/index';
+import { myDebugNode } from './myDebugNode';
+import { buildNode, comp, node, on, sprite, type NodeSpec, type Pair } from '@content/build/index';
 import { debugButton } from './debugButton';
 
 export const MY_DEBUG_NODE_PREFAB = 'prefab/debug/myDebugNode';

@@ -1,6 +1,6 @@
 import { Vec2, type Node } from '@engine';
-import { highLightsNode } from '@game/columns/highLightsNode';
-import { buildNode, comp, mask, node, sprite, type Pair } from '../../build/index';
+import { highLightsNode } from './highLightsNode';
+import { buildNode, comp, mask, node, sprite, type Pair } from '@content/build/index';
 
 /** The shine's size, in design pixels. */
 const SHINE: Pair = [40, 96];

@@ -1,8 +1,8 @@
 import type { Node } from '@engine';
-import { roleSelectBtn } from '@game/growthLine/roleSelectBtn';
-import { leftBtnsUINode } from '@game/columns/leftBtnsUINode';
-import { nodeShowCtl } from '@game/hud/nodeShowCtl';
-import { buildNode, comp, layout, node, on, sprite, widget, type HandlerSpec } from '../../build/index';
+import { roleSelectBtn } from '../growthLine/roleSelectBtn';
+import { leftBtnsUINode } from './leftBtnsUINode';
+import { nodeShowCtl } from '../hud/nodeShowCtl';
+import { buildNode, comp, layout, node, on, sprite, widget, type HandlerSpec } from '@content/build/index';
 import { buildHighLightsNode } from './buildHighLightsNode';
 import { COLUMN_BUTTON_SIZE, columnButton } from './columnButton';
 
