@@ -1,10 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { aliases } from './aliases.config.ts';
 import { localConfigService } from './tests/fixtures/config/localConfigService.ts';
-import { compactTmx } from './tools/build/compactTmx.ts';
+import { packTmxMap } from './src/engine/tiled/TmxMapData.ts';
+import { parseTmx } from './src/engine/tiled/reader/parseTmx.ts';
 
 /**
  * Modules the first frame imports on the fly: PixiJS loads its browser extensions and the WebGL
@@ -45,18 +46,25 @@ function firstFramePreload(): Plugin {
   };
 }
 
-/** Ships each level map compacted: its text is most of a level's chunk. */
-function compactMaps(): Plugin {
+/**
+ * A level map imported with "?map" is its data, read here from the TMX file and the tilesets beside
+ * it, in every mode (the development server, the tests, the build): the game needs no XML parser,
+ * and a map the reader refuses fails the import, naming the file.
+ */
+function mapData(): Plugin {
   return {
-    name: 'compact-maps',
-    apply: 'build',
+    name: 'map-data',
     enforce: 'pre',
     load(id) {
-      const file = /^(.*\.tmx)\?raw$/.exec(id)?.[1];
+      const file = /^(.*\.tmx)\?map$/.exec(id)?.[1];
       if (!file) return null;
-      const dir = dirname(file);
-      const tilesets = Object.fromEntries(readdirSync(dir).filter((f) => f.endsWith('.tsx')).map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
-      return `export default ${JSON.stringify(compactTmx(readFileSync(file, 'utf8'), file, tilesets))};`;
+      const readTileset = (source: string): string => {
+        const tsx = join(dirname(file), source);
+        this.addWatchFile(tsx);
+        return readFileSync(tsx, 'utf8');
+      };
+      this.addWatchFile(file);
+      return `export default ${JSON.stringify(packTmxMap(parseTmx(readFileSync(file, 'utf8'), { file: basename(file), readTileset })))};`;
     },
   };
 }
@@ -64,7 +72,7 @@ function compactMaps(): Plugin {
 export default defineConfig({
   resolve: { alias: aliases },
   // The development server and the preview answer the remote configuration's three requests from a local table.
-  plugins: [localConfigService(), firstFramePreload(), compactMaps()],
+  plugins: [localConfigService(), firstFramePreload(), mapData()],
   // the builds and results the tests write are no sources: a page served here must not reload for them
   server: { host: '127.0.0.1', port: 5173, strictPort: false, watch: { ignored: ['**/dist/**', '**/dist-e2e/**', '**/test-results/**', '**/coverage/**', '**/.peer/**'] } },
   preview: { host: '127.0.0.1', port: 4173 },
