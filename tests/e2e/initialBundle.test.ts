@@ -54,6 +54,7 @@ describe('the first frame of the built game', () => {
     ['the reward pages', 'src/content/prefabs/rewardPages/pages.ts', /\(`qttCoinUi`,[\w$]+\)/],
     ['the play panels', 'src/content/prefabs/ui/playPanels.ts', /\(`skipNode`,[\w$]+\)/],
     ['the debug panel', 'src/platform/startup/debugPanel.ts', /viewName=`日志`/],
+    ['the map world', 'src/content/world/mapWorld.ts', /`imgTopBg\/topBtnLayoutNode`/],
   ])('carries none of %s: they are a chunk of their own, fetched at the first opening', (_what, src, mark) => {
     const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
     const file = manifest[src]?.file;
