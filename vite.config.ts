@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { aliases } from './aliases.config.ts';
 import { localConfigService } from './tests/fixtures/config/localConfigService.ts';
-import { packTmxMap } from './src/engine/tiled/TmxMapData.ts';
-import { parseTmx } from './src/engine/tiled/reader/parseTmx.ts';
+import { mapData } from './tools/build/mapData.ts';
 
 /**
  * Modules the first frame imports on the fly: PixiJS loads its browser extensions and the WebGL
@@ -42,29 +39,6 @@ function firstFramePreload(): Plugin {
         }
         return [...wanted].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' }));
       },
-    },
-  };
-}
-
-/**
- * A level map imported with "?map" is its data, read here from the TMX file and the tilesets beside
- * it, in every mode (the development server, the tests, the build): the game needs no XML parser,
- * and a map the reader refuses fails the import, naming the file.
- */
-function mapData(): Plugin {
-  return {
-    name: 'map-data',
-    enforce: 'pre',
-    load(id) {
-      const file = /^(.*\.tmx)\?map$/.exec(id)?.[1];
-      if (!file) return null;
-      const readTileset = (source: string): string => {
-        const tsx = join(dirname(file), source);
-        this.addWatchFile(tsx);
-        return readFileSync(tsx, 'utf8');
-      };
-      this.addWatchFile(file);
-      return `export default ${JSON.stringify(packTmxMap(parseTmx(readFileSync(file, 'utf8'), { file: basename(file), readTileset })))};`;
     },
   };
 }

@@ -1,6 +1,6 @@
 import { TiledMapAsset, unpackTmxMap, type Resources, type TmxMapData } from '@engine';
 
-// Each map is imported as the data the build read from its TMX file (vite.config.ts, "?map"), so
+// Each map is imported as the data the build read from its TMX file (tools/build/mapData.ts, "?map"), so
 // the game needs no XML parser. Under Vitest the maps are at hand up front: a loader that answers
 // at once lands its map in the next step, which the recorded input tapes rely on. The browser
 // fetches each map when a level asks for it, so the first frame's JavaScript does not grow with the

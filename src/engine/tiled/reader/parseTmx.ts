@@ -1,4 +1,4 @@
-// with file extensions: the build's configuration loads this reader to read the maps (vite.config.ts)
+// with file extensions: the build's configuration loads this reader to read the maps (tools/build/mapData.ts)
 import { OBJECT_ALIGNMENTS, type TmxMap, type TmxObject, type TmxObjectAlignment, type TmxObjectGroup, type TmxTileLayer, type TmxTileset } from '../TmxMap.ts';
 import { decodeTileData } from './decodeTileData.ts';
 import { parseXml, type XmlElement } from './xmlTree.ts';
