@@ -1,26 +1,10 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { aliases } from './aliases.config.ts';
 import { localConfigService } from './tests/fixtures/config/localConfigService.ts';
-import { compactTmx } from './tools/build/compactTmx.ts';
-
-/** Ships each level map compacted: its text is most of a level's chunk. */
-function compactMaps(): Plugin {
-  return {
-    name: 'compact-maps',
-    apply: 'build',
-    enforce: 'pre',
-    load(id) {
-      const file = /^(.*\.tmx)\?raw$/.exec(id)?.[1];
-      if (!file) return null;
-      const dir = dirname(file);
-      const tilesets = Object.fromEntries(readdirSync(dir).filter((f) => f.endsWith('.tsx')).map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
-      return `export default ${JSON.stringify(compactTmx(readFileSync(file, 'utf8'), file, tilesets))};`;
-    },
-  };
-}
+import { mapData } from './tools/build/mapData.ts';
 
 /** the module a level folder is fetched as in the browser: its prefab, script and pictures in one import */
 const LEVEL_FOLDER = /^(.*[\\/]level_([^\\/]+))[\\/]prefab\.ts\?folder$/;
@@ -45,7 +29,7 @@ function levelFolders(): Plugin {
 export default defineConfig({
   resolve: { alias: aliases },
   // The development server and the preview answer the remote configuration's three requests from a local table.
-  plugins: [localConfigService(), compactMaps(), levelFolders()],
+  plugins: [localConfigService(), mapData(), levelFolders()],
   // the builds and results the tests write are no sources: a page served here must not reload for them
   server: { host: '127.0.0.1', port: 5173, strictPort: false, watch: { ignored: ['**/dist/**', '**/dist-e2e/**', '**/test-results/**', '**/coverage/**', '**/.peer/**'] } },
   preview: { host: '127.0.0.1', port: 4173 },

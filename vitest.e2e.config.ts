@@ -1,9 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import { aliases } from './aliases.config.ts';
 import { pageSlots } from './tests/e2e/pagePool.ts';
+import { mapData } from './tools/build/mapData.ts';
 
 export default defineConfig({
   resolve: { alias: aliases },
+  // the checks import the game's map table, whose maps come as data
+  plugins: [mapData()],
   test: {
     include: ['tests/e2e/**/*.test.ts'],
     environment: 'node',

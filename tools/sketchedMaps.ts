@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseTmx } from '@engine';
+import { parseTmx } from '@engine/tiled/reader/index';
 import { SKETCH_PROPERTY, sketchName } from './compileSketch';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');

@@ -3,7 +3,8 @@
  * object. The map itself is also put through the map validator (its errors count here too).
  */
 import type { Node} from '@engine';
-import { boxesOverlap, parseTmx, toMapSpace, Vec2, type TiledObject } from '@engine';
+import { boxesOverlap, toMapSpace, Vec2, type TiledObject } from '@engine';
+import { parseTmx } from '@engine/tiled/reader/index';
 import { hookOfMessage, type LevelManifest } from '@game/levels/kit/manifest/levelManifest';
 import { endNode } from '@game/xml/elements/index';
 import { GOAL_PROPERTY } from './compileSketch';

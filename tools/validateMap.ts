@@ -1,4 +1,5 @@
-import { boxesOverlap, parseTmx, toMapSpace, type TiledObject, type TmxMap } from '@engine';
+import { boxesOverlap, toMapSpace, type TiledObject, type TmxMap } from '@engine';
+import { parseTmx } from '@engine/tiled/reader/index';
 import { readGroupProperties, type mapGroup, type mapValues } from '@game/xml/index';
 import { GOAL_PROPERTY } from './compileSketch';
 import { GROUP_ROWS, HAZARD_GROUPS, MAP_GROUPS, REGISTERED_GROUPS, STILL_WALKERS } from './mapKinds';

@@ -8,10 +8,8 @@ import { registerLevels } from '@game/levels/index';
 import { registerPlayPanels } from '@game/panels/register';
 import { registerGameComponents } from '@game/register';
 import { registerCommonModule } from '@game/sdk/register';
-import { registerElementComponents } from '@game/xml/elements/register';
 import { registerGrowthLineComponents } from '@game/growthLine/register';
 import { registerEggTriggerComponents } from '@game/eggTriggers/register';
-import { registerWorldComponents } from '@game/xml/register';
 import { registerPlatformServices } from '@platform/ctrler/ovu/register';
 import { registerHostAdapters } from '@platform/sdk/registerHostAdapters';
 import { registerStartUpComponents } from '@platform/startup/register';
@@ -41,6 +39,11 @@ import { registerWorldPrefabs } from './prefabs/world/register';
 import { registerScenes } from './scenes/register';
 import { registerSounds } from './sounds/register';
 
+// Headless runs name the map world's components at every program load (a test may have put a
+// stand-in under one of the names); in the browser its chunk names them when it arrives.
+const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
+const mapWorld = UNDER_VITEST ? await import('./world/mapWorld') : null;
+
 /** The scene the program starts in. */
 export const FIRST_SCENE = 'splashScene';
 
@@ -61,8 +64,7 @@ export function registerContent(engine: Engine): void {
   registerSavedKeys();
   engine.log.keepPlain(storageKeyPrefix);
   registerCommonModule();
-  registerWorldComponents();
-  registerElementComponents();
+  mapWorld?.registerMapWorldComponents();
   registerStartUpComponents();
   registerPlatformServices();
   registerHostAdapters();

@@ -7,12 +7,18 @@ import { initialScripts } from '../../tools/bench/initialScripts';
 describe('the first frame of the built game', () => {
   // every level map was bundled into the entry, so the first frame grew with each map added
   it('carries no level map: each one is a chunk of its own, fetched when asked for', () => {
-    const withMaps = initialScripts().filter((f) => readFileSync(join('dist', f), 'utf8').includes('<map '));
+    const withMaps = initialScripts().filter((f) => /\bfile:`level_\w+\.tmx`/.test(readFileSync(join('dist', f), 'utf8')));
     expect(withMaps).toEqual([]);
-    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, unknown>;
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
     const maps = readdirSync('assets/map/tmx').filter((f) => f.endsWith('.tmx'));
     expect(maps.length).toBeGreaterThan(0);
-    expect(maps.filter((f) => !(`assets/map/tmx/${f}?raw` in manifest))).toEqual([]);
+    expect(maps.filter((f) => !readFileSync(join('dist', manifest[`assets/map/tmx/${f}?map`]?.file ?? 'index.html'), 'utf8').includes(`file:\`${f}\``))).toEqual([]);
+  });
+
+  // the map reader and its XML parser were in the entry, though the maps ship as data read by the build
+  it('carries no XML parser anywhere: the maps arrive as data', () => {
+    const scripts = readdirSync('dist/assets').filter((f) => f.endsWith('.js'));
+    expect(scripts.filter((f) => /XMLParser|not well-formed XML/.test(readFileSync(join('dist/assets', f), 'utf8')))).toEqual([]);
   });
 
   // every level's script and prefab were bundled into the entry, and it grew with each level added
@@ -53,6 +59,7 @@ describe('the first frame of the built game', () => {
     ['the play panels', 'src/game/panels/builders.ts', /\bskipNode:\(\)=>/],
     ['the debug panel', 'src/platform/startup/debugPanel.ts', /viewName=`日志`/],
     ['the hint pictures', 'src/content/art/answers/answerPictures.ts', /"\.\/level_1\/walkthrough\.json"/],
+    ['the map world', 'src/content/world/mapWorld.ts', /`imgTopBg\/topBtnLayoutNode`/],
   ])('carries none of %s: they are a chunk of their own, fetched at the first opening', (_what, src, mark) => {
     const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
     const file = manifest[src]?.file;

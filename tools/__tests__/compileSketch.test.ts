@@ -2,7 +2,8 @@ import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { parseTmx, toMapSpace, type TmxObjectGroup } from '@engine';
+import { toMapSpace, type TmxObjectGroup } from '@engine';
+import { parseTmx } from '@engine/tiled/reader/index';
 import { compileSketch, compileSketchLines, parseSketch, sketchName } from '../compileSketch';
 import { levelSketches, sketchedMap, sketchedMaps, sketchOf } from '../sketchedMaps';
 

@@ -2,7 +2,8 @@
 // the level's prefab (so both sides of the peer bench walk the same world), the hero walking right.
 // Runs under Node and in the page of the peer bench alike.
 import { registerContent } from '@content/register';
-import { getCollisionManager, KeyCode, loadTiledMap, Node, TiledMapAsset } from '@engine';
+import { getCollisionManager, KeyCode, Node, TiledMapAsset } from '@engine';
+import { loadTiledMap } from '@engine/tiled/reader/index';
 import { levelPrefabPath } from '@game/levels/index';
 import { chapterPositionOf, DataCtl } from '@game/gameData/index';
 import { gameState } from '@game/hub/MyConstans';

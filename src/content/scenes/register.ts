@@ -1,15 +1,19 @@
 import type { Engine } from '@engine';
 import { GAME_SCENE } from '@game/scenes/gameScene';
-import { gameScene } from './gameScene';
 import { levelScene } from './levelScene';
 import { openAnimationScene } from './openAnimationScene';
 import { splashScene } from './splashScene';
 import { startScene } from './startScene';
 
+// Headless runs build the game scene up front; the browser fetches it with the map world's chunk
+// when a level is first asked for, and the build drops this branch.
+const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
+const eager = UNDER_VITEST ? await import('../world/mapWorld') : null;
+
 /** Registers the scenes with the engine's director. */
 export function registerScenes(engine: Engine): void {
   engine.director.registerScene('splashScene', splashScene);
-  engine.director.registerScene(GAME_SCENE, gameScene);
+  engine.director.registerSceneLater(GAME_SCENE, () => import('../world/mapWorld').then((m) => m.gameScene), eager?.gameScene);
   engine.director.registerScene('openAnimationScene', openAnimationScene);
   engine.director.registerScene('startScene', startScene);
   engine.director.registerScene('levelScene', levelScene);

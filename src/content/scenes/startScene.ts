@@ -5,7 +5,7 @@ import { MySpriteFrameAnimation } from '@game/myTool/index';
 import { startPlayerAnimation, GROUND_Y } from '@game/scenes/startPlayerAnimation';
 import { startScene as startSceneController, START_SCENE } from '@game/scenes/startScene';
 import { videoIconCtl } from '@game/hud/videoIconCtl';
-import { trailingNode } from '@game/xml/index';
+import { trailingNode } from '@game/xml/trailingNode';
 import { buildScene, button, comp, label, node, on, sprite, widget, type NodeSpec, type Pair } from '../build/index';
 import { buildLeftBtnsUINode, buildRightBtnsUINode } from '@game/columns/index';
 import { buildMyDebugNode, buildMyDebugTouchNode } from '@game/debug/index';

@@ -35,8 +35,10 @@ export class Resources {
 
   /**
    * Registers prefab paths whose builders arrive together in one module, imported when the first
-   * of them is loaded (a failed import is tried again on the next load). Builders already at hand
-   * (headless runs read the module up front) are registered at once instead.
+   * of them is loaded (a failed import is tried again on the next load). Once the module has come,
+   * a path loads as one registered at once (its answer in the next step, as the recorded tapes and
+   * the frame loop count on). Builders already at hand (headless runs read the module up front)
+   * are registered at once instead.
    */
   public registerPrefabsLater(
     paths: readonly string[],
@@ -51,18 +53,23 @@ export class Resources {
       }
       return;
     }
+    let arrived: Readonly<Record<string, Prefab['build']>> | null = null;
     let builders: Promise<Readonly<Record<string, Prefab['build']>>> | null = null;
     const fetchBuilders = (): Promise<Readonly<Record<string, Prefab['build']>>> =>
-      (builders ??= load().catch((e: unknown) => {
-        builders = null;
-        throw e;
-      }));
+      (builders ??= load().then(
+        (got) => (arrived = got),
+        (e: unknown) => {
+          builders = null;
+          throw e;
+        },
+      ));
+    const prefabOf = (got: Readonly<Record<string, Prefab['build']>>, path: string): Prefab => {
+      const build = got[path];
+      if (!build) throw new Error(`resources: the module loaded for "${path}" builds no such prefab`);
+      return new Prefab(build);
+    };
     for (const path of paths) {
-      this.register(path, Prefab, async () => {
-        const build = (await fetchBuilders())[path];
-        if (!build) throw new Error(`resources: the module loaded for "${path}" builds no such prefab`);
-        return new Prefab(build);
-      });
+      this.register(path, Prefab, () => (arrived ? prefabOf(arrived, path) : fetchBuilders().then((got) => prefabOf(got, path))));
     }
   }
 

@@ -5,7 +5,10 @@ import { activateTree } from '../core/lifecycle';
 import type { Scene } from './Scene';
 
 export type SceneBuilder = () => Scene;
+/** A scene whose builder arrives later (its module fetched when the scene is first asked for). */
+type LaterScene = { readonly load: () => Promise<SceneBuilder>; fetching: Promise<SceneBuilder> | null };
 type SceneCallback = (err: Error | null, scene: Scene | null) => void;
+type PendingChange = { readonly name: string; readonly cb?: SceneCallback };
 
 /** Director events, for the renderer and the game's routing. */
 export const DirectorEvent = {
@@ -20,10 +23,12 @@ export const DirectorEvent = {
  * scene) is dropped before any of its components load.
  */
 export class Director {
-  private readonly builders = new Map<string, SceneBuilder>();
+  private readonly builders = new Map<string, SceneBuilder | LaterScene>();
   private scene: Scene | null = null;
   private readonly persist: Node[] = [];
-  private pendingChange: { name: string; cb?: SceneCallback } | null = null;
+  private pendingChange: PendingChange | null = null;
+  /** the pending change that waits for its scene's builder */
+  private awaiting: PendingChange | null = null;
   /** Accepted requests replaced by a later one before they ran; told so when the change applies. */
   private readonly superseded: { name: string; by: string; cb: SceneCallback }[] = [];
   private readonly listeners = new Listeners();
@@ -33,6 +38,16 @@ export class Director {
 
   public registerScene(name: string, builder: SceneBuilder): void {
     this.builders.set(name, builder);
+  }
+
+  /**
+   * Registers a scene whose builder comes from a module imported when the scene is first preloaded
+   * or loaded (a failed import is tried again at the next request); a change to it waits for the
+   * builder and applies at the end of the step it arrives in. A builder already at hand (headless
+   * runs read the module up front) is registered at once instead.
+   */
+  public registerSceneLater(name: string, load: () => Promise<SceneBuilder>, atHand?: SceneBuilder | null): void {
+    this.builders.set(name, atHand ?? { load, fetching: null });
   }
 
   public hasScene(name: string): boolean {
@@ -48,10 +63,18 @@ export class Director {
     return this.scene;
   }
 
-  /** Answers in a later step: null when the scene exists, else an error. */
+  /** Answers in a later step: null when the scene can be built (its builder fetched if it comes later), else an error. */
   public preloadScene(name: string, cb?: (err: Error | null) => void): void {
-    const err = this.builders.has(name) ? null : new Error(`director: unknown scene "${name}"`);
-    this.engine.post(() => cb?.(err));
+    const entry = this.builders.get(name);
+    if (!entry || typeof entry === 'function') {
+      const err = entry ? null : new Error(`director: unknown scene "${name}"`);
+      this.engine.post(() => cb?.(err));
+      return;
+    }
+    this.fetchBuilder(name, entry).then(
+      () => this.engine.post(() => cb?.(null)),
+      (err: Error) => this.engine.post(() => cb?.(err)),
+    );
   }
 
   /**
@@ -72,9 +95,15 @@ export class Director {
 
   /** @internal at the end of a step */
   public applyPendingChange(): void {
-    // A change asked for while a scene loads waits until that one has launched.
+    // A change asked for while a scene loads waits until that one has launched, and a change to a
+    // scene whose builder comes later until it has come.
     while (this.pendingChange && !this.changing) {
       const p = this.pendingChange;
+      const entry = this.builders.get(p.name)!;
+      if (typeof entry !== 'function') {
+        this.awaitBuilder(p, entry);
+        return;
+      }
       this.pendingChange = null;
       this.changing = true;
       try {
@@ -112,8 +141,36 @@ export class Director {
     this.listeners.remove(name, cb, target);
   }
 
+  private fetchBuilder(name: string, later: LaterScene): Promise<SceneBuilder> {
+    return (later.fetching ??= later.load().then(
+      (builder) => {
+        this.builders.set(name, builder);
+        return builder;
+      },
+      (e: unknown) => {
+        later.fetching = null;
+        throw e instanceof Error ? e : new Error(String(e));
+      },
+    ));
+  }
+
+  // The change stays pending until the builder arrives (the end of a later step applies it); a
+  // later request replaces it meanwhile. A failed fetch fails the change if it is still the one asked for.
+  private awaitBuilder(p: PendingChange, later: LaterScene): void {
+    if (this.awaiting === p) return;
+    this.awaiting = p;
+    this.fetchBuilder(p.name, later).catch((err: Error) =>
+      this.engine.post(() => {
+        if (this.pendingChange !== p) return;
+        this.pendingChange = null;
+        this.engine.log.error(`[director][loadScene] scene "${p.name}" could not be fetched: ${err.message}`);
+        p.cb?.(err, null);
+      }),
+    );
+  }
+
   private runScene(name: string, cb?: SceneCallback): void {
-    const builder = this.builders.get(name)!;
+    const builder = this.builders.get(name) as SceneBuilder;
     this.listeners.emit(DirectorEvent.BEFORE_SCENE_LOADING, [name]);
     const kept = this.persist.filter((n) => n.isValid);
     this.persist.length = 0;

@@ -1,13 +1,11 @@
-// TMX maps: the reader, the map asset and the map component with its layers and object groups.
-export { decodeTileData } from './decodeTileData';
-export { loadTiledMap } from './loadTiledMap';
-export { parseTmx, type ParseTmxOptions } from './parseTmx';
-export { resolveBeside } from './resolveBeside';
+// TMX maps: the map asset and the map component with its layers and object groups (the reader is
+// reader/index.ts).
 export { TiledLayer } from './TiledLayer';
 export { TiledMap } from './TiledMap';
-export { TiledMapAsset, type TiledMapAssetOptions } from './TiledMapAsset';
+export { TiledMapAsset } from './TiledMapAsset';
 export { type TiledObject, TiledObjectGroup } from './TiledObjectGroup';
 export { tilesetArtPath } from './tilesetArtPath';
+export { packTmxMap, unpackTmxMap, type TmxMapData } from './TmxMapData';
 export { toMapSpace } from './toMapSpace';
 export {
   flipsOf,

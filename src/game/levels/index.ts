@@ -3,7 +3,6 @@
 import { Prefab, registerComponentClass, TiledMapAsset, type ComponentClass, type Node, type Resources } from '@engine';
 import { baseLevel } from './baseLevel';
 import { kitArt, registerLevelArt, type levelPicture } from './kit/art/levelArt';
-import { pushBlock } from './kit/components/pushBlock';
 import { TouchDragger } from './kit/components/touchDragger';
 
 export { baseLevel } from './baseLevel';
@@ -115,7 +114,6 @@ export function levelPrefabPath(id: string): string {
 export function registerLevels(resources: Resources, list: readonly LevelEntry[] = levels): void {
   registerComponentClass('baseLevel', baseLevel);
   // the components level scripts add at run time, known by name for the debug tools and data
-  registerComponentClass('pushBlock', pushBlock);
   registerComponentClass('TouchDragger', TouchDragger);
   registerLevelArt(resources, [...kitArt, ...Object.values(arts).flatMap((a) => a.art ?? [])]);
   for (const l of list) {

@@ -2,6 +2,7 @@ import { currentEngine, type Label } from '@engine';
 import { askAgreePrivacy } from '@platform/ctrler/ovu/index';
 import { hostGlobals } from '@platform/host/index';
 import { baseComponent } from '../hub/baseComponent';
+import { GAME_SCENE } from './gameScene';
 import { loadSceneKind } from '../hub/MyConstans';
 import { preloadAndLoad } from './routeTo';
 
@@ -50,6 +51,8 @@ export class splashScene extends baseComponent {
   private m_privacyCallback: (() => void) | null = null;
 
   public start(): void {
+    // most roads lead to a level: the game scene's chunk is fetched while the next scene comes up
+    currentEngine().director.preloadScene(GAME_SCENE, () => {});
     const fw = globalThis.fw;
     if (this.m_lbHealth) this.m_lbHealth.node.active = !!fw?.isANDROID_OPPO;
     if (!this.m_dataCtl!.getOpenAnimationFlag()) {

@@ -1,5 +1,4 @@
 import { Component, MotionStreak, type Node } from '@engine';
-import { player } from './player';
 import { worldLinks } from './worldLinks';
 
 /**
@@ -31,7 +30,9 @@ export class trailingNode extends Component {
     if (this.m_motionStreak) this.m_motionStreak.stroke = 50 * t.scaleY;
   }
 
+  // the registered hero, not its class: the home screen's trail comes without the map world
   private registerIfHeroTrail(): void {
-    if (this.m_target?.getComponent(player)) worldLinks.hub().m_trailingNode = this.node;
+    const hero = worldLinks.player();
+    if (hero && this.m_target === hero.node) worldLinks.hub().m_trailingNode = this.node;
   }
 }

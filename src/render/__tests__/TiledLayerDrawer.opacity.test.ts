@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { registerSpriteFrameRecipe, TiledMap, TiledMapAsset } from '@engine';
+import { registerSpriteFrameRecipe, TiledMap } from '@engine';
+import { readTiledMap } from '@engine/tiled/reader/index';
 import { Sprite, Texture, TextureSource, type Container } from 'pixi.js';
 import { createHarness } from '@tests/harness';
 import type { RenderContext } from '../Drawer';
@@ -28,7 +29,7 @@ describe('tile layer opacity', () => {
     const base = new Texture({ source: new TextureSource({ width: 32, height: 16 }) });
     const ctx: RenderContext = { engine: h.engine, textures: { get: () => base } as unknown as TextureCache, textStyles: new TextStyles(), density: 1 };
     const canvas = h.bootCanvas();
-    canvas.addComponent(TiledMap).tmxAsset = new TiledMapAsset(MAP, { file: 'half.tmx' });
+    canvas.addComponent(TiledMap).tmxAsset = readTiledMap(MAP, { file: 'half.tmx' });
     const stage = new StageView(h.engine, [TiledLayerDrawer.create]);
     stage.sync(ctx);
     h.step();

@@ -1,63 +1,30 @@
-import type { Node, Resources } from '@engine';
-import { worldTemplates } from '@game/xml/index';
-import { buildAdBoard, buildDropOutBlock, buildDropOutLand } from './buildAdBoard';
-import { buildBlockMoveNode } from './buildBlockMoveNode';
-import { buildBlockNode } from './buildBlockNode';
-import { buildBullet, buildBulletNode } from './buildBulletNode';
-import { buildCloudNode } from './buildCloudNode';
-import { buildDestroyAnimationNode } from './buildDestroyAnimationNode';
-import { buildEndNode } from './buildEndNode';
-import { buildEnemyNode } from './buildEnemyNode';
-import { buildEnemySheep } from './buildEnemySheep';
-import { buildEnmeyCanStand } from './buildEnmeyCanStand';
-import { buildFlyBirdNode } from './buildFlyBirdNode';
-import { buildGetNode } from './buildGetNode';
-import { buildHideMsgNode } from './buildHideMsgNode';
-import { buildMissilefallNode, buildMissileNode, buildStandMissile } from './buildMissileNode';
-import { buildBlackRole, buildMushroom } from './buildMushroom';
-import { buildRotateStabNode } from './buildRotateStabNode';
-import { buildSaveFlagNode } from './buildSaveFlagNode';
-import { buildSpring } from './buildSpring';
-import { buildStabNode } from './buildStabNode';
-import { buildSwitchNode } from './buildSwitchNode';
-import { buildTabula } from './buildTabula';
-import { buildEndMove } from './buildEndMove';
-import { buildTouchMove } from './buildTouchMove';
-import { elementPrefabPaths as p } from './elementPrefabPaths';
+import type { Resources } from '@engine';
+import { worldTemplates as t } from '@game/xml/worldTemplates';
+import { elementPrefabPaths } from './elementPrefabPaths';
+
+// Headless runs build the elements up front (loads stay inside the step clock); the browser
+// fetches them with the map world's chunk, and the build drops this branch.
+const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
+const eager = UNDER_VITEST ? await import('./elementBuilders') : null;
+
+/** The map loader's templates that are elements (its ground pieces are the world's), and the others. */
+const ELEMENT_PREFABS = [
+  t.m_saveFlagNodePrefab,
+  t.m_endNodePrefab,
+  t.m_blockNodePrefab,
+  t.m_hideMsgNodePrefab,
+  t.m_cloudNodePrefab,
+  t.m_stabNodePrefab,
+  t.m_getNodePrefab,
+  t.m_enemyPrefab,
+  t.m_switchPrefab,
+  t.m_springPrefab,
+  t.m_tabulaPrefab,
+  t.m_rotateStabPrefab,
+  ...Object.values(elementPrefabPaths),
+];
 
 /** Registers the element prefabs: the map loader's templates and the others. */
 export function registerElementPrefabs(resources: Resources): void {
-  const t = worldTemplates;
-  const all: readonly [string, () => Node][] = [
-    [t.m_saveFlagNodePrefab, buildSaveFlagNode],
-    [t.m_endNodePrefab, buildEndNode],
-    [t.m_blockNodePrefab, buildBlockNode],
-    [t.m_hideMsgNodePrefab, buildHideMsgNode],
-    [t.m_cloudNodePrefab, buildCloudNode],
-    [t.m_stabNodePrefab, buildStabNode],
-    [t.m_getNodePrefab, buildGetNode],
-    [t.m_enemyPrefab, buildEnemyNode],
-    [t.m_switchPrefab, buildSwitchNode],
-    [t.m_springPrefab, buildSpring],
-    [t.m_tabulaPrefab, buildTabula],
-    [t.m_rotateStabPrefab, buildRotateStabNode],
-    [p.destroyAnimationNode, buildDestroyAnimationNode],
-    [p.mushroom, buildMushroom],
-    [p.blackRole, buildBlackRole],
-    [p.blockMoveNode, buildBlockMoveNode],
-    [p.enmeyCanStand, buildEnmeyCanStand],
-    [p.enemySheep, buildEnemySheep],
-    [p.flyBirdNode, buildFlyBirdNode],
-    [p.missileNode, buildMissileNode],
-    [p.standMissile, buildStandMissile],
-    [p.missilefallNode, buildMissilefallNode],
-    [p.bulletNode, buildBulletNode],
-    [p.bullet, buildBullet],
-    [p.adBoard, buildAdBoard],
-    [p.dropOutBlock, buildDropOutBlock],
-    [p.dropOutLand, buildDropOutLand],
-    [p.touchMove, buildTouchMove],
-    [p.endMove, buildEndMove],
-  ];
-  for (const [path, build] of all) resources.registerPrefab(path, build);
+  resources.registerPrefabsLater(ELEMENT_PREFABS, () => import('../../world/mapWorld').then((m) => m.elementBuilders), eager?.elementBuilders);
 }

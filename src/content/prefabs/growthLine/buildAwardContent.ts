@@ -1,7 +1,7 @@
 import { ArmatureDisplay, Color, MotionStreak } from '@engine';
 import { imgJumpEffectsRole } from '@game/growthLine/index';
 import { MySpriteFrameAnimation } from '@game/myTool/index';
-import { trailingNode } from '@game/xml/index';
+import { trailingNode } from '@game/xml/trailingNode';
 import { comp, label, node, sprite, type HandlerSpec, type NodeSpec, type Pair } from '../../build/index';
 import { closeButton, PANEL_INK } from '../ui/panelShell';
 import { buildRainbowEffectsNode } from './buildRainbowEffectsNode';

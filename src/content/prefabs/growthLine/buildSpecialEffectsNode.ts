@@ -1,7 +1,7 @@
 import { ArmatureDisplay, Color, MotionStreak, Prefab, type Node } from '@engine';
 import { imgJumpEffectsRole, specialEffectsNode } from '@game/growthLine/index';
 import { MySpriteFrameAnimation } from '@game/myTool/index';
-import { trailingNode } from '@game/xml/index';
+import { trailingNode } from '@game/xml/trailingNode';
 import { blockInput, button, buildNode, comp, label, layout, mask, node, on, sprite, widget, type NodeSpec } from '../../build/index';
 import { buildJumpEffectsItem, buildWinEffectsItem } from './buildEffectsItem';
 import { buildRainbowEffectsNode } from './buildRainbowEffectsNode';

@@ -1,24 +1,17 @@
 import type { Resources } from '@engine';
-import { worldPiecePaths, worldTemplates } from '@game/xml/index';
-import { buildBackground } from './buildBackground';
-import { buildGroundPiece } from './buildGroundPiece';
-import { buildPlayer } from './buildPlayer';
-import { buildPlayerDieNode } from './buildPlayerDieNode';
-import { buildRockerNode } from './buildRockerNode';
-import { buildTrailingNode } from './buildTrailingNode';
+import { worldPiecePaths, worldTemplates } from '@game/xml/worldTemplates';
 import { registerWorldMaps } from './registerWorldMaps';
 import { registerWorldTilesets } from './registerWorldTilesets';
 
+// Headless runs build the pieces up front (loads stay inside the step clock); the browser fetches
+// them with the map world's chunk, and the build drops this branch.
+const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
+const eager = UNDER_VITEST ? await import('./worldPieceBuilders') : null;
+
 /** Registers the map world's templates, the pieces around the map and the level maps. */
 export function registerWorldPrefabs(resources: Resources): void {
-  resources.registerPrefab(worldTemplates.m_physicsNodePrefab, () => buildGroundPiece('land'));
-  resources.registerPrefab(worldTemplates.m_physicsEnemyNodePrefab, () => buildGroundPiece('enemyLand'));
-  resources.registerPrefab(worldPiecePaths.player, buildPlayer);
-  resources.registerPrefab(worldPiecePaths.playerDieNode, buildPlayerDieNode);
-  resources.registerPrefab(worldPiecePaths.trailingNode, buildTrailingNode);
-  resources.registerPrefab(worldPiecePaths.rockerNode, buildRockerNode);
-  resources.registerPrefab(worldPiecePaths.background, () => buildBackground('sky'));
-  resources.registerPrefab(worldPiecePaths.greyBackground, () => buildBackground('grey'));
+  const paths = [worldTemplates.m_physicsNodePrefab, worldTemplates.m_physicsEnemyNodePrefab, ...Object.values(worldPiecePaths)];
+  resources.registerPrefabsLater(paths, () => import('../../world/mapWorld').then((m) => m.worldPieceBuilders), eager?.worldPieceBuilders);
   registerWorldMaps(resources);
   registerWorldTilesets(resources);
 }

@@ -1,20 +1,23 @@
-import { loadTiledMap, TiledMapAsset, type Resources } from '@engine';
+import { TiledMapAsset, unpackTmxMap, type Resources, type TmxMapData } from '@engine';
 
-// Under Vitest the maps are read as text up front: a loader that answers at once lands its map in
-// the next step, which the recorded input tapes rely on. The browser fetches each map when a level
-// asks for it, so the first frame's JavaScript does not grow with the number of maps; the build
-// drops the eager table as dead code.
+// Each map is imported as the data read from its TMX file ("?map", tools/build/mapData.ts), so the
+// game needs no XML parser. Under Vitest the maps are at hand up front: a loader that answers at
+// once lands its map in the next step, which the recorded input tapes rely on. The browser fetches
+// each map when a level asks for it, so the first frame's JavaScript does not grow with the number
+// of maps; the build drops the eager table as dead code.
 const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
-const eager = UNDER_VITEST ? (import.meta.glob('/assets/map/tmx/*.tmx', { query: '?raw', import: 'default', eager: true }) as Record<string, string>) : null;
-const lazy = import.meta.glob('/assets/map/tmx/*.tmx', { query: '?raw', import: 'default' }) as Record<string, () => Promise<string>>;
+type mapModule = { default: TmxMapData };
+const eager = UNDER_VITEST ? import.meta.glob<mapModule>('/assets/map/tmx/*.tmx', { query: '?map', eager: true }) : null;
+// whole modules: a table entry that picked the default export itself would repeat that for every map
+const lazy = import.meta.glob<mapModule>('/assets/map/tmx/*.tmx', { query: '?map' });
+
+const asset = (m: mapModule): TiledMapAsset => new TiledMapAsset(unpackTmxMap(m.default));
 
 /** Registers every committed map under "map/tmx/level_<id>". */
 export function registerWorldMaps(resources: Resources): void {
-  for (const [file, fetchText] of Object.entries(lazy)) {
+  for (const [file, fetchModule] of Object.entries(lazy)) {
     const name = file.slice(file.lastIndexOf('/') + 1, -'.tmx'.length);
-    const path = `map/tmx/${name}`;
-    const make = (text: string) => loadTiledMap(resources, path, text, name + '.tmx');
-    const text = eager?.[file];
-    resources.register(path, TiledMapAsset, text !== undefined ? () => make(text) : () => fetchText().then(make));
+    const at = eager?.[file];
+    resources.register(`map/tmx/${name}`, TiledMapAsset, at ? () => asset(at) : () => fetchModule().then(asset));
   }
 }

@@ -98,6 +98,23 @@ describe('prefabs whose builders arrive later', () => {
     expect(imports).toBe(2);
   });
 
+  // a path first asked for after the module came answered a step late in a frame of several steps
+  it('once the builders have come, answers a path not loaded yet in the next step, as one registered at once', async () => {
+    const h = createHarness();
+    h.engine.resources.registerPrefabsLater(['prefab/ui/a', 'prefab/ui/b'], async () => ({ 'prefab/ui/a': () => new Node('a'), 'prefab/ui/b': () => new Node('b') }));
+    const first = h.engine.resources.loadAsync('prefab/ui/a', Prefab);
+    await h.settle(2);
+    await first;
+    const asked = h.engine.stepIndex;
+    let answered: number | null = null;
+    h.engine.resources.load('prefab/ui/b', Prefab, (err) => {
+      expect(err).toBeNull();
+      answered = h.engine.stepIndex;
+    });
+    h.step(1);
+    expect(answered).toBe(asked + 1);
+  });
+
   it('registers builders at hand at once, and names a path they miss', () => {
     const h = createHarness();
     const never = (): Promise<Record<string, () => Node>> => Promise.reject(new Error('not imported'));

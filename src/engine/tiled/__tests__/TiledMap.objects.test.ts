@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { Node, TiledLayer, TiledMap, TiledMapAsset, TiledObjectGroup } from '@engine';
+import { Node, TiledLayer, TiledMap, type TiledMapAsset, TiledObjectGroup } from '@engine';
+import { readTiledMap } from '@engine/tiled/reader/index';
 
 const FIXTURES = join(__dirname, '../../../../tests/fixtures/maps');
-const fixture = (name: string) => new TiledMapAsset(readFileSync(join(FIXTURES, name), 'utf8'), { file: name });
+const fixture = (name: string) => readTiledMap(readFileSync(join(FIXTURES, name), 'utf8'), { file: name });
 
 function mapNode(asset: TiledMapAsset): TiledMap {
   const node = new Node('m_xml');
@@ -57,7 +58,7 @@ describe('TiledMap on the fixtures', () => {
         <object id="1" name="tile" gid="1" x="20" y="60" width="10" height="10"/>
         <object id="2" name="point" x="30" y="40"><point/></object>
       </objectgroup></map>`;
-    const m = mapNode(new TiledMapAsset(text, { file: 'o.tmx' }));
+    const m = mapNode(readTiledMap(text, { file: 'o.tmx' }));
     const [tile, point] = m.getObjectGroup('g')!.getObjects();
     expect([tile!.x, tile!.y]).toEqual([25, 60]);
     expect([point!.x, point!.y, point!.width, point!.shape]).toEqual([35, 70, 0, 'point']);
@@ -87,7 +88,7 @@ describe('TiledMap on the fixtures', () => {
         <object id="2" gid="1" x="100" y="60" width="20" height="10"/>
         <object id="3" x="100" y="60" width="20" height="10"/>
       </objectgroup></map>`;
-    const [aligned, plain, rect] = mapNode(new TiledMapAsset(text, { file: 'a.tmx' })).getObjectGroup('g')!.getObjects();
+    const [aligned, plain, rect] = mapNode(readTiledMap(text, { file: 'a.tmx' })).getObjectGroup('g')!.getObjects();
     expect([aligned!.x, aligned!.y]).toEqual([left, top]);
     expect([plain!.x, plain!.y, rect!.x, rect!.y]).toEqual([100, 50, 100, 40]);
   });
@@ -103,6 +104,6 @@ describe('TiledMap on the fixtures', () => {
   });
 
   it('fails the asset, naming the file, for a map the reader refuses', () => {
-    expect(() => new TiledMapAsset('<map orientation="hexagonal"/>', { file: 'level_3.tmx' })).toThrow('level_3.tmx: orientation "hexagonal" is not supported');
+    expect(() => readTiledMap('<map orientation="hexagonal"/>', { file: 'level_3.tmx' })).toThrow('level_3.tmx: orientation "hexagonal" is not supported');
   });
 });

@@ -3,7 +3,8 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadTiledMap, SpriteFrame, type Asset, type AssetClass, TiledMapAsset, tilesetArtPath, toMapSpace, type TmxMap } from '@engine';
+import { SpriteFrame, type Asset, type AssetClass, TiledMapAsset, tilesetArtPath, toMapSpace, type TmxMap } from '@engine';
+import { loadTiledMap } from '@engine/tiled/reader/index';
 import { createHarness, type Harness } from '@tests/harness';
 import { registerTilesetArt } from '@content/art/tileset/register';
 import { WORLD_TILE_SIZE } from '@content/art/tileset/worldTilesetArt';

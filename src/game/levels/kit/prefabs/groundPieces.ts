@@ -4,7 +4,8 @@ import { box, comp, node, sprite, type NodeSpec, type Pair } from '@content/buil
 import { STAND, standingBox } from '@content/prefabs/elements/standing';
 import { WORLD_TILE_SIZE, drawWorldTile } from '@content/art/tileset/worldTilesetArt';
 import type { WorldTile } from '@content/art/tileset/worldTiles';
-import { adBoard, dropOutLand } from '../../../xml/elements/index';
+import { adBoard } from '../../../xml/elements/adBoard';
+import { dropOutLand } from '../../../xml/elements/dropOutLand';
 import type { levelPicture } from '../art/levelArt';
 
 const T = WORLD_TILE_SIZE;

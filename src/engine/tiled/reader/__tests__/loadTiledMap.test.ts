@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loadTiledMap, registerSpriteFrameRecipe, resolveBeside, TextAsset, TiledMapAsset, type TmxTileLayer } from '@engine';
+import { registerSpriteFrameRecipe, TextAsset, TiledMapAsset, type TmxTileLayer } from '@engine';
+import { loadTiledMap, resolveBeside } from '@engine/tiled/reader/index';
 import { createHarness, type Harness } from '@tests/harness';
 
 const TSX = '<tileset name="world" tilewidth="50" tileheight="50" tilecount="8" columns="8"><image source="tileset/world.png" width="400" height="50"/></tileset>';

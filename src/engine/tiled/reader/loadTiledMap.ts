@@ -1,9 +1,10 @@
-import { TextAsset, type Asset, type AssetClass } from '../assets/Asset';
-import type { Resources } from '../assets/Resources';
-import { SpriteFrame } from '../widgets/SpriteFrame';
+import { TextAsset, type Asset, type AssetClass } from '../../assets/Asset';
+import type { Resources } from '../../assets/Resources';
+import { SpriteFrame } from '../../widgets/SpriteFrame';
 import { resolveBeside } from './resolveBeside';
-import { TiledMapAsset } from './TiledMapAsset';
-import { tilesetArtPath } from './tilesetArtPath';
+import { readTiledMap } from './readTiledMap';
+import type { TiledMapAsset } from '../TiledMapAsset';
+import { tilesetArtPath } from '../tilesetArtPath';
 
 /**
  * Makes the asset of a map registered at `path` from its file's text, finding what the file names
@@ -39,7 +40,7 @@ export function loadTiledMap(resources: Resources, path: string, text: string, f
   const attempt = (): TiledMapAsset | Promise<TiledMapAsset> => {
     wanted = [];
     try {
-      return new TiledMapAsset(text, { file, readTileset, pictureSize });
+      return readTiledMap(text, { file, readTileset, pictureSize });
     } catch (e) {
       if (wanted.length === 0) throw e;
     }

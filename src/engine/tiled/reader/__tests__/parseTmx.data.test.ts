@@ -1,6 +1,7 @@
 import { gzipSync, zlibSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { FLIPPED_HORIZONTALLY, FLIPPED_VERTICALLY, flipsOf, gidOf, parseTmx, type TmxTileLayer } from '@engine';
+import { FLIPPED_HORIZONTALLY, FLIPPED_VERTICALLY, flipsOf, gidOf, type TmxTileLayer } from '@engine';
+import { parseTmx } from '@engine/tiled/reader/index';
 
 const IDS = [1, 2 | FLIPPED_HORIZONTALLY, 0, 3 | FLIPPED_VERTICALLY].map((id) => id >>> 0);
 

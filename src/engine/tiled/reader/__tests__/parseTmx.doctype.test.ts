@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseTmx, type TmxObjectGroup } from '@engine';
+import { type TmxObjectGroup } from '@engine';
+import { parseTmx } from '@engine/tiled/reader/index';
 
 const MAP = `<map orientation="orthogonal" width="2" height="1" tilewidth="10" tileheight="10">
   <objectgroup name="g"><object id="1" name="&e;" x="0" y="0" width="1" height="1"><properties><property name="say" value="&e;&amp;"/></properties></object></objectgroup>

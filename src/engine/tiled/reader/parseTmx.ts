@@ -1,6 +1,7 @@
-import { OBJECT_ALIGNMENTS, type TmxMap, type TmxObject, type TmxObjectAlignment, type TmxObjectGroup, type TmxTileLayer, type TmxTileset } from './TmxMap';
-import { decodeTileData } from './decodeTileData';
-import { parseXml, type XmlElement } from './xmlTree';
+// with file extensions: the build's configuration loads this reader to read the maps (tools/build/mapData.ts)
+import { OBJECT_ALIGNMENTS, type TmxMap, type TmxObject, type TmxObjectAlignment, type TmxObjectGroup, type TmxTileLayer, type TmxTileset } from '../TmxMap.ts';
+import { decodeTileData } from './decodeTileData.ts';
+import { parseXml, type XmlElement } from './xmlTree.ts';
 
 export interface ParseTmxOptions {
   /** the file name, named in every error */

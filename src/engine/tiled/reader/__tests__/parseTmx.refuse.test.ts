@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseTmx } from '@engine';
+import { parseTmx } from '@engine/tiled/reader/index';
 
 const map = (attrs: string, body = '') =>
   `<?xml version="1.0"?><map orientation="orthogonal" renderorder="right-down" width="2" height="1" tilewidth="10" tileheight="10" infinite="0" ${attrs}>${body}</map>`;
