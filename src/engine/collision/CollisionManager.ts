@@ -254,7 +254,7 @@ export class CollisionManager implements System {
           p.inMoved = true;
           movers.push(p);
         }
-      } else if (!p.inGrid) this.resting.add(p, c.world.aabb);
+      } else if (!p.inGrid) this.resting.add(p);
       // A moved one is looked at again next pass (to come to rest there); the rest sleep until told.
       if (p.moved || !c._watchesShape) awake[n++] = p;
       else p.awake = false;
@@ -333,7 +333,7 @@ export class CollisionManager implements System {
         if (pb.x0 > reach) break;
         if (x0 <= pb.reach && pb.x0 <= reach && y0 <= pb.roof && pb.y0 <= roof && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);
       }
-      const near = this.resting.near(x0, y0, reach, roof, pa.sight);
+      const near = this.resting.near(pa, pa.sight);
       for (let j = 0; j < near.length; j++) {
         const pb = near[j]!;
         if (pb.x0 <= reach && x0 <= pb.reach && pb.y0 <= roof && y0 <= pb.roof && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);

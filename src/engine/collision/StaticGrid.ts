@@ -1,7 +1,18 @@
-import { CONTACT_SLACK, type BoxLike } from './Aabb';
+import { CONTACT_SLACK } from './Aabb';
+
+/**
+ * A box by its left and bottom edges and its right and top ones pushed out by the slack
+ * (`x + width + CONTACT_SLACK`), as the broad phase compares them.
+ */
+export interface GridBox {
+  readonly x0: number;
+  readonly y0: number;
+  readonly reach: number;
+  readonly roof: number;
+}
 
 /** What the grid holds: an entry whose box stays put while it is held. */
-export interface GridEntry {
+export interface GridEntry extends GridBox {
   /** @internal the cells it was put in: x0, x1, y0, y1 (x1 < x0 when it is in no cell) */
   readonly gridCells: number[];
   /** @internal held by the grid */
@@ -41,11 +52,11 @@ export class StaticGrid<T extends GridEntry> {
   // counts every add and remove: a kept sight is good while it stays
   private version = 0;
 
-  public add(e: T, box: BoxLike): void {
-    const x0 = cellOf(box.x - CONTACT_SLACK);
-    const x1 = cellOf(box.x + box.width + CONTACT_SLACK);
-    const y0 = cellOf(box.y - CONTACT_SLACK);
-    const y1 = cellOf(box.y + box.height + CONTACT_SLACK);
+  public add(e: T): void {
+    const x0 = cellOf(e.x0 - CONTACT_SLACK);
+    const x1 = cellOf(e.reach);
+    const y0 = cellOf(e.y0 - CONTACT_SLACK);
+    const y1 = cellOf(e.roof);
     e.inGrid = true;
     this.version++;
     const c = e.gridCells;
@@ -87,15 +98,15 @@ export class StaticGrid<T extends GridEntry> {
 
   /**
    * The entries held in the cells a box touches, each once, in the order the cells hold them
-   * (their boxes are for the caller to test); `sight` keeps them for the next query. The box is
-   * given by its left and bottom edges and its right and top ones pushed out by the slack
-   * (`x + width + CONTACT_SLACK`). The list is the sight's own, good until the next query with it.
+   * (their boxes are for the caller to test); `sight` keeps them for the next query. The box comes
+   * as an object, not as four numbers: a call that is not inlined would box each number it is given.
+   * The list is the sight's own, good until the next query with it.
    */
-  public near(left: number, bottom: number, reach: number, roof: number, sight: GridSight<T>): readonly T[] {
-    const x0 = cellOf(left - CONTACT_SLACK);
-    const x1 = cellOf(reach);
-    const y0 = cellOf(bottom - CONTACT_SLACK);
-    const y1 = cellOf(roof);
+  public near(box: GridBox, sight: GridSight<T>): readonly T[] {
+    const x0 = cellOf(box.x0 - CONTACT_SLACK);
+    const x1 = cellOf(box.reach);
+    const y0 = cellOf(box.y0 - CONTACT_SLACK);
+    const y1 = cellOf(box.roof);
     const c = sight.cells;
     const found = sight.found;
     if (sight.version !== this.version || c[0] !== x0 || c[1] !== x1 || c[2] !== y0 || c[3] !== y1) {
