@@ -302,22 +302,24 @@ export class CollisionManager implements System {
   // neighbours from the grid.
   private sweep(pass: number): Contact[] {
     const list = this.movers;
+    // those that moved again, each put in place among the ones before it in one look
     let n = 0;
-    for (const p of list) {
-      if (p.live && p.moved) list[n++] = p;
-      else p.inMoved = false;
-    }
-    if (n !== list.length) list.length = n;
-    for (let i = 1; i < list.length; i++) {
+    for (let i = 0; i < list.length; i++) {
       const p = list[i]!;
+      if (!(p.live && p.moved)) {
+        p.inMoved = false;
+        continue;
+      }
       const left = p.x0;
-      let j = i - 1;
+      let j = n - 1;
       while (j >= 0 && list[j]!.x0 > left) {
         list[j + 1] = list[j]!;
         j--;
       }
       list[j + 1] = p;
+      n++;
     }
+    if (n !== list.length) list.length = n;
     const m = this.matrix;
     for (let i = 0; i < list.length; i++) {
       const pa = list[i]!;
