@@ -121,6 +121,8 @@ export class CollisionManager implements System {
   /** the open contacts in the order they were found; dropped ones stay until the next pass starts */
   private readonly contacts: Contact[] = [];
   private openContacts = 0;
+  /** open contacts met in this pass */
+  private met = 0;
   private readonly begins: Contact[] = [];
   private readonly ends: Contact[] = [];
   private readonly endQueue: Contact[] = [];
@@ -225,6 +227,7 @@ export class CollisionManager implements System {
   public step(_dt: number): void {
     if (!this.enabled) return;
     const pass = ++this.pass;
+    this.met = 0;
     if (this.withdrawn > 0) this.compact();
     const contacts = this.contacts;
     if (this.openContacts !== contacts.length) keepOpen(contacts);
@@ -262,7 +265,8 @@ export class CollisionManager implements System {
     if (n !== awake.length) awake.length = n;
     const begins = this.sweep(pass);
     const ends = this.ends;
-    for (let i = 0; i < contacts.length; i++) {
+    // every open contact met again: none can end
+    for (let i = 0; this.met !== this.openContacts && i < contacts.length; i++) {
       const contact = contacts[i]!;
       if (contact.seen === pass || !contact.live) continue;
       // Neither side moved: the shapes are as they were, and so is the contact.
@@ -379,11 +383,13 @@ export class CollisionManager implements System {
     const last = lo.lastMet;
     const known = last !== null && last.b === hi ? last : lo.contacts.get(hi);
     if (known) {
+      if (known.seen !== pass) this.met++;
       known.seen = pass;
       lo.lastMet = known;
       return;
     }
     const contact: Contact = { a: lo, b: hi, seen: pass, born: pass, begun: false, live: true };
+    this.met++;
     lo.lastMet = contact;
     lo.contacts.set(hi, contact);
     hi.contacts.set(lo, contact);

@@ -104,4 +104,15 @@ describe('collision callbacks', () => {
     w.h.step();
     expect(heard).toEqual(['A<B', 'A<B']);
   });
+
+  it('ends a contact left in the pass in which another begins', () => {
+    const w = collisionWorld();
+    w.box('B', 'b', 0, 0, 10, 10);
+    w.box('C', 'b', 100, 0, 10, 10);
+    const a = w.box('A', 'a', 5, 0, 10, 10);
+    w.h.step(2);
+    a.node.x = 95;
+    w.h.step(2);
+    expect(w.events).toEqual(['enter B<A', 'enter A<B', 'enter C<A', 'enter A<C', 'exit B<A', 'exit A<B']);
+  });
 });
