@@ -123,6 +123,12 @@ export class CollisionManager implements System {
   private openContacts = 0;
   /** open contacts met in this pass */
   private met = 0;
+  /**
+   * The engine's count of components enabled and disabled when a pass last found no open contact
+   * whose colliders' nodes listen for stays; -1 when one may. Until the count moves, only a new
+   * contact can bring a listener.
+   */
+  private staysQuietAt = -1;
   private readonly begins: Contact[] = [];
   private readonly ends: Contact[] = [];
   private readonly endQueue: Contact[] = [];
@@ -290,15 +296,30 @@ export class CollisionManager implements System {
     }
     // setting a length calls into the runtime even when it stays
     if (begins.length !== 0) begins.length = 0;
-    // Contacts dropped by a handler during this loop are skipped.
-    for (let i = 0; i < contacts.length; i++) {
-      const contact = contacts[i]!;
-      if (contact.live && contact.begun && contact.born !== pass) this.notify('onCollisionStay', STAY, contact);
-    }
+    this.deliverStays(pass);
     // Ends queued while ends are delivered follow at once.
     const queue = this.endQueue;
     for (let i = 0; i < queue.length; i++) this.notify('onCollisionExit', EXIT, queue[i]!);
     if (queue.length !== 0) queue.length = 0;
+  }
+
+  // `onCollisionStay` of the contacts that already existed. A pass that finds no listener on any
+  // open contact lets the next ones skip the walk, until a component is enabled or disabled or a new
+  // contact brings one.
+  private deliverStays(pass: number): void {
+    const changes = this.engine.components.changes;
+    if (this.staysQuietAt === changes) return;
+    const contacts = this.contacts;
+    let listened = false;
+    // Contacts dropped by a handler during this loop are skipped.
+    for (let i = 0; i < contacts.length; i++) {
+      const contact = contacts[i]!;
+      if (!contact.live || !((hooksOf(contact.a) | hooksOf(contact.b)) & STAY)) continue;
+      listened = true;
+      if (contact.begun && contact.born !== pass) this.notify('onCollisionStay', STAY, contact);
+    }
+    // no handler ran, so nothing changed since the count was read
+    if (!listened) this.staysQuietAt = changes;
   }
 
   // The moved colliders: a sort-and-sweep on their left edges (the list stays nearly sorted between
@@ -390,6 +411,7 @@ export class CollisionManager implements System {
     }
     const contact: Contact = { a: lo, b: hi, seen: pass, born: pass, begun: false, live: true };
     this.met++;
+    if ((hooksOf(lo) | hooksOf(hi)) & STAY) this.staysQuietAt = -1;
     lo.lastMet = contact;
     lo.contacts.set(hi, contact);
     hi.contacts.set(lo, contact);
