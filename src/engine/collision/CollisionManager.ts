@@ -265,8 +265,11 @@ export class CollisionManager implements System {
         }
       } else if (!p.inGrid) this.resting.add(p);
       // A moved one is looked at again next pass (to come to rest there); the rest sleep until told.
-      if (p.moved || !c._watchesShape) awake[n++] = p;
-      else p.awake = false;
+      // (a list is written only where it changes: each write of an object costs a barrier)
+      if (p.moved || !c._watchesShape) {
+        if (n !== i) awake[n] = p;
+        n++;
+      } else p.awake = false;
     }
     if (n !== awake.length) awake.length = n;
     const begins = this.sweep(pass);
@@ -341,7 +344,7 @@ export class CollisionManager implements System {
         list[j + 1] = list[j]!;
         j--;
       }
-      list[j + 1] = p;
+      if (j + 1 !== i) list[j + 1] = p;
       n++;
     }
     if (n !== list.length) list.length = n;
