@@ -5,7 +5,7 @@ import { CONTACT_SLACK } from './Aabb';
 import type { Collider, ColliderProxy } from './Collider';
 import { CollisionMatrix } from './CollisionMatrix';
 import { shapesTouch } from './shapesTouch';
-import { GridSight, StaticGrid, type GridEntry } from './StaticGrid';
+import { StaticGrid, type GridEntry, type GridSight } from './StaticGrid';
 
 /**
  * The collision hooks a component may have; `other` is the other collider, `self` its own node's.
@@ -24,7 +24,8 @@ const ENTER = 1;
 const STAY = 2;
 const EXIT = 4;
 
-interface Proxy extends GridEntry, ColliderProxy {
+/** A collider's record; it keeps what it found resting near it in its last look. */
+interface Proxy extends GridEntry, GridSight<Proxy>, ColliderProxy {
   readonly collider: Collider;
   /** the collider's node */
   readonly node: Node;
@@ -43,8 +44,6 @@ interface Proxy extends GridEntry, ColliderProxy {
   readonly contacts: Map<Proxy, Contact>;
   /** the contact it last met as the earlier registered side: a resting support is met pass after pass */
   lastMet: Contact | null;
-  /** what it found resting near it in its last look */
-  readonly sight: GridSight<Proxy>;
   // The world box of the last refresh by its left and bottom edges and its right and top ones
   // pushed out by the contact slack, and whether the shape is that box (an unturned box collider):
   // the broad phase reads them without going through the collider.
@@ -192,7 +191,12 @@ export class CollisionManager implements System {
       gridCells: [1, 0, 0, 0],
       inGrid: false,
       gridStamp: 0,
-      sight: new GridSight(),
+      found: [],
+      sightX0: 1,
+      sightX1: 0,
+      sightY0: 0,
+      sightY1: 0,
+      sightVersion: -1,
       x0: 0,
       y0: 0,
       reach: 0,
@@ -363,7 +367,7 @@ export class CollisionManager implements System {
         if (pb.x0 > reach) break;
         if (x0 <= pb.reach && pb.x0 <= reach && y0 <= pb.roof && pb.y0 <= roof && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);
       }
-      const near = this.resting.near(pa, pa.sight);
+      const near = this.resting.near(pa, pa);
       for (let j = 0; j < near.length; j++) {
         const pb = near[j]!;
         if (pb.x0 <= reach && x0 <= pb.reach && pb.y0 <= roof && y0 <= pb.roof && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);

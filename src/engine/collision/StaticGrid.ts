@@ -24,13 +24,18 @@ export interface GridEntry extends GridBox {
 /**
  * What a querying entry keeps of its last query: the cells it looked in and the entries met there,
  * in the order met. While the grid and the cells stay the same, the next query reads the list.
+ * Plain fields of the querier's own record, so that the look reads no other object.
  */
-export class GridSight<T> {
-  public readonly found: T[] = [];
-  /** @internal x0, x1, y0, y1 of the cells looked in */
-  public readonly cells = [1, 0, 0, 0];
+export interface GridSight<T> {
+  /** @internal */
+  readonly found: T[];
+  /** @internal the cells looked in, x0 to x1 by y0 to y1 (x1 < x0 for none) */
+  sightX0: number;
+  sightX1: number;
+  sightY0: number;
+  sightY1: number;
   /** @internal the grid's count of changes when `found` was filled; -1 for none */
-  public version = -1;
+  sightVersion: number;
 }
 
 // A cell is this many design pixels square: a walker or a block covers one to four.
@@ -107,14 +112,13 @@ export class StaticGrid<T extends GridEntry> {
     const x1 = cellOf(box.reach);
     const y0 = cellOf(box.y0 - CONTACT_SLACK);
     const y1 = cellOf(box.roof);
-    const c = sight.cells;
     const found = sight.found;
-    if (sight.version !== this.version || c[0] !== x0 || c[1] !== x1 || c[2] !== y0 || c[3] !== y1) {
-      sight.version = this.version;
-      c[0] = x0;
-      c[1] = x1;
-      c[2] = y0;
-      c[3] = y1;
+    if (sight.sightVersion !== this.version || sight.sightX0 !== x0 || sight.sightX1 !== x1 || sight.sightY0 !== y0 || sight.sightY1 !== y1) {
+      sight.sightVersion = this.version;
+      sight.sightX0 = x0;
+      sight.sightX1 = x1;
+      sight.sightY0 = y0;
+      sight.sightY1 = y1;
       // written over, then cut to length: an emptied array gives up its storage
       const n = this.gather(x0, x1, y0, y1, found);
       if (found.length > n) found.length = n;
