@@ -41,6 +41,7 @@ interface Proxy extends GridEntry, GridSight<Proxy>, ColliderProxy {
   /** on the list of colliders the next pass looks at */
   awake: boolean;
   live: boolean;
+  /** its open contacts as the earlier registered side, by the other side (kept on one side only: each change of a table costs) */
   readonly contacts: Map<Proxy, Contact>;
   /** the contact it last met as the earlier registered side: a resting support is met pass after pass */
   lastMet: Contact | null;
@@ -225,7 +226,8 @@ export class CollisionManager implements System {
     this.withdrawn++;
     this.resting.remove(p);
     const owed: Contact[] = [];
-    for (const contact of p.contacts.values()) {
+    for (const contact of this.contacts) {
+      if (!contact.live || (contact.a !== p && contact.b !== p)) continue;
       this.drop(contact);
       if (contact.begun) owed.push(contact);
     }
@@ -421,7 +423,6 @@ export class CollisionManager implements System {
     if ((hooksOf(lo) | hooksOf(hi)) & STAY) this.staysQuietAt = -1;
     lo.lastMet = contact;
     lo.contacts.set(hi, contact);
-    hi.contacts.set(lo, contact);
     this.contacts.push(contact);
     this.openContacts++;
     this.begins.push(contact);
@@ -432,7 +433,6 @@ export class CollisionManager implements System {
     contact.live = false;
     if (contact.a.lastMet === contact) contact.a.lastMet = null;
     contact.a.contacts.delete(contact.b);
-    contact.b.contacts.delete(contact.a);
     this.openContacts--;
   }
 
