@@ -34,6 +34,9 @@ export class BoxCollider extends Collider {
   private seenHeight = NaN;
   private seenX = NaN;
   private seenY = NaN;
+  // as of that computation: the box's corners in the node's space (x0, y0, x1, y1), then the
+  // world matrix (a, b, c, d, tx, ty), for the world corners when they are read
+  private readonly seen = new Float64Array(10);
 
   /** @internal */
   public _shapeChanged(): boolean {
@@ -44,6 +47,11 @@ export class BoxCollider extends Collider {
     this.seenHeight = height;
     this.seenX = x;
     this.seenY = y;
+    const s = this.seen;
+    s[0] = x - width / 2;
+    s[1] = y - height / 2;
+    s[2] = x + width / 2;
+    s[3] = y + height / 2;
     return true;
   }
 
@@ -55,28 +63,50 @@ export class BoxCollider extends Collider {
   /** @internal */
   public _computeWorld(m: Readonly<Matrix>, box: Aabb): void {
     const w = this.world;
-    const hw = this.seenWidth / 2;
-    const hh = this.seenHeight / 2;
-    const x0 = this.seenX - hw;
-    const y0 = this.seenY - hh;
-    const x1 = this.seenX + hw;
-    const y1 = this.seenY + hh;
+    const s = this.seen;
+    s[4] = m.a;
+    s[5] = m.b;
+    s[6] = m.c;
+    s[7] = m.d;
+    s[8] = m.tx;
+    s[9] = m.ty;
+    w._pointsFrom = this;
     w.rotated = Math.abs(m.b) > AXIS_EPS || Math.abs(m.c) > AXIS_EPS;
+    if (w.rotated) {
+      box.setFromPoints(w.points);
+      return;
+    }
+    // the bottom-left and top-right corners, as `_fillPoints` works them out
+    const x0 = s[0]!;
+    const y0 = s[1]!;
+    const x1 = s[2]!;
+    const y1 = s[3]!;
+    box.setCorners(m.a * x0 + m.c * y0 + m.tx, m.b * x0 + m.d * y0 + m.ty, m.a * x1 + m.c * y1 + m.tx, m.b * x1 + m.d * y1 + m.ty);
+  }
+
+  /** @internal writes the world corners of the box as last computed into `world.points` */
+  public _fillPoints(): void {
+    const w = this.world;
     const pts = w.points.length === 4 ? w.points : (w.points = [new Vec2(), new Vec2(), new Vec2(), new Vec2()]);
+    const s = this.seen;
+    const x0 = s[0]!;
+    const y0 = s[1]!;
+    const x1 = s[2]!;
+    const y1 = s[3]!;
     // corners counter-clockwise from the local bottom-left; each product is shared by two corners
-    const ax0 = m.a * x0;
-    const ax1 = m.a * x1;
-    const bx0 = m.b * x0;
-    const bx1 = m.b * x1;
-    const cy0 = m.c * y0;
-    const cy1 = m.c * y1;
-    const dy0 = m.d * y0;
-    const dy1 = m.d * y1;
-    pts[0]!.set(ax0 + cy0 + m.tx, bx0 + dy0 + m.ty);
-    pts[1]!.set(ax1 + cy0 + m.tx, bx1 + dy0 + m.ty);
-    pts[2]!.set(ax1 + cy1 + m.tx, bx1 + dy1 + m.ty);
-    pts[3]!.set(ax0 + cy1 + m.tx, bx0 + dy1 + m.ty);
-    if (w.rotated) box.setFromPoints(pts);
-    else box.setCorners(pts[0]!.x, pts[0]!.y, pts[2]!.x, pts[2]!.y);
+    const ax0 = s[4]! * x0;
+    const ax1 = s[4]! * x1;
+    const bx0 = s[5]! * x0;
+    const bx1 = s[5]! * x1;
+    const cy0 = s[6]! * y0;
+    const cy1 = s[6]! * y1;
+    const dy0 = s[7]! * y0;
+    const dy1 = s[7]! * y1;
+    const tx = s[8]!;
+    const ty = s[9]!;
+    pts[0]!.set(ax0 + cy0 + tx, bx0 + dy0 + ty);
+    pts[1]!.set(ax1 + cy0 + tx, bx1 + dy0 + ty);
+    pts[2]!.set(ax1 + cy1 + tx, bx1 + dy1 + ty);
+    pts[3]!.set(ax0 + cy1 + tx, bx0 + dy1 + ty);
   }
 }

@@ -34,7 +34,19 @@ export class ColliderWorld {
    */
   public preAabb = new Aabb();
   /** Corners of a box (counter-clockwise from its local bottom-left) or points of a polygon, in world space; empty for a circle. */
-  public points: Vec2[] = [];
+  public get points(): Vec2[] {
+    // A box's corners are worked out when first read: most passes read only its box.
+    const from = this._pointsFrom;
+    if (from) {
+      this._pointsFrom = null;
+      from._fillPoints();
+    }
+    return this._points;
+  }
+  public set points(v: Vec2[]) {
+    this._points = v;
+    this._pointsFrom = null;
+  }
   /** Centre of a circle in world space, in design pixels. */
   public position = new Vec2();
   /** Radius of a circle in world space, in design pixels (the larger axis scale applies). */
@@ -42,6 +54,9 @@ export class ColliderWorld {
   /** True when a box is turned by its node's rotation and is tested as a polygon. */
   public rotated = false;
 
+  private _points: Vec2[] = [];
+  /** @internal the collider that fills `points` when they are next read; null when they are up to date */
+  public _pointsFrom: { _fillPoints(): void } | null = null;
   private readonly boxA = this.aabb;
   private readonly boxB = this.preAabb;
 

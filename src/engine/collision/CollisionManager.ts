@@ -5,7 +5,7 @@ import { CONTACT_SLACK } from './Aabb';
 import type { Collider, ColliderProxy } from './Collider';
 import { CollisionMatrix } from './CollisionMatrix';
 import { shapesTouch } from './shapesTouch';
-import { GridSight, StaticGrid, type GridEntry } from './StaticGrid';
+import { StaticGrid, type GridEntry, type GridSight } from './StaticGrid';
 
 /**
  * The collision hooks a component may have; `other` is the other collider, `self` its own node's.
@@ -24,7 +24,8 @@ const ENTER = 1;
 const STAY = 2;
 const EXIT = 4;
 
-interface Proxy extends GridEntry, ColliderProxy {
+/** A collider's record; it keeps what it found resting near it in its last look. */
+interface Proxy extends GridEntry, GridSight<Proxy>, ColliderProxy {
   readonly collider: Collider;
   /** the collider's node */
   readonly node: Node;
@@ -40,11 +41,10 @@ interface Proxy extends GridEntry, ColliderProxy {
   /** on the list of colliders the next pass looks at */
   awake: boolean;
   live: boolean;
+  /** its open contacts as the earlier registered side, by the other side (kept on one side only: each change of a table costs) */
   readonly contacts: Map<Proxy, Contact>;
   /** the contact it last met as the earlier registered side: a resting support is met pass after pass */
   lastMet: Contact | null;
-  /** what it found resting near it in its last look */
-  readonly sight: GridSight<Proxy>;
   // The world box of the last refresh by its left and bottom edges and its right and top ones
   // pushed out by the contact slack, and whether the shape is that box (an unturned box collider):
   // the broad phase reads them without going through the collider.
@@ -121,6 +121,14 @@ export class CollisionManager implements System {
   /** the open contacts in the order they were found; dropped ones stay until the next pass starts */
   private readonly contacts: Contact[] = [];
   private openContacts = 0;
+  /** open contacts met in this pass */
+  private met = 0;
+  /**
+   * The engine's count of components enabled and disabled when a pass last found no open contact
+   * whose colliders' nodes listen for stays; -1 when one may. Until the count moves, only a new
+   * contact can bring a listener.
+   */
+  private staysQuietAt = -1;
   private readonly begins: Contact[] = [];
   private readonly ends: Contact[] = [];
   private readonly endQueue: Contact[] = [];
@@ -184,7 +192,12 @@ export class CollisionManager implements System {
       gridCells: [1, 0, 0, 0],
       inGrid: false,
       gridStamp: 0,
-      sight: new GridSight(),
+      found: [],
+      sightX0: 1,
+      sightX1: 0,
+      sightY0: 0,
+      sightY1: 0,
+      sightVersion: -1,
       x0: 0,
       y0: 0,
       reach: 0,
@@ -213,7 +226,8 @@ export class CollisionManager implements System {
     this.withdrawn++;
     this.resting.remove(p);
     const owed: Contact[] = [];
-    for (const contact of p.contacts.values()) {
+    for (const contact of this.contacts) {
+      if (!contact.live || (contact.a !== p && contact.b !== p)) continue;
       this.drop(contact);
       if (contact.begun) owed.push(contact);
     }
@@ -225,6 +239,7 @@ export class CollisionManager implements System {
   public step(_dt: number): void {
     if (!this.enabled) return;
     const pass = ++this.pass;
+    this.met = 0;
     if (this.withdrawn > 0) this.compact();
     const contacts = this.contacts;
     if (this.openContacts !== contacts.length) keepOpen(contacts);
@@ -254,15 +269,19 @@ export class CollisionManager implements System {
           p.inMoved = true;
           movers.push(p);
         }
-      } else if (!p.inGrid) this.resting.add(p, c.world.aabb);
+      } else if (!p.inGrid) this.resting.add(p);
       // A moved one is looked at again next pass (to come to rest there); the rest sleep until told.
-      if (p.moved || !c._watchesShape) awake[n++] = p;
-      else p.awake = false;
+      // (a list is written only where it changes: each write of an object costs a barrier)
+      if (p.moved || !c._watchesShape) {
+        if (n !== i) awake[n] = p;
+        n++;
+      } else p.awake = false;
     }
     if (n !== awake.length) awake.length = n;
     const begins = this.sweep(pass);
     const ends = this.ends;
-    for (let i = 0; i < contacts.length; i++) {
+    // every open contact met again: none can end
+    for (let i = 0; this.met !== this.openContacts && i < contacts.length; i++) {
       const contact = contacts[i]!;
       if (contact.seen === pass || !contact.live) continue;
       // Neither side moved: the shapes are as they were, and so is the contact.
@@ -286,15 +305,30 @@ export class CollisionManager implements System {
     }
     // setting a length calls into the runtime even when it stays
     if (begins.length !== 0) begins.length = 0;
-    // Contacts dropped by a handler during this loop are skipped.
-    for (let i = 0; i < contacts.length; i++) {
-      const contact = contacts[i]!;
-      if (contact.live && contact.begun && contact.born !== pass) this.notify('onCollisionStay', STAY, contact);
-    }
+    this.deliverStays(pass);
     // Ends queued while ends are delivered follow at once.
     const queue = this.endQueue;
     for (let i = 0; i < queue.length; i++) this.notify('onCollisionExit', EXIT, queue[i]!);
     if (queue.length !== 0) queue.length = 0;
+  }
+
+  // `onCollisionStay` of the contacts that already existed. A pass that finds no listener on any
+  // open contact lets the next ones skip the walk, until a component is enabled or disabled or a new
+  // contact brings one.
+  private deliverStays(pass: number): void {
+    const changes = this.engine.components.changes;
+    if (this.staysQuietAt === changes) return;
+    const contacts = this.contacts;
+    let listened = false;
+    // Contacts dropped by a handler during this loop are skipped.
+    for (let i = 0; i < contacts.length; i++) {
+      const contact = contacts[i]!;
+      if (!contact.live || !((hooksOf(contact.a) | hooksOf(contact.b)) & STAY)) continue;
+      listened = true;
+      if (contact.begun && contact.born !== pass) this.notify('onCollisionStay', STAY, contact);
+    }
+    // no handler ran, so nothing changed since the count was read
+    if (!listened) this.staysQuietAt = changes;
   }
 
   // The moved colliders: a sort-and-sweep on their left edges (the list stays nearly sorted between
@@ -302,22 +336,24 @@ export class CollisionManager implements System {
   // neighbours from the grid.
   private sweep(pass: number): Contact[] {
     const list = this.movers;
+    // those that moved again, each put in place among the ones before it in one look
     let n = 0;
-    for (const p of list) {
-      if (p.live && p.moved) list[n++] = p;
-      else p.inMoved = false;
-    }
-    if (n !== list.length) list.length = n;
-    for (let i = 1; i < list.length; i++) {
+    for (let i = 0; i < list.length; i++) {
       const p = list[i]!;
+      if (!(p.live && p.moved)) {
+        p.inMoved = false;
+        continue;
+      }
       const left = p.x0;
-      let j = i - 1;
+      let j = n - 1;
       while (j >= 0 && list[j]!.x0 > left) {
         list[j + 1] = list[j]!;
         j--;
       }
-      list[j + 1] = p;
+      if (j + 1 !== i) list[j + 1] = p;
+      n++;
     }
+    if (n !== list.length) list.length = n;
     const m = this.matrix;
     for (let i = 0; i < list.length; i++) {
       const pa = list[i]!;
@@ -333,7 +369,7 @@ export class CollisionManager implements System {
         if (pb.x0 > reach) break;
         if (x0 <= pb.reach && pb.x0 <= reach && y0 <= pb.roof && pb.y0 <= roof && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);
       }
-      const near = this.resting.near(x0, y0, reach, roof, pa.sight);
+      const near = this.resting.near(pa, pa);
       for (let j = 0; j < near.length; j++) {
         const pb = near[j]!;
         if (pb.x0 <= reach && x0 <= pb.reach && pb.y0 <= roof && y0 <= pb.roof && m.testsIndex(ga, pb.groupIndex)) this.meet(pa, pb, pass);
@@ -377,14 +413,16 @@ export class CollisionManager implements System {
     const last = lo.lastMet;
     const known = last !== null && last.b === hi ? last : lo.contacts.get(hi);
     if (known) {
+      if (known.seen !== pass) this.met++;
       known.seen = pass;
       lo.lastMet = known;
       return;
     }
     const contact: Contact = { a: lo, b: hi, seen: pass, born: pass, begun: false, live: true };
+    this.met++;
+    if ((hooksOf(lo) | hooksOf(hi)) & STAY) this.staysQuietAt = -1;
     lo.lastMet = contact;
     lo.contacts.set(hi, contact);
-    hi.contacts.set(lo, contact);
     this.contacts.push(contact);
     this.openContacts++;
     this.begins.push(contact);
@@ -395,7 +433,6 @@ export class CollisionManager implements System {
     contact.live = false;
     if (contact.a.lastMet === contact) contact.a.lastMet = null;
     contact.a.contacts.delete(contact.b);
-    contact.b.contacts.delete(contact.a);
     this.openContacts--;
   }
 

@@ -1,7 +1,18 @@
-import { CONTACT_SLACK, type BoxLike } from './Aabb';
+import { CONTACT_SLACK } from './Aabb';
+
+/**
+ * A box by its left and bottom edges and its right and top ones pushed out by the slack
+ * (`x + width + CONTACT_SLACK`), as the broad phase compares them.
+ */
+export interface GridBox {
+  readonly x0: number;
+  readonly y0: number;
+  readonly reach: number;
+  readonly roof: number;
+}
 
 /** What the grid holds: an entry whose box stays put while it is held. */
-export interface GridEntry {
+export interface GridEntry extends GridBox {
   /** @internal the cells it was put in: x0, x1, y0, y1 (x1 < x0 when it is in no cell) */
   readonly gridCells: number[];
   /** @internal held by the grid */
@@ -13,13 +24,18 @@ export interface GridEntry {
 /**
  * What a querying entry keeps of its last query: the cells it looked in and the entries met there,
  * in the order met. While the grid and the cells stay the same, the next query reads the list.
+ * Plain fields of the querier's own record, so that the look reads no other object.
  */
-export class GridSight<T> {
-  public readonly found: T[] = [];
-  /** @internal x0, x1, y0, y1 of the cells looked in */
-  public readonly cells = [1, 0, 0, 0];
+export interface GridSight<T> {
+  /** @internal */
+  readonly found: T[];
+  /** @internal the cells looked in, x0 to x1 by y0 to y1 (x1 < x0 for none) */
+  sightX0: number;
+  sightX1: number;
+  sightY0: number;
+  sightY1: number;
   /** @internal the grid's count of changes when `found` was filled; -1 for none */
-  public version = -1;
+  sightVersion: number;
 }
 
 // A cell is this many design pixels square: a walker or a block covers one to four.
@@ -41,11 +57,11 @@ export class StaticGrid<T extends GridEntry> {
   // counts every add and remove: a kept sight is good while it stays
   private version = 0;
 
-  public add(e: T, box: BoxLike): void {
-    const x0 = cellOf(box.x - CONTACT_SLACK);
-    const x1 = cellOf(box.x + box.width + CONTACT_SLACK);
-    const y0 = cellOf(box.y - CONTACT_SLACK);
-    const y1 = cellOf(box.y + box.height + CONTACT_SLACK);
+  public add(e: T): void {
+    const x0 = cellOf(e.x0 - CONTACT_SLACK);
+    const x1 = cellOf(e.reach);
+    const y0 = cellOf(e.y0 - CONTACT_SLACK);
+    const y1 = cellOf(e.roof);
     e.inGrid = true;
     this.version++;
     const c = e.gridCells;
@@ -87,23 +103,22 @@ export class StaticGrid<T extends GridEntry> {
 
   /**
    * The entries held in the cells a box touches, each once, in the order the cells hold them
-   * (their boxes are for the caller to test); `sight` keeps them for the next query. The box is
-   * given by its left and bottom edges and its right and top ones pushed out by the slack
-   * (`x + width + CONTACT_SLACK`). The list is the sight's own, good until the next query with it.
+   * (their boxes are for the caller to test); `sight` keeps them for the next query. The box comes
+   * as an object, not as four numbers: a call that is not inlined would box each number it is given.
+   * The list is the sight's own, good until the next query with it.
    */
-  public near(left: number, bottom: number, reach: number, roof: number, sight: GridSight<T>): readonly T[] {
-    const x0 = cellOf(left - CONTACT_SLACK);
-    const x1 = cellOf(reach);
-    const y0 = cellOf(bottom - CONTACT_SLACK);
-    const y1 = cellOf(roof);
-    const c = sight.cells;
+  public near(box: GridBox, sight: GridSight<T>): readonly T[] {
+    const x0 = cellOf(box.x0 - CONTACT_SLACK);
+    const x1 = cellOf(box.reach);
+    const y0 = cellOf(box.y0 - CONTACT_SLACK);
+    const y1 = cellOf(box.roof);
     const found = sight.found;
-    if (sight.version !== this.version || c[0] !== x0 || c[1] !== x1 || c[2] !== y0 || c[3] !== y1) {
-      sight.version = this.version;
-      c[0] = x0;
-      c[1] = x1;
-      c[2] = y0;
-      c[3] = y1;
+    if (sight.sightVersion !== this.version || sight.sightX0 !== x0 || sight.sightX1 !== x1 || sight.sightY0 !== y0 || sight.sightY1 !== y1) {
+      sight.sightVersion = this.version;
+      sight.sightX0 = x0;
+      sight.sightX1 = x1;
+      sight.sightY0 = y0;
+      sight.sightY1 = y1;
       // written over, then cut to length: an emptied array gives up its storage
       const n = this.gather(x0, x1, y0, y1, found);
       if (found.length > n) found.length = n;

@@ -14,9 +14,16 @@ export class ComponentSystem {
   // the list an update or lateUpdate phase is walking: a change during it copies the list first,
   // so the phase sees the components it began with
   private walking: Component[] | null = null;
+  private _changes = 0;
+
+  /** Counts the components enabled and disabled so far: what listens can change only when it moves. */
+  public get changes(): number {
+    return this._changes;
+  }
 
   /** @internal */
   public enabled(c: Component): void {
+    this._changes++;
     if (!c._started) this.startQueue.push(c);
     if (!this.liveSet.has(c) && (c.update || c.lateUpdate)) {
       this.liveSet.add(c);
@@ -27,6 +34,7 @@ export class ComponentSystem {
 
   /** @internal */
   public disabled(c: Component): void {
+    this._changes++;
     if (this.liveSet.delete(c)) {
       this.updaters = this.without(this.updaters, c);
       this.lateUpdaters = this.without(this.lateUpdaters, c);

@@ -12,8 +12,11 @@ interface Entry {
  */
 export class Listeners {
   private readonly byName = new Map<string, Entry[]>();
+  // the name last asked about that had no listener (a moving node asks at every move), until one is added
+  private unheard: string | null = null;
 
   public add(name: string, cb: (...args: any[]) => unknown, target?: unknown, once = false): void {
+    this.unheard = null;
     let list = this.byName.get(name);
     if (!list) this.byName.set(name, (list = []));
     if (list.some((e) => e.cb === cb && e.target === target && !e.removed)) return;
@@ -59,8 +62,10 @@ export class Listeners {
 
   public has(name: string): boolean {
     // asked at every move of a node, which mostly has no listener at all
-    if (this.byName.size === 0) return false;
-    return (this.byName.get(name)?.length ?? 0) > 0;
+    if (this.byName.size === 0 || name === this.unheard) return false;
+    const heard = (this.byName.get(name)?.length ?? 0) > 0;
+    if (!heard) this.unheard = name;
+    return heard;
   }
 
   public clear(): void {

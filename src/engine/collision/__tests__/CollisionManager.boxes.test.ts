@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type BoxCollider, type Collider, Component, Size, Vec2 } from '@engine';
+import { type BoxCollider, type Collider, Component, type Node, Size, Vec2 } from '@engine';
 import { collisionWorld } from './collisionWorld';
 
 describe('world boxes', () => {
@@ -60,5 +60,24 @@ describe('world boxes', () => {
     again(a);
     w.h.step();
     expect(a.world.preAabb.left).toBe(50);
+  });
+
+  it.each<[string, (n: Node) => void, [number, number][]]>([
+    // the fixture's box is 10 x 10 with its bottom-left corner on the node's origin
+    ['an unturned', () => {}, [[40, 0], [50, 0], [50, 10], [40, 10]]],
+    ['a mirrored', (n) => (n.scaleX = -1), [[40, 0], [30, 0], [30, 10], [40, 10]]],
+    ['a turned', (n) => (n.angle = 90), [[40, 0], [40, 10], [30, 10], [30, 0]]],
+  ])('gives the corners of %s box as of the last pass, however late they are read', (_label, pose, corners) => {
+    const w = collisionWorld();
+    const a = w.box('A', 'a', 0, 0, 10, 10);
+    w.h.step();
+    a.node.x = 40;
+    pose(a.node);
+    w.h.step();
+    a.node.x = 90; // after the pass: the corners stay those of the pass
+    const at = (): [number, number][] => a.world.points.map((p) => [Math.round(p.x * 1e9) / 1e9 + 0, Math.round(p.y * 1e9) / 1e9 + 0]);
+    expect(at()).toEqual(corners);
+    w.h.step();
+    expect(at()).toEqual(corners.map(([x, y]) => [x + 50, y]));
   });
 });

@@ -104,4 +104,33 @@ describe('collision callbacks', () => {
     w.h.step();
     expect(heard).toEqual(['A<B', 'A<B']);
   });
+
+  it('hears a listener that a new contact brings, after passes in which no contact had one', () => {
+    const w = collisionWorld();
+    const heard: string[] = [];
+    class Stay extends Component {
+      public onCollisionStay(other: Collider): void {
+        heard.push(`${this.node.name}<${other.node.name}`);
+      }
+    }
+    w.box('A', 'a', 0, 0, 10, 10);
+    w.box('B', 'b', 5, 0, 10, 10);
+    const c = w.box('C', 'a', 100, 0, 10, 10);
+    c.node.addComponent(Stay);
+    w.h.step(3);
+    c.node.x = 8;
+    w.h.step(3);
+    expect(heard).toEqual(['C<B', 'C<B']);
+  });
+
+  it('ends a contact left in the pass in which another begins', () => {
+    const w = collisionWorld();
+    w.box('B', 'b', 0, 0, 10, 10);
+    w.box('C', 'b', 100, 0, 10, 10);
+    const a = w.box('A', 'a', 5, 0, 10, 10);
+    w.h.step(2);
+    a.node.x = 95;
+    w.h.step(2);
+    expect(w.events).toEqual(['enter B<A', 'enter A<B', 'enter C<A', 'enter A<C', 'exit B<A', 'exit A<B']);
+  });
 });

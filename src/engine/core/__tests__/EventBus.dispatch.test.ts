@@ -116,4 +116,19 @@ describe('node events', () => {
     leaf.dispatchEvent(new Event('custom', false));
     expect(hit).toBe(false);
   });
+
+  it('tells a move to a listener added after moves that nobody heard, and to none once it is removed', () => {
+    const n = new Node('n');
+    const heard: number[] = [];
+    n.on('size-changed', () => {}); // some other listener, so that the node is asked by name
+    n.setPosition(1, 0);
+    n.setPosition(2, 0);
+    const cb = (): number => heard.push(n.x);
+    n.on(Node.EventType.POSITION_CHANGED, cb);
+    n.setPosition(3, 0);
+    n.off(Node.EventType.POSITION_CHANGED, cb);
+    n.setPosition(4, 0);
+    expect(heard).toEqual([3]);
+    expect(n.hasEventListener(Node.EventType.POSITION_CHANGED)).toBe(false);
+  });
 });
