@@ -3,10 +3,18 @@ import type { Texture} from 'pixi.js';
 import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite, TilingSprite } from 'pixi.js';
 import type { Drawer, RenderContext } from '../Drawer';
 import { destroyDisplay } from '../destroyDisplay';
+import { markShade } from '../ScreenCovers';
 import { rgb } from '../drawGraphics';
 import { placeUpright, toRadians } from '../space';
 
 type Picture = Sprite | NineSliceSprite | TilingSprite;
+
+/** The opacity (0-1) of a picture all of one see-through black, null for any other. */
+function shadeAlpha(rgba: number | null): number | null {
+  if (rgba === null || rgba >>> 8 !== 0) return null;
+  const a = rgba & 0xff;
+  return a > 0 && a < 255 ? a / 255 : null;
+}
 
 /** Draws a sprite: simple, sliced (nine-slice), tiled or filled (through a mask), tinted by the node. */
 export class SpriteDrawer implements Drawer {
@@ -31,9 +39,11 @@ export class SpriteDrawer implements Drawer {
       return;
     }
     const kind = s.type === 'sliced' || s.type === 'tiled' ? s.type : 'simple';
-    if (!this.picture || kind !== this.kind || frame !== this.frame) this.rebuild(kind, frame, ctx);
-    const pic = this.picture!;
     const r = node.getLocalRect();
+    if (!this.picture || kind !== this.kind || frame !== this.frame) {
+      this.rebuild(kind, frame, ctx, Math.abs(r.width * r.height) >= ctx.engine.view.designWidth * ctx.engine.view.designHeight);
+    }
+    const pic = this.picture!;
     if (pic instanceof Sprite) {
       const t = pic.texture;
       placeUpright(pic, r.x, r.y, r.height, t.width ? r.width / t.width : 1, t.height ? r.height / t.height : 1);
@@ -65,7 +75,8 @@ export class SpriteDrawer implements Drawer {
     this.gray = null;
   }
 
-  private rebuild(kind: string, frame: SpriteFrame, ctx: RenderContext): void {
+  // A picture of the screen's size all of one see-through black may be a shade.
+  private rebuild(kind: string, frame: SpriteFrame, ctx: RenderContext, screenSized: boolean): void {
     if (this.picture) destroyDisplay(this.picture);
     const texture: Texture = ctx.textures.get(frame);
     const i = frame.insets;
@@ -75,6 +86,7 @@ export class SpriteDrawer implements Drawer {
         : kind === 'tiled'
           ? new TilingSprite({ texture })
           : new Sprite(texture);
+    if (kind !== 'tiled' && screenSized) markShade(this.picture, shadeAlpha(ctx.textures.flatColour(frame)));
     this.kind = kind;
     this.frame = frame;
     this.tint = -1;
