@@ -2,10 +2,18 @@ import { Graphics as EngineGraphics, type SpriteFrame } from '@engine';
 import { Container, Graphics, Rectangle, Texture, type Renderer } from 'pixi.js';
 import { destroyDisplay } from './destroyDisplay';
 import { drawGraphics } from './drawGraphics';
+import { seenCells, type TexelRect } from './seenParts';
+
+/** The seen parts of a picture, in texels of a picture `texelsWide` across. */
+export interface SeenParts {
+  readonly cells: readonly TexelRect[];
+  readonly texelsWide: number;
+}
 
 /** Rasterises each sprite-frame recipe once into a texture, at the screen's pixel density. */
 export class TextureCache {
   private readonly textures = new Map<SpriteFrame, Texture>();
+  private readonly seen = new Map<SpriteFrame, SeenParts | null>();
   private readonly flat = new Map<SpriteFrame, number | null>();
 
   constructor(
@@ -23,6 +31,20 @@ export class TextureCache {
     return t;
   }
 
+  /**
+   * The parts of a frame's picture that are not see-through, null when they are most of it; its
+   * pixels are read back from the GPU once, so this is for the few big pictures where fill counts.
+   */
+  public seenParts(frame: SpriteFrame): SeenParts | null {
+    if (!this.seen.has(frame)) {
+      const t = this.get(frame);
+      const pixels = t === Texture.EMPTY ? null : this.renderer.extract.pixels(t);
+      const cells = pixels && seenCells(pixels);
+      this.seen.set(frame, cells && pixels ? { cells, texelsWide: pixels.width } : null);
+    }
+    return this.seen.get(frame) ?? null;
+  }
+
   /** The one colour (RGBA, premultiplied) of every pixel of a frame's picture, null when it has more; read back once. */
   public flatColour(frame: SpriteFrame): number | null {
     if (!this.flat.has(frame)) {
@@ -36,6 +58,7 @@ export class TextureCache {
   public clear(): void {
     for (const t of this.textures.values()) t.destroy(true);
     this.textures.clear();
+    this.seen.clear();
     this.flat.clear();
   }
 
