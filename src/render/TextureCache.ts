@@ -2,11 +2,11 @@ import { Graphics as EngineGraphics, type SpriteFrame } from '@engine';
 import { Container, Graphics, Rectangle, Texture, type Renderer } from 'pixi.js';
 import { destroyDisplay } from './destroyDisplay';
 import { drawGraphics } from './drawGraphics';
-import { seenCells, type TexelRect } from './seenParts';
+import { seenQuads, type TexelQuad } from './seenParts';
 
 /** The seen parts of a picture, in texels of a picture `texelsWide` across. */
 export interface SeenParts {
-  readonly cells: readonly TexelRect[];
+  readonly quads: readonly TexelQuad[];
   readonly texelsWide: number;
 }
 
@@ -39,8 +39,8 @@ export class TextureCache {
     if (!this.seen.has(frame)) {
       const t = this.get(frame);
       const pixels = t === Texture.EMPTY ? null : this.renderer.extract.pixels(t);
-      const cells = pixels && seenCells(pixels);
-      this.seen.set(frame, cells && pixels ? { cells, texelsWide: pixels.width } : null);
+      const quads = pixels && seenQuads(pixels);
+      this.seen.set(frame, quads && pixels ? { quads, texelsWide: pixels.width } : null);
     }
     return this.seen.get(frame) ?? null;
   }

@@ -93,7 +93,7 @@ export class SpriteDrawer implements Drawer {
         : kind === 'tiled'
           ? new TilingSprite({ texture })
           : seen
-            ? seenMesh(texture, seen.cells, seen.texelsWide)
+            ? seenMesh(texture, seen.quads, seen.texelsWide)
             : new Sprite(texture);
     if (kind !== 'tiled' && screenSized) markShade(this.picture, shadeAlpha(ctx.textures.flatColour(frame)));
     this.kind = kind;
