@@ -9,6 +9,15 @@ export function markFlat(display: Container, colour: number | null): void {
   else flat.set(display, colour);
 }
 
+/** Pictures all of one see-through black, by display: their opacity (0-1). */
+const shades = new Map<Container, number>();
+
+/** Notes that `display` draws see-through black of opacity `alpha` (0-1) all over, or (null) not. */
+export function markShade(display: Container, alpha: number | null): void {
+  if (alpha === null) shades.delete(display);
+  else shades.set(display, alpha);
+}
+
 /** A texture's pixels, row by row from the top, four bytes (RGBA) each. */
 export interface TexturePixels {
   pixels: Uint8Array | Uint8ClampedArray;
@@ -29,18 +38,33 @@ const SAMPLING_MARGIN = 2;
 const LEAST_SAVING = 0.2;
 
 /**
+ * The shade (a see-through black over the whole screen) drawn last in draw order and what it
+ * darkens: the displays drawn before it, the siblings ahead of it and of each of its ancestors.
+ */
+interface Shade {
+  display: Container;
+  /** what the shade leaves of the colour under it (0-1) */
+  keep: number;
+  before: Container[];
+}
+
+/**
  * The flat rectangles that open the draw order and cover the whole screen (the backdrops) are
  * drawn by clearing the screen to the last one's colour: a clear costs next to nothing, while a
  * screen-sized quad is a full pass of fill, which is what a software or a weak GPU runs short of.
  * A screen-sized picture that opens the draw order (one done, none after it can be) is drawn the
  * same way where it is one colour: the screen is cleared to that colour and the picture is drawn
  * only over the band that differs.
+ * A shade that covers the screen is not drawn either: blending black of opacity a over a pixel
+ * leaves (1 - a) of its colour, which is what tinting all that is drawn before it (and the clear
+ * colour) by (1 - a) gives, without a second pass of fill over every pixel of the screen.
  */
 export class ScreenCovers {
   private hidden: Container[] = [];
   /** the picture drawn trimmed, and the texture it is given back once it no longer opens the screen */
   private trimmed: { sprite: Sprite; whole: Texture } | null = null;
   private readonly parts = new WeakMap<Texture, FlatPart | null>();
+  private shade: Shade | null = null;
 
   /** `read` gives a texture's pixels; without it no picture is trimmed */
   constructor(private readonly read?: (t: Texture) => TexturePixels) {}
@@ -51,6 +75,8 @@ export class ScreenCovers {
     let colour = fallback;
     let opening: { sprite: Sprite; part: FlatPart } | null = null;
     const visit = (c: Container, alpha: number): boolean => {
+      // the shade, undrawn, still stands between the covers and what follows it
+      if (c === this.shade?.display) return false;
       if (!c.visible || (!c.renderable && !this.hidden.includes(c))) return true;
       const a = alpha * c.alpha;
       // a mask or a filter above could show a cover other than as drawn
@@ -76,7 +102,58 @@ export class ScreenCovers {
     for (const c of this.hidden) if (!now.includes(c) && !c.destroyed) c.renderable = true;
     for (const c of now) if (c.renderable) c.renderable = false;
     this.hidden = now;
-    return this.trim(opening) ?? colour;
+    return darken(this.trim(opening) ?? colour, this.applyShade(stage, screen));
+  }
+
+  /** Tints what the last shade covering the screen darkens and leaves it undrawn; what it keeps of the colour (1 when none). */
+  private applyShade(stage: Container, screen: Rectangle): number {
+    let next: Shade | null = null;
+    for (const [display, alpha] of shades) {
+      if (display.destroyed) {
+        shades.delete(display);
+        continue;
+      }
+      const found = this.shadeOf(stage, display, alpha, screen);
+      if (found && (!next || drawnAfter(stage, found.display, next.display))) next = found;
+    }
+    const last = this.shade;
+    const kept = new Set(next?.before);
+    if (last) {
+      for (const c of last.before) if (!kept.has(c) && !c.destroyed) c.tint = 0xffffff;
+      if (last.display !== next?.display && !last.display.destroyed) last.display.renderable = true;
+    }
+    if (next) {
+      const grey = Math.round(next.keep * 255);
+      const tint = (grey << 16) | (grey << 8) | grey;
+      for (const c of next.before) if (c.tint !== tint) c.tint = tint;
+      if (next.display.renderable) next.display.renderable = false;
+    }
+    this.shade = next;
+    return next?.keep ?? 1;
+  }
+
+  /** `display` as the shade, when it is shown, drawn as it is (no tint, mask or filter on the way) and covers the screen. */
+  private shadeOf(stage: Container, display: Container, alpha: number, screen: Rectangle): Shade | null {
+    const path: Container[] = [];
+    let a = alpha;
+    for (let c: Container | null = display; c; c = c.parent) {
+      const undrawn = !c.renderable && c !== this.shade?.display;
+      if (!c.visible || undrawn || c.mask || c.filters?.length) return null;
+      a *= c.alpha;
+      path.unshift(c);
+      if (c === stage) break;
+    }
+    if (path[0] !== stage || (display as Sprite).tint !== 0xffffff || (display.blendMode !== 'normal' && display.blendMode !== 'inherit')) return null;
+    // a display that draws itself as well as its children would draw before the ones it holds
+    if (path.slice(0, -1).some((c) => c.renderPipeId) || !covers(display, screen)) return null;
+    const before: Container[] = [];
+    for (let i = 1; i < path.length; i++) {
+      const kids = path[i - 1]!.children;
+      before.push(...kids.slice(0, kids.indexOf(path[i]!)));
+    }
+    // a tint of another's would be lost
+    if (before.some((c) => c.tint !== 0xffffff && !this.shade?.before.includes(c))) return null;
+    return { display, keep: 1 - a, before };
   }
 
   /** Draws this frame's opening picture trimmed, and the last one whole if it is another; its colour. */
@@ -142,6 +219,29 @@ function flatPart(t: Texture, { pixels, width, height }: TexturePixels): FlatPar
   const frame = new Rectangle(t.frame.x + part.x, t.frame.y + part.y, part.width, part.height);
   const trimmed = new Texture({ source: t.source, frame, orig: new Rectangle(0, 0, t.orig.width, t.orig.height), trim: part });
   return { colour: common >>> 8, trimmed };
+}
+
+/** `colour` (0xRRGGBB) with `keep` (0-1) of each channel left. */
+function darken(colour: number, keep: number): number {
+  if (keep === 1) return colour;
+  const ch = (shift: number): number => Math.round(((colour >> shift) & 0xff) * keep) << shift;
+  return ch(16) | ch(8) | ch(0);
+}
+
+/** `a` is drawn after `b`: it comes later in a walk of the tree from `stage`, children after their parent. */
+function drawnAfter(stage: Container, a: Container, b: Container): boolean {
+  const pathOf = (c: Container): Container[] => {
+    const p: Container[] = [];
+    for (let x: Container | null = c; x && x !== stage; x = x.parent) p.unshift(x);
+    return p;
+  };
+  const pa = pathOf(a);
+  const pb = pathOf(b);
+  let i = 0;
+  while (i < pa.length && i < pb.length && pa[i] === pb[i]) i++;
+  if (i === pa.length || i === pb.length) return pa.length > pb.length;
+  const parent = pa[i]!.parent!;
+  return parent.children.indexOf(pa[i]!) > parent.children.indexOf(pb[i]!);
 }
 
 const scratch = new Matrix();

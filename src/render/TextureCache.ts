@@ -2,10 +2,19 @@ import { Graphics as EngineGraphics, type SpriteFrame } from '@engine';
 import { Container, Graphics, Rectangle, Texture, type Renderer } from 'pixi.js';
 import { destroyDisplay } from './destroyDisplay';
 import { drawGraphics } from './drawGraphics';
+import { seenQuads, type TexelQuad } from './seenParts';
+
+/** The seen parts of a picture, in texels of a picture `texelsWide` across. */
+export interface SeenParts {
+  readonly quads: readonly TexelQuad[];
+  readonly texelsWide: number;
+}
 
 /** Rasterises each sprite-frame recipe once into a texture, at the screen's pixel density. */
 export class TextureCache {
   private readonly textures = new Map<SpriteFrame, Texture>();
+  private readonly seen = new Map<SpriteFrame, SeenParts | null>();
+  private readonly flat = new Map<SpriteFrame, number | null>();
 
   constructor(
     private readonly renderer: Renderer,
@@ -22,10 +31,35 @@ export class TextureCache {
     return t;
   }
 
+  /**
+   * The parts of a frame's picture that are not see-through, null when they are most of it; its
+   * pixels are read back from the GPU once, so this is for the few big pictures where fill counts.
+   */
+  public seenParts(frame: SpriteFrame): SeenParts | null {
+    if (!this.seen.has(frame)) {
+      const t = this.get(frame);
+      const pixels = t === Texture.EMPTY ? null : this.renderer.extract.pixels(t);
+      const quads = pixels && seenQuads(pixels);
+      this.seen.set(frame, quads && pixels ? { quads, texelsWide: pixels.width } : null);
+    }
+    return this.seen.get(frame) ?? null;
+  }
+
+  /** The one colour (RGBA, premultiplied) of every pixel of a frame's picture, null when it has more; read back once. */
+  public flatColour(frame: SpriteFrame): number | null {
+    if (!this.flat.has(frame)) {
+      const t = this.get(frame);
+      this.flat.set(frame, t === Texture.EMPTY ? null : oneColour(this.renderer.extract.pixels(t).pixels));
+    }
+    return this.flat.get(frame) ?? null;
+  }
+
   /** Drops every texture (after a large change of density). */
   public clear(): void {
     for (const t of this.textures.values()) t.destroy(true);
     this.textures.clear();
+    this.seen.clear();
+    this.flat.clear();
   }
 
   private rasterise(frame: SpriteFrame): Texture {
@@ -51,4 +85,11 @@ export class TextureCache {
     destroyDisplay(outer);
     return texture;
   }
+}
+
+/** The RGBA of the first pixel when every pixel has it, else null. */
+function oneColour(pixels: Uint8Array | Uint8ClampedArray): number | null {
+  if (pixels.length < 4) return null;
+  for (let i = 4; i < pixels.length; i++) if (pixels[i] !== pixels[i & 3]) return null;
+  return ((pixels[0]! << 24) | (pixels[1]! << 16) | (pixels[2]! << 8) | pixels[3]!) >>> 0;
 }

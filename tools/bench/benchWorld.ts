@@ -28,7 +28,7 @@ export interface Place {
 }
 
 /** Boots the world on `tmx` (as level 2) and holds the hero's right key down; the level has begun. */
-export function startBenchWorld(tmx: string): BenchWorld {
+export async function startBenchWorld(tmx: string): Promise<BenchWorld> {
   const h = new Harness();
   resetProgram();
   const at = chapterPositionOf('2');
@@ -45,7 +45,14 @@ export function startBenchWorld(tmx: string): BenchWorld {
   const collision = getCollisionManager(h.engine);
   // The map loads in a later step and the level begins after it: the walk starts in the first
   // step that plays, as the walkers' does.
-  if (!h.stepUntil(() => worldLinks.hub().getGameState() === gameState.play, 60)) throw new Error('bench world: the level did not begin');
+  // In a browser build the map world's builders come as a module of their own, answered between
+  // steps: the start lets the page's tasks run until the level plays (headless, they are at hand).
+  const playing = (): boolean => worldLinks.hub().getGameState() === gameState.play;
+  for (let i = 0; i < 60 && !playing(); i++) {
+    h.step(1);
+    if (!playing()) await new Promise((r) => setTimeout(r, 0));
+  }
+  if (!playing()) throw new Error('bench world: the level did not begin');
   h.keyDown(KeyCode.right);
   return { h, parts, colliders: collision.colliders.length };
 }

@@ -27,8 +27,8 @@ export interface StepCost {
 }
 
 /** One timed walk on a fresh world: its cost per step in microseconds and the world at the end. */
-export function timeWalk(tmx: string, now: () => number): { stepUs: number; world: BenchWorld } {
-  const world = startBenchWorld(tmx);
+export async function timeWalk(tmx: string, now: () => number): Promise<{ stepUs: number; world: BenchWorld }> {
+  const world = await startBenchWorld(tmx);
   const t0 = now();
   world.h.step(WALK_STEPS);
   return { stepUs: ((now() - t0) * 1000) / WALK_STEPS, world };
@@ -38,12 +38,12 @@ export function timeWalk(tmx: string, now: () => number): { stepUs: number; worl
  * `rounds` timed walks, after `warmup` untimed ones and then blocks of untimed ones until the
  * medians of two successive blocks agree; `now` reads a clock in milliseconds.
  */
-export function stepCost(tmx: string, rounds: number, now: () => number, warmup = 2): StepCost {
-  for (let i = 0; i < warmup; i++) timeWalk(tmx, now);
+export async function stepCost(tmx: string, rounds: number, now: () => number, warmup = 2): Promise<StepCost> {
+  for (let i = 0; i < warmup; i++) await timeWalk(tmx, now);
   let before = NaN;
   for (let b = 0; b < MAX_WARM_BLOCKS; b++) {
     const block: number[] = [];
-    for (let i = 0; i < WARM_BLOCK; i++) block.push(timeWalk(tmx, now).stepUs);
+    for (let i = 0; i < WARM_BLOCK; i++) block.push((await timeWalk(tmx, now)).stepUs);
     const m = median(block);
     if (agrees(before, m)) break;
     before = m;
@@ -51,7 +51,7 @@ export function stepCost(tmx: string, rounds: number, now: () => number, warmup 
   const costs: number[] = [];
   let last: BenchWorld | null = null;
   for (let i = 0; i < rounds; i++) {
-    const r = timeWalk(tmx, now);
+    const r = await timeWalk(tmx, now);
     costs.push(r.stepUs);
     last = r.world;
   }

@@ -29,8 +29,8 @@ describe('bench maps', () => {
     'light and heavy map: cost per step and per collider (printed)',
     async () => {
       const maps = await benchMaps();
-      const light = stepCost(maps.light, 15, () => performance.now());
-      const heavy = stepCost(maps.heavy, 15, () => performance.now());
+      const light = await stepCost(maps.light, 15, () => performance.now());
+      const heavy = await stepCost(maps.heavy, 15, () => performance.now());
       const perCollider = (heavy.stepUs - light.stepUs) / (heavy.colliders - light.colliders);
       console.log(
         [

@@ -155,7 +155,15 @@ export abstract class NodeTransform extends NodeEvents {
       const parent = this._parent;
       if (parent && !parent._sceneRoot && parent._worldStale) parent.computeWorld();
       m.copyFrom(this.getLocalMatrix());
-      for (let p = parent; p && !p._sceneRoot; p = p._parent) m.premultiply(p.getLocalMatrix());
+      for (let p = parent; p && !p._sceneRoot; p = p._parent) {
+        const l = p.getLocalMatrix();
+        // Most ancestors only move (layers, holders): their product is a sum, the same numbers
+        // as the whole product gives (1 * v + 0 * w + t).
+        if (l.a === 1 && l.b === 0 && l.c === 0 && l.d === 1) {
+          m.tx += l.tx;
+          m.ty += l.ty;
+        } else m.premultiply(l);
+      }
     }
     this._worldStale = false;
   }

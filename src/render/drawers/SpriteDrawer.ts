@@ -1,12 +1,24 @@
 import { Sprite as EngineSprite, type Component, type Node, type SpriteFrame } from '@engine';
 import type { Texture} from 'pixi.js';
-import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite, TilingSprite } from 'pixi.js';
+import { ColorMatrixFilter, Container, Graphics, MeshSimple, NineSliceSprite, Sprite, TilingSprite } from 'pixi.js';
 import type { Drawer, RenderContext } from '../Drawer';
 import { destroyDisplay } from '../destroyDisplay';
+import { markShade } from '../ScreenCovers';
+import { seenMesh } from '../seenParts';
 import { rgb } from '../drawGraphics';
 import { placeUpright, toRadians } from '../space';
 
-type Picture = Sprite | NineSliceSprite | TilingSprite;
+type Picture = Sprite | NineSliceSprite | TilingSprite | MeshSimple;
+
+/** The opacity (0-1) of a picture all of one see-through black, null for any other. */
+function shadeAlpha(rgba: number | null): number | null {
+  if (rgba === null || rgba >>> 8 !== 0) return null;
+  const a = rgba & 0xff;
+  return a > 0 && a < 255 ? a / 255 : null;
+}
+
+/** A simple picture drawn over at least this area (in design pixels squared) is drawn as its seen parts only. */
+const SEEN_PARTS_AREA = 256 * 256;
 
 /** Draws a sprite: simple, sliced (nine-slice), tiled or filled (through a mask), tinted by the node. */
 export class SpriteDrawer implements Drawer {
@@ -31,10 +43,13 @@ export class SpriteDrawer implements Drawer {
       return;
     }
     const kind = s.type === 'sliced' || s.type === 'tiled' ? s.type : 'simple';
-    if (!this.picture || kind !== this.kind || frame !== this.frame) this.rebuild(kind, frame, ctx);
-    const pic = this.picture!;
     const r = node.getLocalRect();
-    if (pic instanceof Sprite) {
+    if (!this.picture || kind !== this.kind || frame !== this.frame) {
+      const area = Math.abs(r.width * r.height);
+      this.rebuild(kind, frame, ctx, area >= SEEN_PARTS_AREA, area >= ctx.engine.view.designWidth * ctx.engine.view.designHeight);
+    }
+    const pic = this.picture!;
+    if (pic instanceof Sprite || pic instanceof MeshSimple) {
       const t = pic.texture;
       placeUpright(pic, r.x, r.y, r.height, t.width ? r.width / t.width : 1, t.height ? r.height / t.height : 1);
     } else {
@@ -65,16 +80,22 @@ export class SpriteDrawer implements Drawer {
     this.gray = null;
   }
 
-  private rebuild(kind: string, frame: SpriteFrame, ctx: RenderContext): void {
+  // A big simple picture that is mostly see-through is drawn as a mesh of its seen parts; one of
+  // the screen's size all of one see-through black may be a shade.
+  private rebuild(kind: string, frame: SpriteFrame, ctx: RenderContext, big: boolean, screenSized: boolean): void {
     if (this.picture) destroyDisplay(this.picture);
     const texture: Texture = ctx.textures.get(frame);
     const i = frame.insets;
+    const seen = kind === 'simple' && big ? ctx.textures.seenParts(frame) : null;
     this.picture =
       kind === 'sliced'
         ? new NineSliceSprite({ texture, leftWidth: i.left, rightWidth: i.right, topHeight: i.top, bottomHeight: i.bottom })
         : kind === 'tiled'
           ? new TilingSprite({ texture })
-          : new Sprite(texture);
+          : seen
+            ? seenMesh(texture, seen.quads, seen.texelsWide)
+            : new Sprite(texture);
+    if (kind !== 'tiled' && screenSized) markShade(this.picture, shadeAlpha(ctx.textures.flatColour(frame)));
     this.kind = kind;
     this.frame = frame;
     this.tint = -1;

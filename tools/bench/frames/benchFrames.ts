@@ -5,7 +5,7 @@
 // frame's own JavaScript: the engine's steps, the stage's sync and the renderer's call.
 import type { Browser, Page } from 'playwright-core';
 import { storageKeyOf } from '@game/gameData/savedKeys';
-import { findChromium, launch, startPreview } from '../../../tests/e2e/browser';
+import { buildForTests, findChromium, launch, startPreview } from '../../../tests/e2e/browser';
 import { benchMaps } from '../heavyMapSource';
 import { median } from '../measureSteps';
 import { ensurePhaser, serve } from '../peer/benchPeer';
@@ -155,6 +155,8 @@ export async function main(): Promise<number> {
   }
   ensurePhaser();
   const { heavy } = await benchMaps();
+  // the pages are those of the browser tests' build, made afresh so that they are the code as it stands
+  await buildForTests();
   const ours = await startPreview();
   const peer = await serve();
   const browser = await launch(chromium);

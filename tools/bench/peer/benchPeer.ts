@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { aliases } from '../../../aliases.config';
+import { mapData } from '../../build/mapData';
 import { findChromium, launch } from '../../../tests/e2e/browser';
 import { benchMaps, PROJECT_ROOT } from '../heavyMapSource';
 import { WALK_STEPS, WARM_BLOCK } from '../measureSteps';
@@ -44,6 +45,8 @@ async function buildOurs(): Promise<void> {
     configFile: false,
     root: PROJECT_ROOT,
     resolve: { alias: aliases },
+    // the engine's map table imports every map, as data
+    plugins: [mapData()],
     logLevel: 'error',
     build: {
       outDir: OURS_DIR,
@@ -108,7 +111,7 @@ export async function main(): Promise<number> {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(url);
-    const walkOurs = (tmx: string): Promise<Walk> => page.evaluate((t) => (globalThis as unknown as { oursBench: { walk(t: string): Walk } }).oursBench.walk(t), tmx);
+    const walkOurs = (tmx: string): Promise<Walk> => page.evaluate((t) => (globalThis as unknown as { oursBench: { walk(t: string): Promise<Walk> } }).oursBench.walk(t), tmx);
     const walkPeer = (tmx: string): Promise<Walk> =>
       page.evaluate(([t, n]) => (globalThis as unknown as { phaserBench: { walk(t: string, n: number): Promise<Walk> } }).phaserBench.walk(t, n), [tmx, WALK_STEPS] as const);
     const isolated = await page.evaluate(() => globalThis.crossOriginIsolated);

@@ -2,7 +2,7 @@
 import { endPlaces } from '../benchWorld';
 import { timeWalk, WALK_STEPS } from '../measureSteps';
 
-export function walk(tmx: string): { stepUs: number; hero: { x: number; y: number }; walkers: { x: number; y: number }[]; steps: number } {
-  const { stepUs, world } = timeWalk(tmx, () => performance.now());
+export async function walk(tmx: string): Promise<{ stepUs: number; hero: { x: number; y: number }; walkers: { x: number; y: number }[]; steps: number }> {
+  const { stepUs, world } = await timeWalk(tmx, () => performance.now());
   return { stepUs, steps: WALK_STEPS, ...endPlaces(world) };
 }
