@@ -8,9 +8,10 @@ import { buildKeyNode } from '@content/prefabs/hud/buildKeyNode';
 import { hudButton } from '@content/prefabs/hud/hudButton';
 import { buildGetAnswerFlyNode } from './buildGetAnswerFlyNode';
 import { videoIcon } from '@content/prefabs/ui/panelShell';
+import { endScreenPanel } from './endScreenPanel';
 
 /** Path of the end screen's prefab. */
-export const END_UI_PREFAB = 'prefab/ui/endUINode';
+export const END_UI_PREFAB = endScreenPanel.path;
 
 /** Wide enough to cover any phone's visible area around the screen, in design pixels. */
 const BLOCKER_SIZE = 4000;

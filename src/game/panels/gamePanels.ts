@@ -1,5 +1,5 @@
 import type { Node } from '@engine';
-import { layerIndex } from '../hub/MyConstans';
+import { endScreenPanel } from '../endScreen/endScreenPanel';
 import { collectionPanels } from '../growthLine/collectionPanels';
 import { keyShopPanel } from '../hud/keyShopPanel';
 import type { gameScene } from '../scenes/gameScene';
@@ -13,7 +13,7 @@ export type gamePanelField = { [K in keyof gameScene]-?: K extends `m_${string}`
 export const gamePanels: Readonly<Record<string, PanelSpec>> = {
   ...Object.fromEntries(Object.values(playPanels).map((p) => ['m_' + p.path.split('/').pop(), p])),
   m_keyShopNode: keyShopPanel,
-  m_endNode: { path: 'prefab/ui/endUINode', layer: layerIndex.endNode },
+  m_endNode: endScreenPanel,
   m_taskNode: collectionPanels.taskNode,
   m_treasureBoxNode: collectionPanels.treasureBoxNode,
   m_getRoleNode: collectionPanels.getRoleNode,
