@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { aliases } from './aliases.config.ts';
 import { localConfigService } from './tests/fixtures/config/localConfigService.ts';
+import { headless } from './tools/build/headless.ts';
 import { mapData } from './tools/build/mapData.ts';
 
 /** the module a level folder is fetched as in the browser: its prefab, script and pictures in one import */
@@ -26,8 +27,9 @@ function levelFolders(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   resolve: { alias: aliases },
+  define: headless(mode),
   // The development server and the preview answer the remote configuration's three requests from a local table.
   plugins: [localConfigService(), mapData(), levelFolders()],
   // the builds and results the tests write are no sources: a page served here must not reload for them
@@ -46,4 +48,4 @@ export default defineConfig({
     testTimeout: 20_000,
     benchmark: { include: ['**/*.bench.ts'], exclude: ['node_modules/**'] },
   },
-});
+}));

@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import { aliases } from './aliases.config.ts';
 import { pageSlots } from './tests/e2e/pagePool.ts';
+import { headless } from './tools/build/headless.ts';
 import { mapData } from './tools/build/mapData.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   resolve: { alias: aliases },
+  define: headless(mode),
   // the checks import the game's map table, whose maps come as data
   plugins: [mapData()],
   test: {
@@ -19,4 +21,4 @@ export default defineConfig({
     // the browser checks run this many pages at once
     maxConcurrency: pageSlots(),
   },
-});
+}));

@@ -5,7 +5,7 @@ import { ovu_jiv_FakeAdCtrler, ovu_jiv_FakeShareCtrler } from '@platform/sdk/fak
 import { Harness } from '@tests/harness/index';
 import { resetProgram } from '@tests/harness/resetProgram';
 import { describe, expect, it } from 'vitest';
-import config from '../vite.config';
+import viteConfig from '../vite.config';
 
 const readme = readFileSync('README.md', 'utf8');
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { engines: { node: string }; scripts: Record<string, string> };
@@ -18,6 +18,7 @@ describe('the README', () => {
   });
 
   it('says where the preview serves', () => {
+    const config = viteConfig({ mode: 'production', command: 'serve' });
     expect(readme).toContain(`http://127.0.0.1:${config.preview?.port}`);
   });
 

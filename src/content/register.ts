@@ -41,8 +41,7 @@ import { registerSounds } from './sounds/register';
 
 // Headless runs name the map world's components at every program load (a test may have put a
 // stand-in under one of the names); in the browser its chunk names them when it arrives.
-const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
-const mapWorld = UNDER_VITEST ? await import('./world/mapWorld') : null;
+const mapWorld = import.meta.env.HEADLESS ? await import('./world/mapWorld') : null;
 
 /** The scene the program starts in. */
 export const FIRST_SCENE = 'splashScene';

@@ -7,8 +7,7 @@ import { startScene } from './startScene';
 
 // Headless runs build the game scene up front; the browser fetches it with the map world's chunk
 // when a level is first asked for, and the build drops this branch.
-const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
-const eager = UNDER_VITEST ? await import('../world/mapWorld') : null;
+const eager = import.meta.env.HEADLESS ? await import('../world/mapWorld') : null;
 
 /** Registers the scenes with the engine's director. */
 export function registerScenes(engine: Engine): void {

@@ -27,15 +27,14 @@ type folderModule = { prefab: prefabModule; script?: scriptModule; art?: artModu
 // Headless runs read every folder up front (eagerFolders.ts). The browser fetches a level's script,
 // prefab and pictures when the level is opened, so the first frame's JavaScript does not grow with
 // the levels; the build drops the headless branch.
-const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
-const eager = UNDER_VITEST ? await import('./eagerFolders') : null;
+const eager = import.meta.env.HEADLESS ? await import('./eagerFolders') : null;
 const scripts: Record<string, scriptModule> = eager?.scripts ?? {};
 const prefabs: Record<string, prefabModule> = eager?.prefabs ?? {};
 const arts: Record<string, artModule> = eager?.arts ?? {};
 const lazyFolders = import.meta.glob<folderModule>('./level_*/prefab.ts', { query: '?folder' });
 // a folder with only its map, manifest and tape still counts as a level (headless: the browser
 // needs nothing of such a folder but its map)
-const manifests = UNDER_VITEST ? import.meta.glob('./level_*/manifest.ts') : {};
+const manifests = import.meta.env.HEADLESS ? import.meta.glob('./level_*/manifest.ts') : {};
 
 const folderOf = (path: string): string => /\.\/level_([^/]+)\//.exec(path)![1]!;
 
@@ -92,7 +91,7 @@ function lazyLevels(): LevelEntry[] {
 }
 
 /** Every level of the game, one per level folder, by id. */
-export const levels: readonly LevelEntry[] = UNDER_VITEST ? levelsOfFolders(scripts, prefabs, Object.keys(manifests)) : lazyLevels();
+export const levels: readonly LevelEntry[] = import.meta.env.HEADLESS ? levelsOfFolders(scripts, prefabs, Object.keys(manifests)) : lazyLevels();
 
 /** Whether a level has a prefab (in the browser, one still to be fetched). */
 export function hasLevelPrefab(l: LevelEntry): boolean {

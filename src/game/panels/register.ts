@@ -3,8 +3,7 @@ import { playPanels } from './index';
 
 // Headless runs build the play panels up front (loads stay inside the step clock); the browser
 // fetches them when the first is opened, and the build drops this branch.
-const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
-const eager = UNDER_VITEST ? await import('./builders') : null;
+const eager = import.meta.env.HEADLESS ? await import('./builders') : null;
 
 /** Registers the play panels' prefabs by path: pause, skip, revive and the three hint panels. */
 export function registerPlayPanels(resources: Resources): void {

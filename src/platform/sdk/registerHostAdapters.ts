@@ -52,8 +52,7 @@ export async function loadHostAdapters(pf: Platform): Promise<void> {
 
 // Headless runs boot on any host a test fakes: every host folder registers up front, at program
 // load. The build drops this branch, and with it the static imports of every host.
-const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
-const everyHost = UNDER_VITEST ? (await import('./everyHost')).everyHost : null;
+const everyHost = import.meta.env.HEADLESS ? (await import('./everyHost')).everyHost : null;
 
 /**
  * Program load: under Vitest registers every host's adapter classes by name, and the start-up then

@@ -7,8 +7,7 @@ import type * as debugPanelModule from './debugPanel';
 
 // Headless runs hold the panel's module from the start (it opens in the same step); the browser
 // fetches it at the first tap, and the build drops this branch.
-const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
-const eagerPanel = UNDER_VITEST ? await import('./debugPanel') : null;
+const eagerPanel = import.meta.env.HEADLESS ? await import('./debugPanel') : null;
 type panelModule = typeof debugPanelModule;
 
 /** in design pixels: where the floating "调试" button starts, from the window's bottom-left */

@@ -4,8 +4,7 @@ import { MyJsonConstans } from '@game/hub/MyJsonConstans';
 
 // Headless runs draw the pictures from the walkthroughs read up front (a picture lands in the next
 // step); the browser fetches their drawing and the walkthroughs' loaders with the first picture.
-const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
-const eager = UNDER_VITEST ? await import('./answerPictures') : null;
+const eager = import.meta.env.HEADLESS ? await import('./answerPictures') : null;
 const pictures = () => import('./answerPictures');
 
 /** Registers every walkthrough step picture "answer/<level id>_<step>" of the `answers` table and each step's note "answerNote/<level id>_<step>". */

@@ -4,8 +4,7 @@ import { elementPrefabPaths } from './elementPrefabPaths';
 
 // Headless runs build the elements up front (loads stay inside the step clock); the browser
 // fetches them with the map world's chunk, and the build drops this branch.
-const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
-const eager = UNDER_VITEST ? await import('./elementBuilders') : null;
+const eager = import.meta.env.HEADLESS ? await import('./elementBuilders') : null;
 
 /** The map loader's templates that are elements (its ground pieces are the world's), and the others. */
 const ELEMENT_PREFABS = [

@@ -3,8 +3,7 @@ import { collectionPanels } from '@game/growthLine/collectionPanels';
 
 // Headless runs build the panels up front (a loader that answers at once keeps loads inside the
 // step clock); the browser fetches them when the first is opened, and the build drops this branch.
-const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
-const eager = UNDER_VITEST ? await import('./collection') : null;
+const eager = import.meta.env.HEADLESS ? await import('./collection') : null;
 
 /** Registers the collection panels by path: skins, effects, the egg wall and its popups, the wheel and the award popup, the task panel, the treasure box and the in-game reward popups. */
 export function registerGrowthLinePrefabs(resources: Resources): void {

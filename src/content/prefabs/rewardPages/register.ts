@@ -3,8 +3,7 @@ import * as paths from './paths';
 
 // Headless runs build the pages up front (loads stay inside the step clock); the browser fetches
 // them when one is opened, and the build drops this branch.
-const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
-const eager = UNDER_VITEST ? await import('./pages') : null;
+const eager = import.meta.env.HEADLESS ? await import('./pages') : null;
 
 /** Registers the channel reward pages' prefabs by path (no control opens them; a build may). */
 export function registerRewardPagePrefabs(resources: Resources): void {

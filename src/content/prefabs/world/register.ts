@@ -5,8 +5,7 @@ import { registerWorldTilesets } from './registerWorldTilesets';
 
 // Headless runs build the pieces up front (loads stay inside the step clock); the browser fetches
 // them with the map world's chunk, and the build drops this branch.
-const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
-const eager = UNDER_VITEST ? await import('./worldPieceBuilders') : null;
+const eager = import.meta.env.HEADLESS ? await import('./worldPieceBuilders') : null;
 
 /** Registers the map world's templates, the pieces around the map and the level maps. */
 export function registerWorldPrefabs(resources: Resources): void {

@@ -5,9 +5,8 @@ import { TiledMapAsset, unpackTmxMap, type Resources, type TmxMapData } from '@e
 // once lands its map in the next step, which the recorded input tapes rely on. The browser fetches
 // each map when a level asks for it, so the first frame's JavaScript does not grow with the number
 // of maps; the build drops the eager table as dead code.
-const UNDER_VITEST = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'benchmark';
 type mapModule = { default: TmxMapData };
-const eager = UNDER_VITEST ? import.meta.glob<mapModule>('/assets/map/tmx/*.tmx', { query: '?map', eager: true }) : null;
+const eager = import.meta.env.HEADLESS ? import.meta.glob<mapModule>('/assets/map/tmx/*.tmx', { query: '?map', eager: true }) : null;
 // whole modules: a table entry that picked the default export itself would repeat that for every map
 const lazy = import.meta.glob<mapModule>('/assets/map/tmx/*.tmx', { query: '?map' });
 
